@@ -1,0 +1,33 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+
+function bundleInputs(withSimulator: boolean): Record<string, string> {
+  const inputs: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
+  if (withSimulator) inputs.host_simulator = resolve(import.meta.dirname, 'host_simulator/index.html');
+  return inputs;
+}
+
+// The module bundle is index.html alone. In development the same server also serves the
+// host simulator (host_simulator/index.html), which frames the module from the same origin.
+export default defineConfig(({ command }) => ({
+  plugins: [react()],
+  envPrefix: 'MURVA_',
+  server: {
+    host: '127.0.0.1',
+    port: Number(process.env.MURVA_DEV_PORT ?? 5173),
+    strictPort: true,
+  },
+  preview: {
+    host: '127.0.0.1',
+    port: Number(process.env.MURVA_DEV_PORT ?? 5173),
+    strictPort: true,
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    rolldownOptions: {
+      input: bundleInputs(command === 'build' && process.env.MURVA_BUILD_WITH_SIMULATOR === '1'),
+    },
+  },
+}));
