@@ -1,9 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-
-function DiagnosticView() {
-  return <main data-testid="diagnostic-view">Murva client module</main>;
-}
+import { DiagnosticView } from './shell/diagnostics/diagnostic_view';
 
 const root = document.getElementById('root');
 if (root) {
