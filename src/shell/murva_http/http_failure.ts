@@ -1,0 +1,54 @@
+/** The upload went through: the storage answered 200. */
+export class UploadSuccess {
+  equals(other: unknown): boolean {
+    return other instanceof UploadSuccess;
+  }
+}
+
+/** The base of the upload client's failures. */
+export abstract class HttpFailure {
+  abstract equals(other: unknown): boolean;
+}
+
+/** The storage answered with another status than 200. */
+export class UploadFailure extends HttpFailure {
+  constructor(readonly statusCode: number) {
+    super();
+  }
+
+  override equals(other: unknown): boolean {
+    return other instanceof UploadFailure && other.statusCode === this.statusCode;
+  }
+
+  toString(): string {
+    return `UploadFailure(${this.statusCode})`;
+  }
+}
+
+/** The upload address is not one the client sends to; nothing was sent. */
+export class UploadAddressFailure extends HttpFailure {
+  override equals(other: unknown): boolean {
+    return other instanceof UploadAddressFailure;
+  }
+
+  toString(): string {
+    return 'UploadAddressFailure';
+  }
+}
+
+/** Thrown by `HttpService` for an answer other than 200. */
+export class UploadException extends Error {
+  override name = 'UploadException';
+  constructor(readonly statusCode: number) {
+    super(`Upload failed with HTTP status ${statusCode}`);
+  }
+}
+
+/** Thrown by `HttpService` before anything is sent, for an address it does not send to. */
+export class UploadAddressError extends Error {
+  override name = 'UploadAddressError';
+  constructor() {
+    // The address itself is left out: upload addresses carry signed credentials.
+    super('The upload address is not an https address');
+  }
+}
