@@ -20,7 +20,7 @@ export class UploadFailure extends HttpFailure {
     return other instanceof UploadFailure && other.statusCode === this.statusCode;
   }
 
-  toString(): string {
+  override toString(): string {
     return `UploadFailure(${this.statusCode})`;
   }
 }
@@ -31,7 +31,7 @@ export class UploadAddressFailure extends HttpFailure {
     return other instanceof UploadAddressFailure;
   }
 
-  toString(): string {
+  override toString(): string {
     return 'UploadAddressFailure';
   }
 }

@@ -114,6 +114,16 @@ export class PreferencesStore {
   }
 }
 
+/**
+ * Runs a write now, so that reads see it at once, and gives its outcome as a promise; a
+ * failure becomes a rejection instead of a throw at the call.
+ */
+function settle<T>(operation: () => T): Promise<T> {
+  return new Promise((resolve) => {
+    resolve(operation());
+  });
+}
+
 /** The one gateway to the device's key-value preferences. */
 export class MurvaStorage {
   static #store: PreferencesStore | null = null;
@@ -149,7 +159,7 @@ export class MurvaStorage {
   }
 
   static setString(key: string, value: string): Promise<boolean> {
-    return Promise.resolve(MurvaStorage.#opened().set(key, value));
+    return settle(() => MurvaStorage.#opened().set(key, value));
   }
 
   /** The integer under the key; fails with `StorageTypeError` when it holds a text. */
@@ -160,9 +170,11 @@ export class MurvaStorage {
   }
 
   static setInt(key: string, value: number): Promise<boolean> {
-    const store = MurvaStorage.#opened();
-    if (!Number.isSafeInteger(value)) return Promise.reject(new RangeError(`Not an integer for "${key}".`));
-    return Promise.resolve(store.set(key, value));
+    return settle(() => {
+      const store = MurvaStorage.#opened();
+      if (!Number.isSafeInteger(value)) throw new RangeError(`Not an integer for "${key}".`);
+      return store.set(key, value);
+    });
   }
 
   /** Stores the value's JSON form as text under "lobby_unread_messages". */
@@ -185,14 +197,16 @@ export class MurvaStorage {
   }
 
   static remove(key: string): Promise<boolean> {
-    return Promise.resolve(MurvaStorage.#opened().remove(key));
+    return settle(() => MurvaStorage.#opened().remove(key));
   }
 
   /** Removes every stored preference of the module (log-out). */
   static clear(): Promise<boolean> {
-    const store = MurvaStorage.#opened();
-    let ok = true;
-    for (const key of store.keys()) ok = store.remove(key) && ok;
-    return Promise.resolve(ok);
+    return settle(() => {
+      const store = MurvaStorage.#opened();
+      let ok = true;
+      for (const key of store.keys()) ok = store.remove(key) && ok;
+      return ok;
+    });
   }
 }
