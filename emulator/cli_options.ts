@@ -13,11 +13,11 @@ function parsePort(text: string | undefined, what: string): number {
 }
 
 /**
- * `--port N` (default 4010) and `--allow-origin URL`, which may repeat. Without any origin, the
+ * `--port N` (default MURVA_EMULATOR_PORT, else 4010) and `--allow-origin URL`, which may repeat. Without any origin, the
  * dev server's origin is allowed: http://127.0.0.1 on MURVA_DEV_PORT (default 5173).
  */
 export function parseCliOptions(argv: readonly string[], env: Readonly<Record<string, string | undefined>>): CliOptions {
-  let port = DEFAULT_EMULATOR_PORT;
+  let port = env.MURVA_EMULATOR_PORT === undefined ? DEFAULT_EMULATOR_PORT : parsePort(env.MURVA_EMULATOR_PORT, 'MURVA_EMULATOR_PORT');
   const origins: string[] = [];
   for (let index = 0; index < argv.length; index += 1) {
     const flag = argv[index];
