@@ -161,7 +161,10 @@ class RealtimeConnection {
     const entry: SubscriptionEntry = { stopped: false, iterator: undefined };
     this.subscriptions.set(id, entry);
     // The subscription runs on its own, so a delayed start never holds up the connection's other frames.
-    void this.run(id, entry, preparation.prepared, check.claims, this.deps.faults.find(operationName, userId));
+    this.run(id, entry, preparation.prepared, check.claims, this.deps.faults.find(operationName, userId)).catch((error: unknown) => {
+      this.subscriptions.delete(id);
+      this.sendError(id, [serviceErrorJson(error instanceof Error ? error.message : String(error), 'InternalFailure')]);
+    });
   }
 
   private async run(id: string, entry: SubscriptionEntry, prepared: PreparedOperation, claims: JWTPayload, fault: Fault | undefined): Promise<void> {
