@@ -5,7 +5,6 @@ import { Float64, MAX_MESSAGE_BYTES, MAX_NESTING_DEPTH, MessageCodecError, Stand
 const codec = new StandardMessageCodec();
 const bytes = (...values: number[]) => Uint8Array.from(values);
 const zeros = (count: number) => new Array<number>(count).fill(0);
-const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
 
 describe('StandardMessageCodec byte layout', () => {
   test.each<[string, unknown, number[]]>([
