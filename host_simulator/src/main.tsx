@@ -28,8 +28,10 @@ if (frame instanceof HTMLIFrameElement && panel) {
     });
   });
 
-  // The module starts only now, so that none of its first calls goes unheard.
-  void api.open(new URLSearchParams(window.location.search).get('route') ?? '/');
+  // The module starts only now, so that none of its first calls goes unheard. With ?idle it
+  // waits for open(route), so that a test can script replies first.
+  const query = new URLSearchParams(window.location.search);
+  if (!query.has('idle')) void api.open(query.get('route') ?? '/');
 
   createRoot(panel).render(
     <StrictMode>
