@@ -26,7 +26,7 @@ export function SimulatorPanel({ host, api }: { readonly host: SimulatedHost; re
   };
 
   return (
-    <aside style={{ flex: 1, minWidth: 360, fontFamily: 'system-ui, sans-serif', fontSize: 13 }}>
+    <aside style={{ flex: 1, minWidth: 360, maxWidth: 720, fontFamily: 'system-ui, sans-serif', fontSize: 13 }}>
       <h1 style={{ fontSize: 18, margin: '0 0 8px' }}>Murva host simulator</h1>
       <form
         onSubmit={(event) => {
@@ -55,7 +55,7 @@ export function SimulatorPanel({ host, api }: { readonly host: SimulatedHost; re
           value={claimsText}
           onChange={(e) => { applyClaims(e.target.value); }}
           rows={7}
-          style={{ width: '100%', fontFamily: 'monospace' }}
+          style={{ width: '100%', boxSizing: 'border-box', fontFamily: 'monospace' }}
         />
         {claimsError && (
           <p role="alert" data-testid="simulator-claims-error" style={{ color: '#b00020' }}>
@@ -95,7 +95,7 @@ export function SimulatorPanel({ host, api }: { readonly host: SimulatedHost; re
           Clear
         </button>
       </h2>
-      <ol data-testid="simulator-log" style={{ fontFamily: 'monospace', paddingLeft: 20, maxHeight: 420, overflow: 'auto' }}>
+      <ol data-testid="simulator-log" style={{ fontFamily: 'monospace', paddingLeft: 28, maxHeight: 420, overflow: 'auto', overflowWrap: 'anywhere' }}>
         {calls.length === 0 && <li data-testid="simulator-log-empty">No calls yet.</li>}
         {calls.map((call, index) => (
           <li key={`${call.at}-${index}`} data-testid="simulator-log-entry" data-channel={call.channel}>
