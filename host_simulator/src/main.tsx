@@ -1,0 +1,41 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { bridgeSettings } from '../../src/platform/bridge/bridge_settings';
+import { createHostSimulatorApi } from './host_simulator_api';
+import { SimulatedHost } from './simulated_host';
+import { SimulatorPanel } from './simulator_panel';
+
+const env = import.meta.env as Record<string, unknown>;
+const emulatorPort = typeof env.MURVA_EMULATOR_PORT === 'string' && env.MURVA_EMULATOR_PORT !== '' ? env.MURVA_EMULATOR_PORT : '4010';
+const emulatorOrigin = `http://127.0.0.1:${emulatorPort}`;
+// The module is served from the simulator's own origin unless the build says otherwise.
+const moduleOrigin = typeof env.MURVA_MODULE_ORIGIN === 'string' && env.MURVA_MODULE_ORIGIN !== '' ? env.MURVA_MODULE_ORIGIN : window.location.origin;
+
+const frame = document.getElementById('module');
+const panel = document.getElementById('panel');
+if (frame instanceof HTMLIFrameElement && panel) {
+  const host = new SimulatedHost(bridgeSettings.channelPrefix, emulatorOrigin);
+  const api = createHostSimulatorApi(host, frame);
+  window.hostSimulator = api;
+
+  // Only the framed module, from its own origin, is answered.
+  window.addEventListener('message', (event: MessageEvent<unknown>) => {
+    if (event.source !== frame.contentWindow || event.origin !== moduleOrigin) return;
+    const source = frame.contentWindow;
+    if (!source) return;
+    void host.handle(event.data).then((reply) => {
+      if (reply !== null) source.postMessage(reply, moduleOrigin);
+    });
+  });
+
+  // The module starts only now, so that none of its first calls goes unheard. With ?idle it
+  // waits for open(route), so that a test can script replies first.
+  const query = new URLSearchParams(window.location.search);
+  if (!query.has('idle')) void api.open(query.get('route') ?? '/');
+
+  createRoot(panel).render(
+    <StrictMode>
+      <SimulatorPanel host={host} api={api} />
+    </StrictMode>,
+  );
+}
