@@ -146,7 +146,7 @@ export class StackRouter implements RouteNavigator {
       if (!entry) return;
       const from = this.location;
       this.entries = [...this.entries, entry];
-      this.changed({ action: 'push', from, to: this.location });
+      this.changed('push', from);
     });
   }
 
@@ -157,7 +157,7 @@ export class StackRouter implements RouteNavigator {
     const from = this.location;
     this.entries = this.entries.slice(0, -1);
     this.interceptors.delete(top.record.key);
-    this.changed({ action: 'pop', from, to: this.location });
+    this.changed('pop', from);
     top.settle(result);
     return true;
   }
@@ -169,7 +169,7 @@ export class StackRouter implements RouteNavigator {
     const from = this.location;
     this.entries = this.entriesFor(location, extra, 'all');
     this.interceptors.clear();
-    this.changed({ action: 'go', from, to: this.location });
+    this.changed('go', from);
     for (const entry of [...removed].reverse()) entry.settle(undefined);
   }
 
@@ -296,14 +296,11 @@ export class StackRouter implements RouteNavigator {
     return this.snapshot.pages.map((page) => ({ key: page.key, location: page.state.location }));
   }
 
-  private changed(event: NavigationEvent): void {
+  private changed(action: NavigationEvent['action'], from: string): void {
     this.snapshot = this.makeSnapshot();
     this.mirror?.sync(this.mirrorTargets());
     for (const listener of [...this.listeners]) listener();
-    this.emitNavigation(event);
-  }
-
-  private emitNavigation(event: NavigationEvent): void {
+    const event: NavigationEvent = { action, from, to: this.location };
     for (const listener of [...this.navigationListeners]) listener(event);
   }
 }
