@@ -1,0 +1,22 @@
+/** The stack router: route definitions, the router, its React view and hooks. */
+export type { RouteDefinition, RouteBuildContext, RouteMatchState, RouteNavigator, RoutePage, RouterState } from './route';
+export { requireParameter } from './route';
+export { fadingPage } from './fading_page';
+export { fadeTransition, platformTransition, type PageTransition } from './page_transition';
+export { RouteFailureError, type RouteFailureReason } from './route_failure';
+export {
+  StackRouter,
+  createStackRouter,
+  type NavigationEvent,
+  type PageRecord,
+  type RouterErrorCallback,
+  type RouterErrorDetails,
+  type RouterSnapshot,
+  type StackRouterOptions,
+} from './stack_router';
+export type { HistoryHost } from './history_mirror';
+export { RouterProvider, RouterView } from './router_view';
+export { useBackInterceptor, useRoutePage, useRouteState, useRouter, useRouterLocation, type RoutePageInfo } from './router_hooks';
+export type { RouterTexts } from './l10n/router_texts';
+export { routerTextsEn } from './l10n/router_texts_en';
+export { loadRouterTexts } from './l10n/load_router_texts';

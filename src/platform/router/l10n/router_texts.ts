@@ -1,0 +1,8 @@
+/** Texts of the router's own error page. English is built in; every other locale is its own
+ * chunk, loaded by `loadRouterTexts` (load_router_texts.ts). */
+export interface RouterTexts {
+  readonly errorTitle: string;
+  readonly notFoundMessage: string;
+  readonly failedMessage: string;
+  readonly back: string;
+}

@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { RouterTexts } from './l10n/router_texts';
+import { routerTextsEn } from './l10n/router_texts_en';
+import { PageHost } from './page_host';
+import { dropExiting, isCovered, markIdle, nextShownPages, type ShownPage } from './page_presence';
+import { RouterContext } from './router_context';
+import { useRouter } from './router_hooks';
+import { routerStyles } from './router_styles';
+import type { PageRecord, StackRouter } from './stack_router';
+
+export function RouterProvider({ router, children }: { readonly router: StackRouter; readonly children: ReactNode }) {
+  return <RouterContext.Provider value={router}>{children}</RouterContext.Provider>;
+}
+
+interface Presence {
+  readonly source: readonly PageRecord[];
+  readonly shown: readonly ShownPage[];
+}
+
+/** Renders the router's stack: every page stays mounted, covered ones hidden; the top page
+ * plays its transition in, and a popped page plays it out before it unmounts. */
+export function RouterView({ texts = routerTextsEn }: { readonly texts?: RouterTexts }) {
+  const router = useRouter();
+  const snapshot = useSyncExternalStore(router.subscribe, router.getSnapshot);
+  const [presence, setPresence] = useState<Presence>(() => ({
+    source: snapshot.pages,
+    shown: nextShownPages([], snapshot.pages),
+  }));
+  let current = presence;
+  if (presence.source !== snapshot.pages) {
+    // Derived from the stack during render, so a new page never shows for a frame unanimated.
+    current = { source: snapshot.pages, shown: nextShownPages(presence.shown, snapshot.pages) };
+    setPresence(current);
+  }
+  usePhaseTimers(current.shown, setPresence);
+  const top = snapshot.pages[snapshot.pages.length - 1];
+  return (
+    <div className="murva-router" data-testid="router-view">
+      <style>{routerStyles}</style>
+      {current.shown.map((item, index) => (
+        <PageHost
+          key={item.record.key}
+          router={router}
+          record={item.record}
+          phase={item.phase}
+          covered={isCovered(current.shown, index)}
+          isTop={item.record === top && item.phase !== 'exiting'}
+          texts={texts}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** One timer per entering or leaving page, for exactly its transition's duration. */
+function usePhaseTimers(shown: readonly ShownPage[], setPresence: (update: (presence: Presence) => Presence) => void) {
+  const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const running = timers.current;
+    const wanted = new Set<string>();
+    for (const { record, phase } of shown) {
+      if (phase === 'idle') continue;
+      const id = `${record.key}:${phase}`;
+      wanted.add(id);
+      if (running.has(id)) continue;
+      const duration = phase === 'entering' ? record.transition.enterMs : record.transition.exitMs;
+      running.set(
+        id,
+        setTimeout(() => {
+          running.delete(id);
+          setPresence((presence) => ({
+            ...presence,
+            shown: phase === 'entering' ? markIdle(presence.shown, record.key) : dropExiting(presence.shown, record.key),
+          }));
+        }, duration),
+      );
+    }
+    for (const [id, timer] of running) {
+      if (!wanted.has(id)) {
+        clearTimeout(timer);
+        running.delete(id);
+      }
+    }
+  }, [shown, setPresence]);
+  useEffect(() => {
+    const running = timers.current;
+    return () => {
+      for (const timer of running.values()) clearTimeout(timer);
+      running.clear();
+    };
+  }, []);
+}
