@@ -13,6 +13,28 @@ function bundleInputs(withSimulator: boolean): Record<string, string> {
 export default defineConfig(({ command }) => ({
   plugins: [react()],
   envPrefix: 'MURVA_',
+  // Pre-bundle every runtime dependency up front: a dependency found late makes the dev server
+  // reload every open page, which would cut parallel browser tests short.
+  optimizeDeps: {
+    entries: ['index.html', 'host_simulator/**/*.html'],
+    include: [
+      'react',
+      'react-dom/client',
+      'react/jsx-dev-runtime',
+      'rxjs',
+      '@sentry/react',
+      'jwt-decode',
+      'libphonenumber-js',
+      'neverthrow',
+      'uuid',
+      'graphql',
+      '@apollo/client',
+      '@tanstack/react-virtual',
+      '@dnd-kit/core',
+      '@dnd-kit/sortable',
+      'mime/lite',
+    ],
+  },
   server: {
     host: '127.0.0.1',
     port: Number(process.env.MURVA_DEV_PORT ?? 5173),

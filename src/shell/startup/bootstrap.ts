@@ -8,6 +8,7 @@ import { AppBlocObserver } from './app_bloc_observer';
 import type { DeveloperLog } from './developer_log';
 import { openMurvaStorage } from './open_storage';
 import { type AppBuilder, renderApp } from './render_app';
+import { reportHostBridgeProblems } from './report_host_bridge_problems';
 import { resolveRootDependencies } from './resolve_root_dependencies';
 
 /** What start-up uses from outside; tests replace parts of it. */
@@ -42,6 +43,7 @@ export async function bootstrap(builder: AppBuilder, overrides: Partial<StartupS
 
   await services.startErrorReporting(environment.errorReportingEndpoint, async () => {
     // A UI toolkit binding to initialise would go here; React needs none.
+    reportHostBridgeProblems();
     const container = resolveRootDependencies(variant, environment);
 
     let tracker: AnalyticsTracker | undefined;

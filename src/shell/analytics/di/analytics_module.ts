@@ -1,8 +1,19 @@
+import { AnalyticsApi, AnalyticsApiToken } from '../../analytics_api/analytics_api';
+import { BuildVariant } from '../../build_flavors/build_variant';
 import type { DIContainer } from '../../runtime_dependencies/di_container';
 import { Module } from '../../runtime_dependencies/module';
+import { AnalyticsTrackerToken } from '../analytics_tracker';
+import { NativeAnalyticsTracker } from '../native_analytics_tracker';
+import { StdOutAnalyticsTracker } from '../std_out_analytics_tracker';
 
 export class AnalyticsModule extends Module {
-  bindings(_container: DIContainer): void {
-    // The analytics tracker is registered once the host bridge is wired in.
+  bindings(container: DIContainer): void {
+    container.registerLazySingleton(AnalyticsApiToken, () => new AnalyticsApi());
+    // Integration tests read analytics from the developer log instead of the host.
+    container.registerLazySingleton(AnalyticsTrackerToken, () =>
+      this.buildVariant === BuildVariant.integrationTest
+        ? new StdOutAnalyticsTracker()
+        : new NativeAnalyticsTracker(container.get(AnalyticsApiToken)),
+    );
   }
 }

@@ -1,8 +1,18 @@
+import { BuildVariant } from '../../build_flavors/build_variant';
 import type { DIContainer } from '../../runtime_dependencies/di_container';
 import { Module } from '../../runtime_dependencies/module';
+import { FeatureFlagProviderToken } from '../feature_flag_provider';
+import { FeatureFlagProviderFactory } from '../feature_flag_provider_factory';
+import { JsonFeatureFlagProvider } from '../json_feature_flag_provider';
+import { JsonParserToken, PLAYGROUND_JSON_PARSER } from '../json_parser';
 
 export class FeatureFlagsModule extends Module {
-  bindings(_container: DIContainer): void {
-    // The feature-flag provider is registered once the host bridge is wired in.
+  bindings(container: DIContainer): void {
+    // Integration tests answer flags from a local JSON document that their start registers.
+    container.registerLazySingleton(FeatureFlagProviderToken, () =>
+      this.buildVariant === BuildVariant.integrationTest
+        ? new JsonFeatureFlagProvider(container.get(JsonParserToken, { instanceName: PLAYGROUND_JSON_PARSER }))
+        : FeatureFlagProviderFactory.createProvider(),
+    );
   }
 }

@@ -1,8 +1,15 @@
 import type { DIContainer } from '../../runtime_dependencies/di_container';
 import { Module } from '../../runtime_dependencies/module';
+import { NativeApi, NativeApiToken } from '../native_api';
+import { fallbackNativeAppConfig } from '../native_api_settings';
+import { NativeConfigService, NativeConfigServiceToken } from '../native_config_service';
 
 export class NativeApiModule extends Module {
-  bindings(_container: DIContainer): void {
-    // Host API clients are registered once the host bridge is wired in.
+  bindings(container: DIContainer): void {
+    container.registerLazySingleton(NativeApiToken, () => new NativeApi());
+    container.registerLazySingleton(
+      NativeConfigServiceToken,
+      () => new NativeConfigService(container.get(NativeApiToken), fallbackNativeAppConfig()),
+    );
   }
 }
