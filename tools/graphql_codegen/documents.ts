@@ -9,6 +9,7 @@ import {
   GraphQLError,
   Kind,
   NoUnusedFragmentsRule,
+  OperationTypeNode,
   Source,
   parse,
   specifiedRules,
@@ -76,7 +77,7 @@ function withTypename(set: SelectionSetNode, addHere: boolean): SelectionSetNode
 }
 
 function storedOperation(op: OperationDefinitionNode): OperationDefinitionNode {
-  return { ...op, selectionSet: withTypename(op.selectionSet, op.operation !== 'subscription') };
+  return { ...op, selectionSet: withTypename(op.selectionSet, op.operation !== OperationTypeNode.SUBSCRIPTION) };
 }
 
 function storedFragment(fragment: FragmentDefinitionNode): FragmentDefinitionNode {

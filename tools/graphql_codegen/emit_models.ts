@@ -1,6 +1,7 @@
 /** One generated file per document: its fragments' classes and its operations' models. */
 import { relative } from 'node:path';
 import {
+  OperationTypeNode,
   isNonNullType,
   print,
   typeFromAST,
@@ -140,18 +141,41 @@ class ModelFileEmitter {
     }
   }
 
+  /**
+   * Fragment classes are emitted as an interface (the type that operation classes implement and
+   * that code written for the fragment takes) plus a class value of the same name (`fromJson`,
+   * `new`, `instanceof`), so operation objects stand where fragment objects are expected.
+   */
+  #implName(cls: ClassModel): string {
+    return isFragmentClass(cls) ? `${cls.name}$` : cls.name;
+  }
+
   #emitClass(cls: ClassModel, graphqlPath: string): void {
     const w = this.w;
     const jsonObject = this.imports.type(this.paths.models, 'JsonObject');
     const base = cls.base;
+    const impl = this.#implName(cls);
     const own = base ? cls.fields.filter((f) => f.redeclared || !base.fields.some((b) => b.jsonKey === f.jsonKey)) : cls.fields;
+    const implemented = [...(isFragmentClass(cls) ? [cls.name] : []), ...cls.implementsClasses.map((c) => this.#cls(c))];
     const heritage = [
-      base ? ` extends ${base.name}` : '',
-      cls.implementsClasses.length ? ` implements ${cls.implementsClasses.map((c) => this.#cls(c)).join(', ')}` : '',
+      base ? ` extends ${this.#implName(base)}` : '',
+      implemented.length ? ` implements ${implemented.join(', ')}` : '',
     ].join('');
     const kind = cls.members ? 'union base of' : base ? 'member of' : 'selection on';
-    w.line(`/** The ${kind} \`${cls.graphqlType}\` in ${graphqlPath}. */`);
-    w.block(`export class ${cls.name}${heritage} {`, () => {
+    const doc = `/** The ${kind} \`${cls.graphqlType}\` in ${graphqlPath}. */`;
+    if (isFragmentClass(cls)) {
+      w.line(doc);
+      w.block(`export interface ${cls.name}${base ? ` extends ${base.name}` : ''} {`, () => {
+        for (const f of cls.fields) w.line(`readonly ${f.name}: ${this.#tsType(f.type)};`);
+        w.line(`toJson(): ${jsonObject};`);
+        w.line('equals(other: unknown): boolean;');
+        w.line('hashCode(): number;');
+        if (cls.members) w.line(`maybeWhen<R>(handlers: MaybeWhenHandlers_${cls.name}<R>): R;`);
+      });
+      w.line();
+    }
+    w.line(doc);
+    w.block(`${isFragmentClass(cls) ? '' : 'export '}class ${impl}${heritage} {`, () => {
       for (const f of own) w.line(`${f.redeclared ? 'override ' : ''}readonly ${f.name}: ${this.#tsType(f.type)};`);
       if (own.length) w.line();
       this.#emitConstructor(cls, own);
@@ -166,7 +190,7 @@ class ModelFileEmitter {
       w.line();
       w.block(`${base ? 'override ' : ''}equals(other: unknown): boolean {`, () => {
         w.line('if (this === other) return true;');
-        w.line(`if (!(other instanceof ${cls.name}) || other.constructor !== ${cls.name}) return false;`);
+        w.line(`if (!(other instanceof ${impl}) || other.constructor !== ${impl}) return false;`);
         const parts = cls.fields.map((f) =>
           f.type.kind === 'scalar' || f.type.kind === 'enum'
             ? `this.${f.name} === other.${f.name}`
@@ -183,6 +207,7 @@ class ModelFileEmitter {
         this.#emitMaybeWhen(cls, cls.members);
       }
     });
+    if (isFragmentClass(cls)) w.line(`export const ${cls.name} = ${impl};`);
     if (cls.members) {
       w.line();
       this.#emitHandlersType(cls, cls.members);
@@ -225,10 +250,10 @@ class ModelFileEmitter {
       w.line(`const o = ${this.#rt('asJsonObject')}(json, here);`);
       const construct = (): void => {
         if (cls.fields.length === 0) {
-          w.line(`return new ${cls.name}();`);
+          w.line(`return new ${this.#implName(cls)}();`);
           return;
         }
-        w.block(`return new ${cls.name}({`, () => {
+        w.block(`return new ${this.#implName(cls)}({`, () => {
           for (const f of cls.fields) w.line(`${f.name}: ${this.#read(f.type, `o.${f.jsonKey}`, 'here', `'${f.jsonKey}'`)},`);
         }, '});');
       };
@@ -335,7 +360,7 @@ class ModelFileEmitter {
     const client = this.imports.type(this.paths.client, 'GraphQLClientInterface');
     const result = this.imports.type(this.paths.client, 'OperationResult');
     const returns =
-      op.operation === 'subscription'
+      op.operation === OperationTypeNode.SUBSCRIPTION
         ? `${this.imports.type('rxjs', 'Observable')}<${result}<${resultName}>>`
         : `Promise<${result}<${resultName}>>`;
     w.line(`/** Runs ${opName} on the GraphQL client. */`);
@@ -354,6 +379,10 @@ class ModelFileEmitter {
   get file(): string {
     return this.outFile;
   }
+}
+
+function isFragmentClass(cls: ClassModel): boolean {
+  return cls.name.startsWith('Fragment_');
 }
 
 function innerOf(type: ModelType): ClassModel | null {

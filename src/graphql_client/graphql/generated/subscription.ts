@@ -7,7 +7,18 @@ import { asEnumOrNull, asFloat, asInt, asIntOrNull, asJsonObject, asListOrNull, 
 import { fromJson_Enum_OrderStatus, toJson_Enum_OrderStatus, type Enum_OrderStatus } from './schema';
 
 /** The selection on `Notification` in fragment SubscriptionNotificationFragment. */
-export class Fragment_SubscriptionNotificationFragment {
+export interface Fragment_SubscriptionNotificationFragment {
+  readonly id: string;
+  readonly userId: string;
+  readonly message: Fragment_SubscriptionMessage;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The selection on `Notification` in fragment SubscriptionNotificationFragment. */
+class Fragment_SubscriptionNotificationFragment$ implements Fragment_SubscriptionNotificationFragment {
   readonly id: string;
   readonly userId: string;
   readonly message: Fragment_SubscriptionMessage;
@@ -29,7 +40,7 @@ export class Fragment_SubscriptionNotificationFragment {
   static fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionNotificationFragment {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionNotificationFragment({
+    return new Fragment_SubscriptionNotificationFragment$({
       id: asString(o.id, here, 'id'),
       userId: asString(o.userId, here, 'userId'),
       message: Fragment_SubscriptionMessage.fromJson(o.message, here, 'message'),
@@ -48,7 +59,7 @@ export class Fragment_SubscriptionNotificationFragment {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionNotificationFragment) || other.constructor !== Fragment_SubscriptionNotificationFragment) return false;
+    if (!(other instanceof Fragment_SubscriptionNotificationFragment$) || other.constructor !== Fragment_SubscriptionNotificationFragment$) return false;
     return this.id === other.id &&
       this.userId === other.userId &&
       valueEquals(this.message, other.message) &&
@@ -59,9 +70,25 @@ export class Fragment_SubscriptionNotificationFragment {
     return hashValues([this.id, this.userId, this.message, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionNotificationFragment = Fragment_SubscriptionNotificationFragment$;
 
 /** The selection on `Message` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage {
+export interface Fragment_SubscriptionMessage {
+  readonly id: string;
+  readonly body: string;
+  readonly createdAt: number;
+  readonly user: Fragment_SubscriptionMessageUser;
+  readonly order: Fragment_SubscriptionMessageOrder | null;
+  readonly chat: Fragment_SubscriptionMessage_chat;
+  readonly attachment: Fragment_SubscriptionMessage_attachment | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The selection on `Message` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage$ implements Fragment_SubscriptionMessage {
   readonly id: string;
   readonly body: string;
   readonly createdAt: number;
@@ -95,7 +122,7 @@ export class Fragment_SubscriptionMessage {
   static fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage({
+    return new Fragment_SubscriptionMessage$({
       id: asString(o.id, here, 'id'),
       body: asString(o.body, here, 'body'),
       createdAt: asInt(o.createdAt, here, 'createdAt'),
@@ -122,7 +149,7 @@ export class Fragment_SubscriptionMessage {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage) || other.constructor !== Fragment_SubscriptionMessage) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage$) || other.constructor !== Fragment_SubscriptionMessage$) return false;
     return this.id === other.id &&
       this.body === other.body &&
       this.createdAt === other.createdAt &&
@@ -137,9 +164,22 @@ export class Fragment_SubscriptionMessage {
     return hashValues([this.id, this.body, this.createdAt, this.user, this.order, this.chat, this.attachment, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage = Fragment_SubscriptionMessage$;
 
 /** The selection on `Chat` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_chat {
+export interface Fragment_SubscriptionMessage_chat {
+  readonly id: string;
+  readonly restaurantName: string | null;
+  readonly supplier: Fragment_SubscriptionMessage_chat_supplier | null;
+  readonly buyer: Fragment_SubscriptionMessage_chat_buyer | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The selection on `Chat` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_chat$ implements Fragment_SubscriptionMessage_chat {
   readonly id: string;
   readonly restaurantName: string | null;
   readonly supplier: Fragment_SubscriptionMessage_chat_supplier | null;
@@ -164,7 +204,7 @@ export class Fragment_SubscriptionMessage_chat {
   static fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_chat {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_chat({
+    return new Fragment_SubscriptionMessage_chat$({
       id: asString(o.id, here, 'id'),
       restaurantName: asStringOrNull(o.restaurantName, here, 'restaurantName'),
       supplier: asObjectOrNull(o.supplier, here, 'supplier', Fragment_SubscriptionMessage_chat_supplier.fromJson),
@@ -185,7 +225,7 @@ export class Fragment_SubscriptionMessage_chat {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_chat) || other.constructor !== Fragment_SubscriptionMessage_chat) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_chat$) || other.constructor !== Fragment_SubscriptionMessage_chat$) return false;
     return this.id === other.id &&
       this.restaurantName === other.restaurantName &&
       valueEquals(this.supplier, other.supplier) &&
@@ -197,9 +237,20 @@ export class Fragment_SubscriptionMessage_chat {
     return hashValues([this.id, this.restaurantName, this.supplier, this.buyer, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_chat = Fragment_SubscriptionMessage_chat$;
 
 /** The selection on `Supplier` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_chat_supplier {
+export interface Fragment_SubscriptionMessage_chat_supplier {
+  readonly id: string;
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The selection on `Supplier` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_chat_supplier$ implements Fragment_SubscriptionMessage_chat_supplier {
   readonly id: string;
   readonly name: string | null;
   readonly $__typename: string;
@@ -218,7 +269,7 @@ export class Fragment_SubscriptionMessage_chat_supplier {
   static fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_chat_supplier {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_chat_supplier({
+    return new Fragment_SubscriptionMessage_chat_supplier$({
       id: asString(o.id, here, 'id'),
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
@@ -235,7 +286,7 @@ export class Fragment_SubscriptionMessage_chat_supplier {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_chat_supplier) || other.constructor !== Fragment_SubscriptionMessage_chat_supplier) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_chat_supplier$) || other.constructor !== Fragment_SubscriptionMessage_chat_supplier$) return false;
     return this.id === other.id &&
       this.name === other.name &&
       this.$__typename === other.$__typename;
@@ -245,9 +296,21 @@ export class Fragment_SubscriptionMessage_chat_supplier {
     return hashValues([this.id, this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_chat_supplier = Fragment_SubscriptionMessage_chat_supplier$;
 
 /** The selection on `Buyer` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_chat_buyer {
+export interface Fragment_SubscriptionMessage_chat_buyer {
+  readonly id: string;
+  readonly name: string;
+  readonly profileImage: Fragment_SubscriptionMessage_chat_buyer_profileImage | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The selection on `Buyer` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_chat_buyer$ implements Fragment_SubscriptionMessage_chat_buyer {
   readonly id: string;
   readonly name: string;
   readonly profileImage: Fragment_SubscriptionMessage_chat_buyer_profileImage | null;
@@ -269,7 +332,7 @@ export class Fragment_SubscriptionMessage_chat_buyer {
   static fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_chat_buyer {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_chat_buyer({
+    return new Fragment_SubscriptionMessage_chat_buyer$({
       id: asString(o.id, here, 'id'),
       name: asString(o.name, here, 'name'),
       profileImage: asObjectOrNull(o.profileImage, here, 'profileImage', Fragment_SubscriptionMessage_chat_buyer_profileImage.fromJson),
@@ -288,7 +351,7 @@ export class Fragment_SubscriptionMessage_chat_buyer {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_chat_buyer) || other.constructor !== Fragment_SubscriptionMessage_chat_buyer) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_chat_buyer$) || other.constructor !== Fragment_SubscriptionMessage_chat_buyer$) return false;
     return this.id === other.id &&
       this.name === other.name &&
       valueEquals(this.profileImage, other.profileImage) &&
@@ -299,9 +362,19 @@ export class Fragment_SubscriptionMessage_chat_buyer {
     return hashValues([this.id, this.name, this.profileImage, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_chat_buyer = Fragment_SubscriptionMessage_chat_buyer$;
 
 /** The selection on `Image` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_chat_buyer_profileImage {
+export interface Fragment_SubscriptionMessage_chat_buyer_profileImage {
+  readonly mediumThumbnail: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The selection on `Image` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_chat_buyer_profileImage$ implements Fragment_SubscriptionMessage_chat_buyer_profileImage {
   readonly mediumThumbnail: string | null;
   readonly $__typename: string;
 
@@ -317,7 +390,7 @@ export class Fragment_SubscriptionMessage_chat_buyer_profileImage {
   static fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_chat_buyer_profileImage {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_chat_buyer_profileImage({
+    return new Fragment_SubscriptionMessage_chat_buyer_profileImage$({
       mediumThumbnail: asStringOrNull(o.mediumThumbnail, here, 'mediumThumbnail'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -332,7 +405,7 @@ export class Fragment_SubscriptionMessage_chat_buyer_profileImage {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_chat_buyer_profileImage) || other.constructor !== Fragment_SubscriptionMessage_chat_buyer_profileImage) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_chat_buyer_profileImage$) || other.constructor !== Fragment_SubscriptionMessage_chat_buyer_profileImage$) return false;
     return this.mediumThumbnail === other.mediumThumbnail &&
       this.$__typename === other.$__typename;
   }
@@ -341,9 +414,19 @@ export class Fragment_SubscriptionMessage_chat_buyer_profileImage {
     return hashValues([this.mediumThumbnail, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_chat_buyer_profileImage = Fragment_SubscriptionMessage_chat_buyer_profileImage$;
 
 /** The union base of `MessageAttachment` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment {
+export interface Fragment_SubscriptionMessage_attachment {
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  maybeWhen<R>(handlers: MaybeWhenHandlers_Fragment_SubscriptionMessage_attachment<R>): R;
+}
+
+/** The union base of `MessageAttachment` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment$ implements Fragment_SubscriptionMessage_attachment {
   readonly $__typename: string;
 
   constructor(fields: {
@@ -364,7 +447,7 @@ export class Fragment_SubscriptionMessage_attachment {
       case 'BroadcastAttachment':
         return Fragment_SubscriptionMessage_attachment__BroadcastAttachment.fromJson(o, here);
       default:
-        return new Fragment_SubscriptionMessage_attachment({
+        return new Fragment_SubscriptionMessage_attachment$({
           $__typename: asString(o.__typename, here, '__typename'),
         });
     }
@@ -378,7 +461,7 @@ export class Fragment_SubscriptionMessage_attachment {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment) || other.constructor !== Fragment_SubscriptionMessage_attachment) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment$) || other.constructor !== Fragment_SubscriptionMessage_attachment$) return false;
     return this.$__typename === other.$__typename;
   }
 
@@ -404,6 +487,7 @@ export class Fragment_SubscriptionMessage_attachment {
     return handlers.orElse();
   }
 }
+export const Fragment_SubscriptionMessage_attachment = Fragment_SubscriptionMessage_attachment$;
 
 /** One optional handler per member of `Fragment_SubscriptionMessage_attachment`, and `orElse` for the rest. */
 export interface MaybeWhenHandlers_Fragment_SubscriptionMessage_attachment<R> {
@@ -421,7 +505,17 @@ export const UtilityExtension_Fragment_SubscriptionMessage_attachment = {
 };
 
 /** The member of `Event` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__Event extends Fragment_SubscriptionMessage_attachment implements Fragment_SubscriptionMessageAttachmentEvent {
+export interface Fragment_SubscriptionMessage_attachment__Event extends Fragment_SubscriptionMessage_attachment {
+  readonly chatEventType: Fragment_SubscriptionMessage_attachment__Event_chatEventType;
+  readonly target: ReadonlyArray<Fragment_SubscriptionMessage_attachment__Event_target | null> | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `Event` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__Event$ extends Fragment_SubscriptionMessage_attachment$ implements Fragment_SubscriptionMessage_attachment__Event, Fragment_SubscriptionMessageAttachmentEvent {
   readonly chatEventType: Fragment_SubscriptionMessage_attachment__Event_chatEventType;
   readonly target: ReadonlyArray<Fragment_SubscriptionMessage_attachment__Event_target | null> | null;
 
@@ -439,7 +533,7 @@ export class Fragment_SubscriptionMessage_attachment__Event extends Fragment_Sub
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__Event {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__Event({
+    return new Fragment_SubscriptionMessage_attachment__Event$({
       chatEventType: Fragment_SubscriptionMessage_attachment__Event_chatEventType.fromJson(o.chatEventType, here, 'chatEventType'),
       target: asListOrNull(o.target, here, 'target', (v: unknown, p: string, k: string | number) => asObjectOrNull(v, p, k, Fragment_SubscriptionMessage_attachment__Event_target.fromJson)),
       $__typename: asString(o.__typename, here, '__typename'),
@@ -456,7 +550,7 @@ export class Fragment_SubscriptionMessage_attachment__Event extends Fragment_Sub
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event$) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event$) return false;
     return valueEquals(this.chatEventType, other.chatEventType) &&
       valueEquals(this.target, other.target) &&
       this.$__typename === other.$__typename;
@@ -466,9 +560,19 @@ export class Fragment_SubscriptionMessage_attachment__Event extends Fragment_Sub
     return hashValues([this.chatEventType, this.target, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__Event = Fragment_SubscriptionMessage_attachment__Event$;
 
 /** The member of `Media` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__Media extends Fragment_SubscriptionMessage_attachment implements Fragment_SubscriptionMessageAttachmentMedia {
+export interface Fragment_SubscriptionMessage_attachment__Media extends Fragment_SubscriptionMessage_attachment {
+  readonly url: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `Media` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__Media$ extends Fragment_SubscriptionMessage_attachment$ implements Fragment_SubscriptionMessage_attachment__Media, Fragment_SubscriptionMessageAttachmentMedia {
   readonly url: string | null;
 
   constructor(fields: {
@@ -483,7 +587,7 @@ export class Fragment_SubscriptionMessage_attachment__Media extends Fragment_Sub
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__Media {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__Media({
+    return new Fragment_SubscriptionMessage_attachment__Media$({
       url: asStringOrNull(o.url, here, 'url'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -498,7 +602,7 @@ export class Fragment_SubscriptionMessage_attachment__Media extends Fragment_Sub
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Media) || other.constructor !== Fragment_SubscriptionMessage_attachment__Media) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Media$) || other.constructor !== Fragment_SubscriptionMessage_attachment__Media$) return false;
     return this.url === other.url &&
       this.$__typename === other.$__typename;
   }
@@ -507,9 +611,21 @@ export class Fragment_SubscriptionMessage_attachment__Media extends Fragment_Sub
     return hashValues([this.url, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__Media = Fragment_SubscriptionMessage_attachment__Media$;
 
 /** The member of `BroadcastAttachment` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__BroadcastAttachment extends Fragment_SubscriptionMessage_attachment implements Fragment_SubscriptionMessageAttachmentBroadcast {
+export interface Fragment_SubscriptionMessage_attachment__BroadcastAttachment extends Fragment_SubscriptionMessage_attachment {
+  readonly broadcastId: string | null;
+  readonly attachment: Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment | null;
+  readonly products: ReadonlyArray<Fragment_SubscriptionMessageAttachmentProduct> | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `BroadcastAttachment` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__BroadcastAttachment$ extends Fragment_SubscriptionMessage_attachment$ implements Fragment_SubscriptionMessage_attachment__BroadcastAttachment, Fragment_SubscriptionMessageAttachmentBroadcast {
   readonly broadcastId: string | null;
   readonly attachment: Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment | null;
   readonly products: ReadonlyArray<Fragment_SubscriptionMessageAttachmentProduct> | null;
@@ -530,7 +646,7 @@ export class Fragment_SubscriptionMessage_attachment__BroadcastAttachment extend
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__BroadcastAttachment {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__BroadcastAttachment({
+    return new Fragment_SubscriptionMessage_attachment__BroadcastAttachment$({
       broadcastId: asStringOrNull(o.broadcastId, here, 'broadcastId'),
       attachment: asObjectOrNull(o.attachment, here, 'attachment', Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment.fromJson),
       products: asListOrNull(o.products, here, 'products', Fragment_SubscriptionMessageAttachmentProduct.fromJson),
@@ -549,7 +665,7 @@ export class Fragment_SubscriptionMessage_attachment__BroadcastAttachment extend
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__BroadcastAttachment) || other.constructor !== Fragment_SubscriptionMessage_attachment__BroadcastAttachment) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__BroadcastAttachment$) || other.constructor !== Fragment_SubscriptionMessage_attachment__BroadcastAttachment$) return false;
     return this.broadcastId === other.broadcastId &&
       valueEquals(this.attachment, other.attachment) &&
       valueEquals(this.products, other.products) &&
@@ -560,9 +676,19 @@ export class Fragment_SubscriptionMessage_attachment__BroadcastAttachment extend
     return hashValues([this.broadcastId, this.attachment, this.products, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__BroadcastAttachment = Fragment_SubscriptionMessage_attachment__BroadcastAttachment$;
 
 /** The union base of `ChatEventType` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__Event_chatEventType implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+export interface Fragment_SubscriptionMessage_attachment__Event_chatEventType {
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  maybeWhen<R>(handlers: MaybeWhenHandlers_Fragment_SubscriptionMessage_attachment__Event_chatEventType<R>): R;
+}
+
+/** The union base of `ChatEventType` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__Event_chatEventType$ implements Fragment_SubscriptionMessage_attachment__Event_chatEventType, Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
   readonly $__typename: string;
 
   constructor(fields: {
@@ -605,7 +731,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType implem
       case 'ReconciliationRequestConfirmed':
         return Fragment_SubscriptionMessage_attachment__Event_chatEventType__ReconciliationRequestConfirmed.fromJson(o, here);
       default:
-        return new Fragment_SubscriptionMessage_attachment__Event_chatEventType({
+        return new Fragment_SubscriptionMessage_attachment__Event_chatEventType$({
           $__typename: asString(o.__typename, here, '__typename'),
         });
     }
@@ -619,7 +745,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType implem
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType$) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType$) return false;
     return this.$__typename === other.$__typename;
   }
 
@@ -678,6 +804,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType implem
     return handlers.orElse();
   }
 }
+export const Fragment_SubscriptionMessage_attachment__Event_chatEventType = Fragment_SubscriptionMessage_attachment__Event_chatEventType$;
 
 /** One optional handler per member of `Fragment_SubscriptionMessage_attachment__Event_chatEventType`, and `orElse` for the rest. */
 export interface MaybeWhenHandlers_Fragment_SubscriptionMessage_attachment__Event_chatEventType<R> {
@@ -706,7 +833,16 @@ export const UtilityExtension_Fragment_SubscriptionMessage_attachment__Event_cha
 };
 
 /** The member of `RequestedChatCreated` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatCreated extends Fragment_SubscriptionMessage_attachment__Event_chatEventType implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatCreated {
+export interface Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatCreated extends Fragment_SubscriptionMessage_attachment__Event_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `RequestedChatCreated` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatCreated$ extends Fragment_SubscriptionMessage_attachment__Event_chatEventType$ implements Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatCreated, Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatCreated {
   readonly name: string | null;
 
   constructor(fields: {
@@ -721,7 +857,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__Reque
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatCreated {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatCreated({
+    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatCreated$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -736,7 +872,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__Reque
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatCreated) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatCreated) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatCreated$) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatCreated$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -745,9 +881,19 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__Reque
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatCreated = Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatCreated$;
 
 /** The member of `RequestedChatActivated` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatActivated extends Fragment_SubscriptionMessage_attachment__Event_chatEventType implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatActivated {
+export interface Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatActivated extends Fragment_SubscriptionMessage_attachment__Event_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `RequestedChatActivated` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatActivated$ extends Fragment_SubscriptionMessage_attachment__Event_chatEventType$ implements Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatActivated, Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatActivated {
   readonly name: string | null;
 
   constructor(fields: {
@@ -762,7 +908,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__Reque
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatActivated {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatActivated({
+    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatActivated$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -777,7 +923,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__Reque
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatActivated) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatActivated) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatActivated$) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatActivated$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -786,9 +932,19 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__Reque
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatActivated = Fragment_SubscriptionMessage_attachment__Event_chatEventType__RequestedChatActivated$;
 
 /** The member of `UserAddedToChat` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserAddedToChat extends Fragment_SubscriptionMessage_attachment__Event_chatEventType implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserAddedToChat {
+export interface Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserAddedToChat extends Fragment_SubscriptionMessage_attachment__Event_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `UserAddedToChat` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserAddedToChat$ extends Fragment_SubscriptionMessage_attachment__Event_chatEventType$ implements Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserAddedToChat, Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserAddedToChat {
   readonly name: string | null;
 
   constructor(fields: {
@@ -803,7 +959,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserA
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserAddedToChat {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserAddedToChat({
+    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserAddedToChat$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -818,7 +974,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserA
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserAddedToChat) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserAddedToChat) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserAddedToChat$) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserAddedToChat$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -827,9 +983,19 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserA
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserAddedToChat = Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserAddedToChat$;
 
 /** The member of `ChatNameUpdated` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatNameUpdated extends Fragment_SubscriptionMessage_attachment__Event_chatEventType implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatNameUpdated {
+export interface Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatNameUpdated extends Fragment_SubscriptionMessage_attachment__Event_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `ChatNameUpdated` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatNameUpdated$ extends Fragment_SubscriptionMessage_attachment__Event_chatEventType$ implements Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatNameUpdated, Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatNameUpdated {
   readonly name: string | null;
 
   constructor(fields: {
@@ -844,7 +1010,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatN
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatNameUpdated {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatNameUpdated({
+    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatNameUpdated$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -859,7 +1025,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatN
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatNameUpdated) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatNameUpdated) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatNameUpdated$) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatNameUpdated$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -868,9 +1034,19 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatN
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatNameUpdated = Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatNameUpdated$;
 
 /** The member of `UserRemovedFromChat` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserRemovedFromChat extends Fragment_SubscriptionMessage_attachment__Event_chatEventType implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserRemovedFromChat {
+export interface Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserRemovedFromChat extends Fragment_SubscriptionMessage_attachment__Event_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `UserRemovedFromChat` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserRemovedFromChat$ extends Fragment_SubscriptionMessage_attachment__Event_chatEventType$ implements Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserRemovedFromChat, Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserRemovedFromChat {
   readonly name: string | null;
 
   constructor(fields: {
@@ -885,7 +1061,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserR
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserRemovedFromChat {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserRemovedFromChat({
+    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserRemovedFromChat$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -900,7 +1076,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserR
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserRemovedFromChat) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserRemovedFromChat) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserRemovedFromChat$) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserRemovedFromChat$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -909,9 +1085,19 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserR
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserRemovedFromChat = Fragment_SubscriptionMessage_attachment__Event_chatEventType__UserRemovedFromChat$;
 
 /** The member of `ChatCreated` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatCreated extends Fragment_SubscriptionMessage_attachment__Event_chatEventType implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatCreated {
+export interface Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatCreated extends Fragment_SubscriptionMessage_attachment__Event_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `ChatCreated` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatCreated$ extends Fragment_SubscriptionMessage_attachment__Event_chatEventType$ implements Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatCreated, Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatCreated {
   readonly name: string | null;
 
   constructor(fields: {
@@ -926,7 +1112,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatC
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatCreated {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatCreated({
+    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatCreated$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -941,7 +1127,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatC
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatCreated) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatCreated) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatCreated$) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatCreated$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -950,9 +1136,19 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatC
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatCreated = Fragment_SubscriptionMessage_attachment__Event_chatEventType__ChatCreated$;
 
 /** The member of `CartOpened` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartOpened extends Fragment_SubscriptionMessage_attachment__Event_chatEventType implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartOpened {
+export interface Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartOpened extends Fragment_SubscriptionMessage_attachment__Event_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `CartOpened` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartOpened$ extends Fragment_SubscriptionMessage_attachment__Event_chatEventType$ implements Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartOpened, Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartOpened {
   readonly name: string | null;
 
   constructor(fields: {
@@ -967,7 +1163,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartO
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartOpened {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartOpened({
+    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartOpened$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -982,7 +1178,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartO
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartOpened) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartOpened) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartOpened$) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartOpened$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -991,9 +1187,19 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartO
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartOpened = Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartOpened$;
 
 /** The member of `CartUpdated` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartUpdated extends Fragment_SubscriptionMessage_attachment__Event_chatEventType implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartUpdated {
+export interface Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartUpdated extends Fragment_SubscriptionMessage_attachment__Event_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `CartUpdated` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartUpdated$ extends Fragment_SubscriptionMessage_attachment__Event_chatEventType$ implements Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartUpdated, Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartUpdated {
   readonly name: string | null;
 
   constructor(fields: {
@@ -1008,7 +1214,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartU
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartUpdated {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartUpdated({
+    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartUpdated$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -1023,7 +1229,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartU
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartUpdated) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartUpdated) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartUpdated$) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartUpdated$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -1032,9 +1238,19 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartU
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartUpdated = Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartUpdated$;
 
 /** The member of `CartSubmitted` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartSubmitted extends Fragment_SubscriptionMessage_attachment__Event_chatEventType implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartSubmitted {
+export interface Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartSubmitted extends Fragment_SubscriptionMessage_attachment__Event_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `CartSubmitted` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartSubmitted$ extends Fragment_SubscriptionMessage_attachment__Event_chatEventType$ implements Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartSubmitted, Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartSubmitted {
   readonly name: string | null;
 
   constructor(fields: {
@@ -1049,7 +1265,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartS
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartSubmitted {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartSubmitted({
+    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartSubmitted$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -1064,7 +1280,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartS
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartSubmitted) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartSubmitted) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartSubmitted$) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartSubmitted$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -1073,9 +1289,19 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartS
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartSubmitted = Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartSubmitted$;
 
 /** The member of `CartCanceled` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartCanceled extends Fragment_SubscriptionMessage_attachment__Event_chatEventType implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartCanceled {
+export interface Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartCanceled extends Fragment_SubscriptionMessage_attachment__Event_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `CartCanceled` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartCanceled$ extends Fragment_SubscriptionMessage_attachment__Event_chatEventType$ implements Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartCanceled, Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartCanceled {
   readonly name: string | null;
 
   constructor(fields: {
@@ -1090,7 +1316,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartC
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartCanceled {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartCanceled({
+    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartCanceled$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -1105,7 +1331,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartC
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartCanceled) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartCanceled) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartCanceled$) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartCanceled$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -1114,9 +1340,19 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartC
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartCanceled = Fragment_SubscriptionMessage_attachment__Event_chatEventType__CartCanceled$;
 
 /** The member of `OrderEdited` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderEdited extends Fragment_SubscriptionMessage_attachment__Event_chatEventType implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderEdited {
+export interface Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderEdited extends Fragment_SubscriptionMessage_attachment__Event_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `OrderEdited` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderEdited$ extends Fragment_SubscriptionMessage_attachment__Event_chatEventType$ implements Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderEdited, Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderEdited {
   readonly name: string | null;
 
   constructor(fields: {
@@ -1131,7 +1367,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__Order
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderEdited {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderEdited({
+    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderEdited$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -1146,7 +1382,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__Order
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderEdited) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderEdited) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderEdited$) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderEdited$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -1155,9 +1391,19 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__Order
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderEdited = Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderEdited$;
 
 /** The member of `OrderGuideRequested` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideRequested extends Fragment_SubscriptionMessage_attachment__Event_chatEventType implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideRequested {
+export interface Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideRequested extends Fragment_SubscriptionMessage_attachment__Event_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `OrderGuideRequested` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideRequested$ extends Fragment_SubscriptionMessage_attachment__Event_chatEventType$ implements Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideRequested, Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideRequested {
   readonly name: string | null;
 
   constructor(fields: {
@@ -1172,7 +1418,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__Order
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideRequested {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideRequested({
+    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideRequested$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -1187,7 +1433,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__Order
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideRequested) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideRequested) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideRequested$) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideRequested$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -1196,9 +1442,19 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__Order
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideRequested = Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideRequested$;
 
 /** The member of `OrderGuideCreated` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideCreated extends Fragment_SubscriptionMessage_attachment__Event_chatEventType implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideCreated {
+export interface Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideCreated extends Fragment_SubscriptionMessage_attachment__Event_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `OrderGuideCreated` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideCreated$ extends Fragment_SubscriptionMessage_attachment__Event_chatEventType$ implements Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideCreated, Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideCreated {
   readonly name: string | null;
 
   constructor(fields: {
@@ -1213,7 +1469,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__Order
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideCreated {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideCreated({
+    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideCreated$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -1228,7 +1484,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__Order
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideCreated) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideCreated) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideCreated$) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideCreated$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -1237,9 +1493,19 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__Order
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideCreated = Fragment_SubscriptionMessage_attachment__Event_chatEventType__OrderGuideCreated$;
 
 /** The member of `ReconciliationRequestConfirmed` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__ReconciliationRequestConfirmed extends Fragment_SubscriptionMessage_attachment__Event_chatEventType implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ReconciliationRequestConfirmed {
+export interface Fragment_SubscriptionMessage_attachment__Event_chatEventType__ReconciliationRequestConfirmed extends Fragment_SubscriptionMessage_attachment__Event_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `ReconciliationRequestConfirmed` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__Event_chatEventType__ReconciliationRequestConfirmed$ extends Fragment_SubscriptionMessage_attachment__Event_chatEventType$ implements Fragment_SubscriptionMessage_attachment__Event_chatEventType__ReconciliationRequestConfirmed, Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ReconciliationRequestConfirmed {
   readonly name: string | null;
 
   constructor(fields: {
@@ -1254,7 +1520,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__Recon
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__Event_chatEventType__ReconciliationRequestConfirmed {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__ReconciliationRequestConfirmed({
+    return new Fragment_SubscriptionMessage_attachment__Event_chatEventType__ReconciliationRequestConfirmed$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -1269,7 +1535,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__Recon
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__ReconciliationRequestConfirmed) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__ReconciliationRequestConfirmed) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_chatEventType__ReconciliationRequestConfirmed$) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_chatEventType__ReconciliationRequestConfirmed$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -1278,9 +1544,19 @@ export class Fragment_SubscriptionMessage_attachment__Event_chatEventType__Recon
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__Event_chatEventType__ReconciliationRequestConfirmed = Fragment_SubscriptionMessage_attachment__Event_chatEventType__ReconciliationRequestConfirmed$;
 
 /** The union base of `EventTarget` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__Event_target implements Fragment_SubscriptionMessageAttachmentEvent_target {
+export interface Fragment_SubscriptionMessage_attachment__Event_target {
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  maybeWhen<R>(handlers: MaybeWhenHandlers_Fragment_SubscriptionMessage_attachment__Event_target<R>): R;
+}
+
+/** The union base of `EventTarget` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__Event_target$ implements Fragment_SubscriptionMessage_attachment__Event_target, Fragment_SubscriptionMessageAttachmentEvent_target {
   readonly $__typename: string;
 
   constructor(fields: {
@@ -1303,7 +1579,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_target implements Fr
       case 'EventDeliveryCheckReconciliationRequest':
         return Fragment_SubscriptionMessage_attachment__Event_target__EventDeliveryCheckReconciliationRequest.fromJson(o, here);
       default:
-        return new Fragment_SubscriptionMessage_attachment__Event_target({
+        return new Fragment_SubscriptionMessage_attachment__Event_target$({
           $__typename: asString(o.__typename, here, '__typename'),
         });
     }
@@ -1317,7 +1593,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_target implements Fr
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_target) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_target) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_target$) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_target$) return false;
     return this.$__typename === other.$__typename;
   }
 
@@ -1346,6 +1622,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_target implements Fr
     return handlers.orElse();
   }
 }
+export const Fragment_SubscriptionMessage_attachment__Event_target = Fragment_SubscriptionMessage_attachment__Event_target$;
 
 /** One optional handler per member of `Fragment_SubscriptionMessage_attachment__Event_target`, and `orElse` for the rest. */
 export interface MaybeWhenHandlers_Fragment_SubscriptionMessage_attachment__Event_target<R> {
@@ -1364,7 +1641,16 @@ export const UtilityExtension_Fragment_SubscriptionMessage_attachment__Event_tar
 };
 
 /** The member of `EventChat` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__Event_target__EventChat extends Fragment_SubscriptionMessage_attachment__Event_target implements Fragment_SubscriptionMessageAttachmentEvent_target__EventChat {
+export interface Fragment_SubscriptionMessage_attachment__Event_target__EventChat extends Fragment_SubscriptionMessage_attachment__Event_target {
+  readonly chatName: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `EventChat` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__Event_target__EventChat$ extends Fragment_SubscriptionMessage_attachment__Event_target$ implements Fragment_SubscriptionMessage_attachment__Event_target__EventChat, Fragment_SubscriptionMessageAttachmentEvent_target__EventChat {
   readonly chatName: string | null;
 
   constructor(fields: {
@@ -1379,7 +1665,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_target__EventChat ex
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__Event_target__EventChat {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__Event_target__EventChat({
+    return new Fragment_SubscriptionMessage_attachment__Event_target__EventChat$({
       chatName: asStringOrNull(o.chatName, here, 'chatName'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -1394,7 +1680,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_target__EventChat ex
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_target__EventChat) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_target__EventChat) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_target__EventChat$) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_target__EventChat$) return false;
     return this.chatName === other.chatName &&
       this.$__typename === other.$__typename;
   }
@@ -1403,9 +1689,20 @@ export class Fragment_SubscriptionMessage_attachment__Event_target__EventChat ex
     return hashValues([this.chatName, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__Event_target__EventChat = Fragment_SubscriptionMessage_attachment__Event_target__EventChat$;
 
 /** The member of `EventUser` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__Event_target__EventUser extends Fragment_SubscriptionMessage_attachment__Event_target implements Fragment_SubscriptionMessageAttachmentEvent_target__EventUser {
+export interface Fragment_SubscriptionMessage_attachment__Event_target__EventUser extends Fragment_SubscriptionMessage_attachment__Event_target {
+  readonly id: string | null;
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `EventUser` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__Event_target__EventUser$ extends Fragment_SubscriptionMessage_attachment__Event_target$ implements Fragment_SubscriptionMessage_attachment__Event_target__EventUser, Fragment_SubscriptionMessageAttachmentEvent_target__EventUser {
   readonly id: string | null;
   readonly name: string | null;
 
@@ -1423,7 +1720,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_target__EventUser ex
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__Event_target__EventUser {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__Event_target__EventUser({
+    return new Fragment_SubscriptionMessage_attachment__Event_target__EventUser$({
       id: asStringOrNull(o.id, here, 'id'),
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
@@ -1440,7 +1737,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_target__EventUser ex
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_target__EventUser) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_target__EventUser) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_target__EventUser$) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_target__EventUser$) return false;
     return this.id === other.id &&
       this.name === other.name &&
       this.$__typename === other.$__typename;
@@ -1450,9 +1747,23 @@ export class Fragment_SubscriptionMessage_attachment__Event_target__EventUser ex
     return hashValues([this.id, this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__Event_target__EventUser = Fragment_SubscriptionMessage_attachment__Event_target__EventUser$;
 
 /** The member of `EventOrder` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__Event_target__EventOrder extends Fragment_SubscriptionMessage_attachment__Event_target implements Fragment_SubscriptionMessageAttachmentEvent_target__EventOrder {
+export interface Fragment_SubscriptionMessage_attachment__Event_target__EventOrder extends Fragment_SubscriptionMessage_attachment__Event_target {
+  readonly comment: string | null;
+  readonly orderReferenceId: string | null;
+  readonly orderCreatedAt: string | null;
+  readonly deliveryDate: string | null;
+  readonly orderId: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `EventOrder` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__Event_target__EventOrder$ extends Fragment_SubscriptionMessage_attachment__Event_target$ implements Fragment_SubscriptionMessage_attachment__Event_target__EventOrder, Fragment_SubscriptionMessageAttachmentEvent_target__EventOrder {
   readonly comment: string | null;
   readonly orderReferenceId: string | null;
   readonly orderCreatedAt: string | null;
@@ -1479,7 +1790,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_target__EventOrder e
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__Event_target__EventOrder {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__Event_target__EventOrder({
+    return new Fragment_SubscriptionMessage_attachment__Event_target__EventOrder$({
       comment: asStringOrNull(o.comment, here, 'comment'),
       orderReferenceId: asStringOrNull(o.orderReferenceId, here, 'orderReferenceId'),
       orderCreatedAt: asStringOrNull(o.orderCreatedAt, here, 'orderCreatedAt'),
@@ -1502,7 +1813,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_target__EventOrder e
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_target__EventOrder) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_target__EventOrder) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_target__EventOrder$) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_target__EventOrder$) return false;
     return this.comment === other.comment &&
       this.orderReferenceId === other.orderReferenceId &&
       this.orderCreatedAt === other.orderCreatedAt &&
@@ -1515,9 +1826,18 @@ export class Fragment_SubscriptionMessage_attachment__Event_target__EventOrder e
     return hashValues([this.comment, this.orderReferenceId, this.orderCreatedAt, this.deliveryDate, this.orderId, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__Event_target__EventOrder = Fragment_SubscriptionMessage_attachment__Event_target__EventOrder$;
 
 /** The member of `EventDeliveryCheckReconciliationRequest` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__Event_target__EventDeliveryCheckReconciliationRequest extends Fragment_SubscriptionMessage_attachment__Event_target implements Fragment_SubscriptionMessageAttachmentEvent_target__EventDeliveryCheckReconciliationRequest {
+export interface Fragment_SubscriptionMessage_attachment__Event_target__EventDeliveryCheckReconciliationRequest extends Fragment_SubscriptionMessage_attachment__Event_target {
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `EventDeliveryCheckReconciliationRequest` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__Event_target__EventDeliveryCheckReconciliationRequest$ extends Fragment_SubscriptionMessage_attachment__Event_target$ implements Fragment_SubscriptionMessage_attachment__Event_target__EventDeliveryCheckReconciliationRequest, Fragment_SubscriptionMessageAttachmentEvent_target__EventDeliveryCheckReconciliationRequest {
   constructor(fields: {
     readonly $__typename: string;
   }) {
@@ -1528,7 +1848,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_target__EventDeliver
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__Event_target__EventDeliveryCheckReconciliationRequest {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__Event_target__EventDeliveryCheckReconciliationRequest({
+    return new Fragment_SubscriptionMessage_attachment__Event_target__EventDeliveryCheckReconciliationRequest$({
       $__typename: asString(o.__typename, here, '__typename'),
     });
   }
@@ -1541,7 +1861,7 @@ export class Fragment_SubscriptionMessage_attachment__Event_target__EventDeliver
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_target__EventDeliveryCheckReconciliationRequest) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_target__EventDeliveryCheckReconciliationRequest) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__Event_target__EventDeliveryCheckReconciliationRequest$) || other.constructor !== Fragment_SubscriptionMessage_attachment__Event_target__EventDeliveryCheckReconciliationRequest$) return false;
     return this.$__typename === other.$__typename;
   }
 
@@ -1549,9 +1869,20 @@ export class Fragment_SubscriptionMessage_attachment__Event_target__EventDeliver
     return hashValues([this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__Event_target__EventDeliveryCheckReconciliationRequest = Fragment_SubscriptionMessage_attachment__Event_target__EventDeliveryCheckReconciliationRequest$;
 
 /** The selection on `BroadcastAttachmentFiles` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment implements Fragment_SubscriptionMessageAttachmentBroadcast_attachment {
+export interface Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment {
+  readonly pdf: Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_pdf | null;
+  readonly image: Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_image | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The selection on `BroadcastAttachmentFiles` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment$ implements Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment, Fragment_SubscriptionMessageAttachmentBroadcast_attachment {
   readonly pdf: Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_pdf | null;
   readonly image: Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_image | null;
   readonly $__typename: string;
@@ -1570,7 +1901,7 @@ export class Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attach
   static fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment({
+    return new Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment$({
       pdf: asObjectOrNull(o.pdf, here, 'pdf', Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_pdf.fromJson),
       image: asObjectOrNull(o.image, here, 'image', Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_image.fromJson),
       $__typename: asString(o.__typename, here, '__typename'),
@@ -1587,7 +1918,7 @@ export class Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attach
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment) || other.constructor !== Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment$) || other.constructor !== Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment$) return false;
     return valueEquals(this.pdf, other.pdf) &&
       valueEquals(this.image, other.image) &&
       this.$__typename === other.$__typename;
@@ -1597,9 +1928,21 @@ export class Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attach
     return hashValues([this.pdf, this.image, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment = Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment$;
 
 /** The selection on `BroadcastPdf` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_pdf implements Fragment_SubscriptionMessageAttachmentBroadcast_attachment_pdf {
+export interface Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_pdf {
+  readonly url: string | null;
+  readonly size: string | null;
+  readonly pdfName: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The selection on `BroadcastPdf` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_pdf$ implements Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_pdf, Fragment_SubscriptionMessageAttachmentBroadcast_attachment_pdf {
   readonly url: string | null;
   readonly size: string | null;
   readonly pdfName: string | null;
@@ -1621,7 +1964,7 @@ export class Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attach
   static fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_pdf {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_pdf({
+    return new Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_pdf$({
       url: asStringOrNull(o.url, here, 'url'),
       size: asStringOrNull(o.size, here, 'size'),
       pdfName: asStringOrNull(o.pdfName, here, 'pdfName'),
@@ -1640,7 +1983,7 @@ export class Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attach
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_pdf) || other.constructor !== Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_pdf) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_pdf$) || other.constructor !== Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_pdf$) return false;
     return this.url === other.url &&
       this.size === other.size &&
       this.pdfName === other.pdfName &&
@@ -1651,9 +1994,19 @@ export class Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attach
     return hashValues([this.url, this.size, this.pdfName, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_pdf = Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_pdf$;
 
 /** The selection on `BroadcastImage` in fragment SubscriptionMessage. */
-export class Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_image implements Fragment_SubscriptionMessageAttachmentBroadcast_attachment_image {
+export interface Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_image {
+  readonly url: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The selection on `BroadcastImage` in fragment SubscriptionMessage. */
+class Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_image$ implements Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_image, Fragment_SubscriptionMessageAttachmentBroadcast_attachment_image {
   readonly url: string | null;
   readonly $__typename: string;
 
@@ -1669,7 +2022,7 @@ export class Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attach
   static fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_image {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_image({
+    return new Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_image$({
       url: asStringOrNull(o.url, here, 'url'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -1684,7 +2037,7 @@ export class Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attach
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_image) || other.constructor !== Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_image) return false;
+    if (!(other instanceof Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_image$) || other.constructor !== Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_image$) return false;
     return this.url === other.url &&
       this.$__typename === other.$__typename;
   }
@@ -1693,9 +2046,21 @@ export class Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attach
     return hashValues([this.url, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_image = Fragment_SubscriptionMessage_attachment__BroadcastAttachment_attachment_image$;
 
 /** The selection on `User` in fragment SubscriptionMessageUser. */
-export class Fragment_SubscriptionMessageUser {
+export interface Fragment_SubscriptionMessageUser {
+  readonly id: string;
+  readonly name: string | null;
+  readonly profileImage: Fragment_SubscriptionMessageUser_profileImage | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The selection on `User` in fragment SubscriptionMessageUser. */
+class Fragment_SubscriptionMessageUser$ implements Fragment_SubscriptionMessageUser {
   readonly id: string;
   readonly name: string | null;
   readonly profileImage: Fragment_SubscriptionMessageUser_profileImage | null;
@@ -1717,7 +2082,7 @@ export class Fragment_SubscriptionMessageUser {
   static fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageUser {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageUser({
+    return new Fragment_SubscriptionMessageUser$({
       id: asString(o.id, here, 'id'),
       name: asStringOrNull(o.name, here, 'name'),
       profileImage: asObjectOrNull(o.profileImage, here, 'profileImage', Fragment_SubscriptionMessageUser_profileImage.fromJson),
@@ -1736,7 +2101,7 @@ export class Fragment_SubscriptionMessageUser {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageUser) || other.constructor !== Fragment_SubscriptionMessageUser) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageUser$) || other.constructor !== Fragment_SubscriptionMessageUser$) return false;
     return this.id === other.id &&
       this.name === other.name &&
       valueEquals(this.profileImage, other.profileImage) &&
@@ -1747,9 +2112,19 @@ export class Fragment_SubscriptionMessageUser {
     return hashValues([this.id, this.name, this.profileImage, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageUser = Fragment_SubscriptionMessageUser$;
 
 /** The selection on `Image` in fragment SubscriptionMessageUser. */
-export class Fragment_SubscriptionMessageUser_profileImage {
+export interface Fragment_SubscriptionMessageUser_profileImage {
+  readonly smallSquare: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The selection on `Image` in fragment SubscriptionMessageUser. */
+class Fragment_SubscriptionMessageUser_profileImage$ implements Fragment_SubscriptionMessageUser_profileImage {
   readonly smallSquare: string | null;
   readonly $__typename: string;
 
@@ -1765,7 +2140,7 @@ export class Fragment_SubscriptionMessageUser_profileImage {
   static fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageUser_profileImage {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageUser_profileImage({
+    return new Fragment_SubscriptionMessageUser_profileImage$({
       smallSquare: asStringOrNull(o.smallSquare, here, 'smallSquare'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -1780,7 +2155,7 @@ export class Fragment_SubscriptionMessageUser_profileImage {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageUser_profileImage) || other.constructor !== Fragment_SubscriptionMessageUser_profileImage) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageUser_profileImage$) || other.constructor !== Fragment_SubscriptionMessageUser_profileImage$) return false;
     return this.smallSquare === other.smallSquare &&
       this.$__typename === other.$__typename;
   }
@@ -1789,9 +2164,27 @@ export class Fragment_SubscriptionMessageUser_profileImage {
     return hashValues([this.smallSquare, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageUser_profileImage = Fragment_SubscriptionMessageUser_profileImage$;
 
 /** The selection on `Order` in fragment SubscriptionMessageOrder. */
-export class Fragment_SubscriptionMessageOrder {
+export interface Fragment_SubscriptionMessageOrder {
+  readonly id: string;
+  readonly body: string | null;
+  readonly referenceId: string | null;
+  readonly status: Enum_OrderStatus | null;
+  readonly orderSupplierStatus: string | null;
+  readonly deliveryDate: number | null;
+  readonly createdAt: number;
+  readonly orderProducts: ReadonlyArray<Fragment_SubscriptionMessageOrder_orderProducts | null> | null;
+  readonly orderChanges: Fragment_SubscriptionMessageOrder_orderChanges | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The selection on `Order` in fragment SubscriptionMessageOrder. */
+class Fragment_SubscriptionMessageOrder$ implements Fragment_SubscriptionMessageOrder {
   readonly id: string;
   readonly body: string | null;
   readonly referenceId: string | null;
@@ -1831,7 +2224,7 @@ export class Fragment_SubscriptionMessageOrder {
   static fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageOrder {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageOrder({
+    return new Fragment_SubscriptionMessageOrder$({
       id: asString(o.id, here, 'id'),
       body: asStringOrNull(o.body, here, 'body'),
       referenceId: asStringOrNull(o.referenceId, here, 'referenceId'),
@@ -1862,7 +2255,7 @@ export class Fragment_SubscriptionMessageOrder {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageOrder) || other.constructor !== Fragment_SubscriptionMessageOrder) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageOrder$) || other.constructor !== Fragment_SubscriptionMessageOrder$) return false;
     return this.id === other.id &&
       this.body === other.body &&
       this.referenceId === other.referenceId &&
@@ -1879,9 +2272,19 @@ export class Fragment_SubscriptionMessageOrder {
     return hashValues([this.id, this.body, this.referenceId, this.status, this.orderSupplierStatus, this.deliveryDate, this.createdAt, this.orderProducts, this.orderChanges, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageOrder = Fragment_SubscriptionMessageOrder$;
 
 /** The selection on `OrderProduct` in fragment SubscriptionMessageOrder. */
-export class Fragment_SubscriptionMessageOrder_orderProducts {
+export interface Fragment_SubscriptionMessageOrder_orderProducts {
+  readonly amount: number;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The selection on `OrderProduct` in fragment SubscriptionMessageOrder. */
+class Fragment_SubscriptionMessageOrder_orderProducts$ implements Fragment_SubscriptionMessageOrder_orderProducts {
   readonly amount: number;
   readonly $__typename: string;
 
@@ -1897,7 +2300,7 @@ export class Fragment_SubscriptionMessageOrder_orderProducts {
   static fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageOrder_orderProducts {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageOrder_orderProducts({
+    return new Fragment_SubscriptionMessageOrder_orderProducts$({
       amount: asFloat(o.amount, here, 'amount'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -1912,7 +2315,7 @@ export class Fragment_SubscriptionMessageOrder_orderProducts {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageOrder_orderProducts) || other.constructor !== Fragment_SubscriptionMessageOrder_orderProducts) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageOrder_orderProducts$) || other.constructor !== Fragment_SubscriptionMessageOrder_orderProducts$) return false;
     return this.amount === other.amount &&
       this.$__typename === other.$__typename;
   }
@@ -1921,9 +2324,19 @@ export class Fragment_SubscriptionMessageOrder_orderProducts {
     return hashValues([this.amount, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageOrder_orderProducts = Fragment_SubscriptionMessageOrder_orderProducts$;
 
 /** The union base of `OrderChangeResult` in fragment SubscriptionMessageOrder. */
-export class Fragment_SubscriptionMessageOrder_orderChanges {
+export interface Fragment_SubscriptionMessageOrder_orderChanges {
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  maybeWhen<R>(handlers: MaybeWhenHandlers_Fragment_SubscriptionMessageOrder_orderChanges<R>): R;
+}
+
+/** The union base of `OrderChangeResult` in fragment SubscriptionMessageOrder. */
+class Fragment_SubscriptionMessageOrder_orderChanges$ implements Fragment_SubscriptionMessageOrder_orderChanges {
   readonly $__typename: string;
 
   constructor(fields: {
@@ -1946,7 +2359,7 @@ export class Fragment_SubscriptionMessageOrder_orderChanges {
       case 'OrderChangeError':
         return Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeError.fromJson(o, here);
       default:
-        return new Fragment_SubscriptionMessageOrder_orderChanges({
+        return new Fragment_SubscriptionMessageOrder_orderChanges$({
           $__typename: asString(o.__typename, here, '__typename'),
         });
     }
@@ -1960,7 +2373,7 @@ export class Fragment_SubscriptionMessageOrder_orderChanges {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageOrder_orderChanges) || other.constructor !== Fragment_SubscriptionMessageOrder_orderChanges) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageOrder_orderChanges$) || other.constructor !== Fragment_SubscriptionMessageOrder_orderChanges$) return false;
     return this.$__typename === other.$__typename;
   }
 
@@ -1989,6 +2402,7 @@ export class Fragment_SubscriptionMessageOrder_orderChanges {
     return handlers.orElse();
   }
 }
+export const Fragment_SubscriptionMessageOrder_orderChanges = Fragment_SubscriptionMessageOrder_orderChanges$;
 
 /** One optional handler per member of `Fragment_SubscriptionMessageOrder_orderChanges`, and `orElse` for the rest. */
 export interface MaybeWhenHandlers_Fragment_SubscriptionMessageOrder_orderChanges<R> {
@@ -2007,7 +2421,17 @@ export const UtilityExtension_Fragment_SubscriptionMessageOrder_orderChanges = {
 };
 
 /** The member of `OrderChange` in fragment SubscriptionMessageOrder. */
-export class Fragment_SubscriptionMessageOrder_orderChanges__OrderChange extends Fragment_SubscriptionMessageOrder_orderChanges {
+export interface Fragment_SubscriptionMessageOrder_orderChanges__OrderChange extends Fragment_SubscriptionMessageOrder_orderChanges {
+  readonly id: string;
+  readonly changeData: Fragment_SubscriptionMessageOrder_orderChanges__OrderChange_changeData | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `OrderChange` in fragment SubscriptionMessageOrder. */
+class Fragment_SubscriptionMessageOrder_orderChanges__OrderChange$ extends Fragment_SubscriptionMessageOrder_orderChanges$ implements Fragment_SubscriptionMessageOrder_orderChanges__OrderChange {
   readonly id: string;
   readonly changeData: Fragment_SubscriptionMessageOrder_orderChanges__OrderChange_changeData | null;
 
@@ -2025,7 +2449,7 @@ export class Fragment_SubscriptionMessageOrder_orderChanges__OrderChange extends
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageOrder_orderChanges__OrderChange {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageOrder_orderChanges__OrderChange({
+    return new Fragment_SubscriptionMessageOrder_orderChanges__OrderChange$({
       id: asString(o.id, here, 'id'),
       changeData: asObjectOrNull(o.changeData, here, 'changeData', Fragment_SubscriptionMessageOrder_orderChanges__OrderChange_changeData.fromJson),
       $__typename: asString(o.__typename, here, '__typename'),
@@ -2042,7 +2466,7 @@ export class Fragment_SubscriptionMessageOrder_orderChanges__OrderChange extends
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageOrder_orderChanges__OrderChange) || other.constructor !== Fragment_SubscriptionMessageOrder_orderChanges__OrderChange) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageOrder_orderChanges__OrderChange$) || other.constructor !== Fragment_SubscriptionMessageOrder_orderChanges__OrderChange$) return false;
     return this.id === other.id &&
       valueEquals(this.changeData, other.changeData) &&
       this.$__typename === other.$__typename;
@@ -2052,9 +2476,18 @@ export class Fragment_SubscriptionMessageOrder_orderChanges__OrderChange extends
     return hashValues([this.id, this.changeData, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageOrder_orderChanges__OrderChange = Fragment_SubscriptionMessageOrder_orderChanges__OrderChange$;
 
 /** The member of `NoOrderChange` in fragment SubscriptionMessageOrder. */
-export class Fragment_SubscriptionMessageOrder_orderChanges__NoOrderChange extends Fragment_SubscriptionMessageOrder_orderChanges {
+export interface Fragment_SubscriptionMessageOrder_orderChanges__NoOrderChange extends Fragment_SubscriptionMessageOrder_orderChanges {
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `NoOrderChange` in fragment SubscriptionMessageOrder. */
+class Fragment_SubscriptionMessageOrder_orderChanges__NoOrderChange$ extends Fragment_SubscriptionMessageOrder_orderChanges$ implements Fragment_SubscriptionMessageOrder_orderChanges__NoOrderChange {
   constructor(fields: {
     readonly $__typename: string;
   }) {
@@ -2065,7 +2498,7 @@ export class Fragment_SubscriptionMessageOrder_orderChanges__NoOrderChange exten
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageOrder_orderChanges__NoOrderChange {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageOrder_orderChanges__NoOrderChange({
+    return new Fragment_SubscriptionMessageOrder_orderChanges__NoOrderChange$({
       $__typename: asString(o.__typename, here, '__typename'),
     });
   }
@@ -2078,7 +2511,7 @@ export class Fragment_SubscriptionMessageOrder_orderChanges__NoOrderChange exten
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageOrder_orderChanges__NoOrderChange) || other.constructor !== Fragment_SubscriptionMessageOrder_orderChanges__NoOrderChange) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageOrder_orderChanges__NoOrderChange$) || other.constructor !== Fragment_SubscriptionMessageOrder_orderChanges__NoOrderChange$) return false;
     return this.$__typename === other.$__typename;
   }
 
@@ -2086,9 +2519,18 @@ export class Fragment_SubscriptionMessageOrder_orderChanges__NoOrderChange exten
     return hashValues([this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageOrder_orderChanges__NoOrderChange = Fragment_SubscriptionMessageOrder_orderChanges__NoOrderChange$;
 
 /** The member of `OrderChangeReverted` in fragment SubscriptionMessageOrder. */
-export class Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeReverted extends Fragment_SubscriptionMessageOrder_orderChanges {
+export interface Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeReverted extends Fragment_SubscriptionMessageOrder_orderChanges {
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `OrderChangeReverted` in fragment SubscriptionMessageOrder. */
+class Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeReverted$ extends Fragment_SubscriptionMessageOrder_orderChanges$ implements Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeReverted {
   constructor(fields: {
     readonly $__typename: string;
   }) {
@@ -2099,7 +2541,7 @@ export class Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeReverted
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeReverted {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeReverted({
+    return new Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeReverted$({
       $__typename: asString(o.__typename, here, '__typename'),
     });
   }
@@ -2112,7 +2554,7 @@ export class Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeReverted
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeReverted) || other.constructor !== Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeReverted) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeReverted$) || other.constructor !== Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeReverted$) return false;
     return this.$__typename === other.$__typename;
   }
 
@@ -2120,9 +2562,18 @@ export class Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeReverted
     return hashValues([this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeReverted = Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeReverted$;
 
 /** The member of `OrderChangeError` in fragment SubscriptionMessageOrder. */
-export class Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeError extends Fragment_SubscriptionMessageOrder_orderChanges {
+export interface Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeError extends Fragment_SubscriptionMessageOrder_orderChanges {
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `OrderChangeError` in fragment SubscriptionMessageOrder. */
+class Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeError$ extends Fragment_SubscriptionMessageOrder_orderChanges$ implements Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeError {
   constructor(fields: {
     readonly $__typename: string;
   }) {
@@ -2133,7 +2584,7 @@ export class Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeError ex
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeError {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeError({
+    return new Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeError$({
       $__typename: asString(o.__typename, here, '__typename'),
     });
   }
@@ -2146,7 +2597,7 @@ export class Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeError ex
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeError) || other.constructor !== Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeError) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeError$) || other.constructor !== Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeError$) return false;
     return this.$__typename === other.$__typename;
   }
 
@@ -2154,9 +2605,19 @@ export class Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeError ex
     return hashValues([this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeError = Fragment_SubscriptionMessageOrder_orderChanges__OrderChangeError$;
 
 /** The selection on `OrderChangeData` in fragment SubscriptionMessageOrder. */
-export class Fragment_SubscriptionMessageOrder_orderChanges__OrderChange_changeData {
+export interface Fragment_SubscriptionMessageOrder_orderChanges__OrderChange_changeData {
+  readonly originalProductCount: number | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The selection on `OrderChangeData` in fragment SubscriptionMessageOrder. */
+class Fragment_SubscriptionMessageOrder_orderChanges__OrderChange_changeData$ implements Fragment_SubscriptionMessageOrder_orderChanges__OrderChange_changeData {
   readonly originalProductCount: number | null;
   readonly $__typename: string;
 
@@ -2172,7 +2633,7 @@ export class Fragment_SubscriptionMessageOrder_orderChanges__OrderChange_changeD
   static fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageOrder_orderChanges__OrderChange_changeData {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageOrder_orderChanges__OrderChange_changeData({
+    return new Fragment_SubscriptionMessageOrder_orderChanges__OrderChange_changeData$({
       originalProductCount: asIntOrNull(o.originalProductCount, here, 'originalProductCount'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -2187,7 +2648,7 @@ export class Fragment_SubscriptionMessageOrder_orderChanges__OrderChange_changeD
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageOrder_orderChanges__OrderChange_changeData) || other.constructor !== Fragment_SubscriptionMessageOrder_orderChanges__OrderChange_changeData) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageOrder_orderChanges__OrderChange_changeData$) || other.constructor !== Fragment_SubscriptionMessageOrder_orderChanges__OrderChange_changeData$) return false;
     return this.originalProductCount === other.originalProductCount &&
       this.$__typename === other.$__typename;
   }
@@ -2196,9 +2657,20 @@ export class Fragment_SubscriptionMessageOrder_orderChanges__OrderChange_changeD
     return hashValues([this.originalProductCount, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageOrder_orderChanges__OrderChange_changeData = Fragment_SubscriptionMessageOrder_orderChanges__OrderChange_changeData$;
 
 /** The selection on `Event` in fragment SubscriptionMessageAttachmentEvent. */
-export class Fragment_SubscriptionMessageAttachmentEvent {
+export interface Fragment_SubscriptionMessageAttachmentEvent {
+  readonly chatEventType: Fragment_SubscriptionMessageAttachmentEvent_chatEventType;
+  readonly target: ReadonlyArray<Fragment_SubscriptionMessageAttachmentEvent_target | null> | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The selection on `Event` in fragment SubscriptionMessageAttachmentEvent. */
+class Fragment_SubscriptionMessageAttachmentEvent$ implements Fragment_SubscriptionMessageAttachmentEvent {
   readonly chatEventType: Fragment_SubscriptionMessageAttachmentEvent_chatEventType;
   readonly target: ReadonlyArray<Fragment_SubscriptionMessageAttachmentEvent_target | null> | null;
   readonly $__typename: string;
@@ -2217,7 +2689,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent {
   static fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentEvent {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentEvent({
+    return new Fragment_SubscriptionMessageAttachmentEvent$({
       chatEventType: Fragment_SubscriptionMessageAttachmentEvent_chatEventType.fromJson(o.chatEventType, here, 'chatEventType'),
       target: asListOrNull(o.target, here, 'target', (v: unknown, p: string, k: string | number) => asObjectOrNull(v, p, k, Fragment_SubscriptionMessageAttachmentEvent_target.fromJson)),
       $__typename: asString(o.__typename, here, '__typename'),
@@ -2234,7 +2706,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent$) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent$) return false;
     return valueEquals(this.chatEventType, other.chatEventType) &&
       valueEquals(this.target, other.target) &&
       this.$__typename === other.$__typename;
@@ -2244,9 +2716,19 @@ export class Fragment_SubscriptionMessageAttachmentEvent {
     return hashValues([this.chatEventType, this.target, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentEvent = Fragment_SubscriptionMessageAttachmentEvent$;
 
 /** The union base of `ChatEventType` in fragment SubscriptionMessageAttachmentEvent. */
-export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+export interface Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  maybeWhen<R>(handlers: MaybeWhenHandlers_Fragment_SubscriptionMessageAttachmentEvent_chatEventType<R>): R;
+}
+
+/** The union base of `ChatEventType` in fragment SubscriptionMessageAttachmentEvent. */
+class Fragment_SubscriptionMessageAttachmentEvent_chatEventType$ implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
   readonly $__typename: string;
 
   constructor(fields: {
@@ -2289,7 +2771,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
       case 'ReconciliationRequestConfirmed':
         return Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ReconciliationRequestConfirmed.fromJson(o, here);
       default:
-        return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType({
+        return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType$({
           $__typename: asString(o.__typename, here, '__typename'),
         });
     }
@@ -2303,7 +2785,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType$) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType$) return false;
     return this.$__typename === other.$__typename;
   }
 
@@ -2362,6 +2844,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
     return handlers.orElse();
   }
 }
+export const Fragment_SubscriptionMessageAttachmentEvent_chatEventType = Fragment_SubscriptionMessageAttachmentEvent_chatEventType$;
 
 /** One optional handler per member of `Fragment_SubscriptionMessageAttachmentEvent_chatEventType`, and `orElse` for the rest. */
 export interface MaybeWhenHandlers_Fragment_SubscriptionMessageAttachmentEvent_chatEventType<R> {
@@ -2390,7 +2873,16 @@ export const UtilityExtension_Fragment_SubscriptionMessageAttachmentEvent_chatEv
 };
 
 /** The member of `RequestedChatCreated` in fragment SubscriptionMessageAttachmentEvent. */
-export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatCreated extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+export interface Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatCreated extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `RequestedChatCreated` in fragment SubscriptionMessageAttachmentEvent. */
+class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatCreated$ extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType$ implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatCreated {
   readonly name: string | null;
 
   constructor(fields: {
@@ -2405,7 +2897,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__Requeste
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatCreated {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatCreated({
+    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatCreated$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -2420,7 +2912,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__Requeste
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatCreated) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatCreated) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatCreated$) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatCreated$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -2429,9 +2921,19 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__Requeste
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatCreated = Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatCreated$;
 
 /** The member of `RequestedChatActivated` in fragment SubscriptionMessageAttachmentEvent. */
-export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatActivated extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+export interface Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatActivated extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `RequestedChatActivated` in fragment SubscriptionMessageAttachmentEvent. */
+class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatActivated$ extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType$ implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatActivated {
   readonly name: string | null;
 
   constructor(fields: {
@@ -2446,7 +2948,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__Requeste
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatActivated {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatActivated({
+    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatActivated$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -2461,7 +2963,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__Requeste
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatActivated) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatActivated) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatActivated$) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatActivated$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -2470,9 +2972,19 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__Requeste
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatActivated = Fragment_SubscriptionMessageAttachmentEvent_chatEventType__RequestedChatActivated$;
 
 /** The member of `UserAddedToChat` in fragment SubscriptionMessageAttachmentEvent. */
-export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserAddedToChat extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+export interface Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserAddedToChat extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `UserAddedToChat` in fragment SubscriptionMessageAttachmentEvent. */
+class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserAddedToChat$ extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType$ implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserAddedToChat {
   readonly name: string | null;
 
   constructor(fields: {
@@ -2487,7 +2999,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserAdde
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserAddedToChat {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserAddedToChat({
+    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserAddedToChat$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -2502,7 +3014,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserAdde
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserAddedToChat) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserAddedToChat) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserAddedToChat$) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserAddedToChat$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -2511,9 +3023,19 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserAdde
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserAddedToChat = Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserAddedToChat$;
 
 /** The member of `ChatNameUpdated` in fragment SubscriptionMessageAttachmentEvent. */
-export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatNameUpdated extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+export interface Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatNameUpdated extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `ChatNameUpdated` in fragment SubscriptionMessageAttachmentEvent. */
+class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatNameUpdated$ extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType$ implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatNameUpdated {
   readonly name: string | null;
 
   constructor(fields: {
@@ -2528,7 +3050,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatName
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatNameUpdated {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatNameUpdated({
+    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatNameUpdated$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -2543,7 +3065,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatName
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatNameUpdated) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatNameUpdated) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatNameUpdated$) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatNameUpdated$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -2552,9 +3074,19 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatName
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatNameUpdated = Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatNameUpdated$;
 
 /** The member of `UserRemovedFromChat` in fragment SubscriptionMessageAttachmentEvent. */
-export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserRemovedFromChat extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+export interface Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserRemovedFromChat extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `UserRemovedFromChat` in fragment SubscriptionMessageAttachmentEvent. */
+class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserRemovedFromChat$ extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType$ implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserRemovedFromChat {
   readonly name: string | null;
 
   constructor(fields: {
@@ -2569,7 +3101,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserRemo
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserRemovedFromChat {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserRemovedFromChat({
+    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserRemovedFromChat$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -2584,7 +3116,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserRemo
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserRemovedFromChat) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserRemovedFromChat) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserRemovedFromChat$) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserRemovedFromChat$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -2593,9 +3125,19 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserRemo
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserRemovedFromChat = Fragment_SubscriptionMessageAttachmentEvent_chatEventType__UserRemovedFromChat$;
 
 /** The member of `ChatCreated` in fragment SubscriptionMessageAttachmentEvent. */
-export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatCreated extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+export interface Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatCreated extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `ChatCreated` in fragment SubscriptionMessageAttachmentEvent. */
+class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatCreated$ extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType$ implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatCreated {
   readonly name: string | null;
 
   constructor(fields: {
@@ -2610,7 +3152,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatCrea
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatCreated {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatCreated({
+    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatCreated$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -2625,7 +3167,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatCrea
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatCreated) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatCreated) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatCreated$) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatCreated$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -2634,9 +3176,19 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatCrea
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatCreated = Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ChatCreated$;
 
 /** The member of `CartOpened` in fragment SubscriptionMessageAttachmentEvent. */
-export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartOpened extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+export interface Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartOpened extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `CartOpened` in fragment SubscriptionMessageAttachmentEvent. */
+class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartOpened$ extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType$ implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartOpened {
   readonly name: string | null;
 
   constructor(fields: {
@@ -2651,7 +3203,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartOpen
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartOpened {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartOpened({
+    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartOpened$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -2666,7 +3218,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartOpen
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartOpened) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartOpened) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartOpened$) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartOpened$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -2675,9 +3227,19 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartOpen
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartOpened = Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartOpened$;
 
 /** The member of `CartUpdated` in fragment SubscriptionMessageAttachmentEvent. */
-export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartUpdated extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+export interface Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartUpdated extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `CartUpdated` in fragment SubscriptionMessageAttachmentEvent. */
+class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartUpdated$ extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType$ implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartUpdated {
   readonly name: string | null;
 
   constructor(fields: {
@@ -2692,7 +3254,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartUpda
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartUpdated {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartUpdated({
+    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartUpdated$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -2707,7 +3269,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartUpda
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartUpdated) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartUpdated) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartUpdated$) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartUpdated$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -2716,9 +3278,19 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartUpda
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartUpdated = Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartUpdated$;
 
 /** The member of `CartSubmitted` in fragment SubscriptionMessageAttachmentEvent. */
-export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartSubmitted extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+export interface Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartSubmitted extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `CartSubmitted` in fragment SubscriptionMessageAttachmentEvent. */
+class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartSubmitted$ extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType$ implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartSubmitted {
   readonly name: string | null;
 
   constructor(fields: {
@@ -2733,7 +3305,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartSubm
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartSubmitted {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartSubmitted({
+    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartSubmitted$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -2748,7 +3320,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartSubm
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartSubmitted) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartSubmitted) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartSubmitted$) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartSubmitted$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -2757,9 +3329,19 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartSubm
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartSubmitted = Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartSubmitted$;
 
 /** The member of `CartCanceled` in fragment SubscriptionMessageAttachmentEvent. */
-export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartCanceled extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+export interface Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartCanceled extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `CartCanceled` in fragment SubscriptionMessageAttachmentEvent. */
+class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartCanceled$ extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType$ implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartCanceled {
   readonly name: string | null;
 
   constructor(fields: {
@@ -2774,7 +3356,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartCanc
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartCanceled {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartCanceled({
+    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartCanceled$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -2789,7 +3371,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartCanc
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartCanceled) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartCanceled) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartCanceled$) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartCanceled$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -2798,9 +3380,19 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartCanc
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartCanceled = Fragment_SubscriptionMessageAttachmentEvent_chatEventType__CartCanceled$;
 
 /** The member of `OrderEdited` in fragment SubscriptionMessageAttachmentEvent. */
-export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderEdited extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+export interface Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderEdited extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `OrderEdited` in fragment SubscriptionMessageAttachmentEvent. */
+class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderEdited$ extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType$ implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderEdited {
   readonly name: string | null;
 
   constructor(fields: {
@@ -2815,7 +3407,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderEdi
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderEdited {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderEdited({
+    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderEdited$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -2830,7 +3422,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderEdi
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderEdited) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderEdited) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderEdited$) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderEdited$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -2839,9 +3431,19 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderEdi
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderEdited = Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderEdited$;
 
 /** The member of `OrderGuideRequested` in fragment SubscriptionMessageAttachmentEvent. */
-export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideRequested extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+export interface Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideRequested extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `OrderGuideRequested` in fragment SubscriptionMessageAttachmentEvent. */
+class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideRequested$ extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType$ implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideRequested {
   readonly name: string | null;
 
   constructor(fields: {
@@ -2856,7 +3458,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGui
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideRequested {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideRequested({
+    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideRequested$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -2871,7 +3473,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGui
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideRequested) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideRequested) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideRequested$) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideRequested$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -2880,9 +3482,19 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGui
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideRequested = Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideRequested$;
 
 /** The member of `OrderGuideCreated` in fragment SubscriptionMessageAttachmentEvent. */
-export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideCreated extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+export interface Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideCreated extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `OrderGuideCreated` in fragment SubscriptionMessageAttachmentEvent. */
+class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideCreated$ extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType$ implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideCreated {
   readonly name: string | null;
 
   constructor(fields: {
@@ -2897,7 +3509,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGui
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideCreated {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideCreated({
+    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideCreated$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -2912,7 +3524,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGui
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideCreated) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideCreated) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideCreated$) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideCreated$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -2921,9 +3533,19 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGui
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideCreated = Fragment_SubscriptionMessageAttachmentEvent_chatEventType__OrderGuideCreated$;
 
 /** The member of `ReconciliationRequestConfirmed` in fragment SubscriptionMessageAttachmentEvent. */
-export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ReconciliationRequestConfirmed extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+export interface Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ReconciliationRequestConfirmed extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType {
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `ReconciliationRequestConfirmed` in fragment SubscriptionMessageAttachmentEvent. */
+class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ReconciliationRequestConfirmed$ extends Fragment_SubscriptionMessageAttachmentEvent_chatEventType$ implements Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ReconciliationRequestConfirmed {
   readonly name: string | null;
 
   constructor(fields: {
@@ -2938,7 +3560,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__Reconcil
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ReconciliationRequestConfirmed {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ReconciliationRequestConfirmed({
+    return new Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ReconciliationRequestConfirmed$({
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -2953,7 +3575,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__Reconcil
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ReconciliationRequestConfirmed) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ReconciliationRequestConfirmed) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ReconciliationRequestConfirmed$) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ReconciliationRequestConfirmed$) return false;
     return this.name === other.name &&
       this.$__typename === other.$__typename;
   }
@@ -2962,9 +3584,19 @@ export class Fragment_SubscriptionMessageAttachmentEvent_chatEventType__Reconcil
     return hashValues([this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ReconciliationRequestConfirmed = Fragment_SubscriptionMessageAttachmentEvent_chatEventType__ReconciliationRequestConfirmed$;
 
 /** The union base of `EventTarget` in fragment SubscriptionMessageAttachmentEvent. */
-export class Fragment_SubscriptionMessageAttachmentEvent_target {
+export interface Fragment_SubscriptionMessageAttachmentEvent_target {
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  maybeWhen<R>(handlers: MaybeWhenHandlers_Fragment_SubscriptionMessageAttachmentEvent_target<R>): R;
+}
+
+/** The union base of `EventTarget` in fragment SubscriptionMessageAttachmentEvent. */
+class Fragment_SubscriptionMessageAttachmentEvent_target$ implements Fragment_SubscriptionMessageAttachmentEvent_target {
   readonly $__typename: string;
 
   constructor(fields: {
@@ -2987,7 +3619,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_target {
       case 'EventDeliveryCheckReconciliationRequest':
         return Fragment_SubscriptionMessageAttachmentEvent_target__EventDeliveryCheckReconciliationRequest.fromJson(o, here);
       default:
-        return new Fragment_SubscriptionMessageAttachmentEvent_target({
+        return new Fragment_SubscriptionMessageAttachmentEvent_target$({
           $__typename: asString(o.__typename, here, '__typename'),
         });
     }
@@ -3001,7 +3633,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_target {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_target) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_target) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_target$) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_target$) return false;
     return this.$__typename === other.$__typename;
   }
 
@@ -3030,6 +3662,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_target {
     return handlers.orElse();
   }
 }
+export const Fragment_SubscriptionMessageAttachmentEvent_target = Fragment_SubscriptionMessageAttachmentEvent_target$;
 
 /** One optional handler per member of `Fragment_SubscriptionMessageAttachmentEvent_target`, and `orElse` for the rest. */
 export interface MaybeWhenHandlers_Fragment_SubscriptionMessageAttachmentEvent_target<R> {
@@ -3048,7 +3681,16 @@ export const UtilityExtension_Fragment_SubscriptionMessageAttachmentEvent_target
 };
 
 /** The member of `EventChat` in fragment SubscriptionMessageAttachmentEvent. */
-export class Fragment_SubscriptionMessageAttachmentEvent_target__EventChat extends Fragment_SubscriptionMessageAttachmentEvent_target {
+export interface Fragment_SubscriptionMessageAttachmentEvent_target__EventChat extends Fragment_SubscriptionMessageAttachmentEvent_target {
+  readonly chatName: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `EventChat` in fragment SubscriptionMessageAttachmentEvent. */
+class Fragment_SubscriptionMessageAttachmentEvent_target__EventChat$ extends Fragment_SubscriptionMessageAttachmentEvent_target$ implements Fragment_SubscriptionMessageAttachmentEvent_target__EventChat {
   readonly chatName: string | null;
 
   constructor(fields: {
@@ -3063,7 +3705,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_target__EventChat exten
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentEvent_target__EventChat {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentEvent_target__EventChat({
+    return new Fragment_SubscriptionMessageAttachmentEvent_target__EventChat$({
       chatName: asStringOrNull(o.chatName, here, 'chatName'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -3078,7 +3720,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_target__EventChat exten
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_target__EventChat) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_target__EventChat) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_target__EventChat$) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_target__EventChat$) return false;
     return this.chatName === other.chatName &&
       this.$__typename === other.$__typename;
   }
@@ -3087,9 +3729,20 @@ export class Fragment_SubscriptionMessageAttachmentEvent_target__EventChat exten
     return hashValues([this.chatName, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentEvent_target__EventChat = Fragment_SubscriptionMessageAttachmentEvent_target__EventChat$;
 
 /** The member of `EventUser` in fragment SubscriptionMessageAttachmentEvent. */
-export class Fragment_SubscriptionMessageAttachmentEvent_target__EventUser extends Fragment_SubscriptionMessageAttachmentEvent_target {
+export interface Fragment_SubscriptionMessageAttachmentEvent_target__EventUser extends Fragment_SubscriptionMessageAttachmentEvent_target {
+  readonly id: string | null;
+  readonly name: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `EventUser` in fragment SubscriptionMessageAttachmentEvent. */
+class Fragment_SubscriptionMessageAttachmentEvent_target__EventUser$ extends Fragment_SubscriptionMessageAttachmentEvent_target$ implements Fragment_SubscriptionMessageAttachmentEvent_target__EventUser {
   readonly id: string | null;
   readonly name: string | null;
 
@@ -3107,7 +3760,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_target__EventUser exten
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentEvent_target__EventUser {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentEvent_target__EventUser({
+    return new Fragment_SubscriptionMessageAttachmentEvent_target__EventUser$({
       id: asStringOrNull(o.id, here, 'id'),
       name: asStringOrNull(o.name, here, 'name'),
       $__typename: asString(o.__typename, here, '__typename'),
@@ -3124,7 +3777,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_target__EventUser exten
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_target__EventUser) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_target__EventUser) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_target__EventUser$) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_target__EventUser$) return false;
     return this.id === other.id &&
       this.name === other.name &&
       this.$__typename === other.$__typename;
@@ -3134,9 +3787,23 @@ export class Fragment_SubscriptionMessageAttachmentEvent_target__EventUser exten
     return hashValues([this.id, this.name, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentEvent_target__EventUser = Fragment_SubscriptionMessageAttachmentEvent_target__EventUser$;
 
 /** The member of `EventOrder` in fragment SubscriptionMessageAttachmentEvent. */
-export class Fragment_SubscriptionMessageAttachmentEvent_target__EventOrder extends Fragment_SubscriptionMessageAttachmentEvent_target {
+export interface Fragment_SubscriptionMessageAttachmentEvent_target__EventOrder extends Fragment_SubscriptionMessageAttachmentEvent_target {
+  readonly comment: string | null;
+  readonly orderReferenceId: string | null;
+  readonly orderCreatedAt: string | null;
+  readonly deliveryDate: string | null;
+  readonly orderId: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `EventOrder` in fragment SubscriptionMessageAttachmentEvent. */
+class Fragment_SubscriptionMessageAttachmentEvent_target__EventOrder$ extends Fragment_SubscriptionMessageAttachmentEvent_target$ implements Fragment_SubscriptionMessageAttachmentEvent_target__EventOrder {
   readonly comment: string | null;
   readonly orderReferenceId: string | null;
   readonly orderCreatedAt: string | null;
@@ -3163,7 +3830,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_target__EventOrder exte
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentEvent_target__EventOrder {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentEvent_target__EventOrder({
+    return new Fragment_SubscriptionMessageAttachmentEvent_target__EventOrder$({
       comment: asStringOrNull(o.comment, here, 'comment'),
       orderReferenceId: asStringOrNull(o.orderReferenceId, here, 'orderReferenceId'),
       orderCreatedAt: asStringOrNull(o.orderCreatedAt, here, 'orderCreatedAt'),
@@ -3186,7 +3853,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_target__EventOrder exte
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_target__EventOrder) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_target__EventOrder) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_target__EventOrder$) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_target__EventOrder$) return false;
     return this.comment === other.comment &&
       this.orderReferenceId === other.orderReferenceId &&
       this.orderCreatedAt === other.orderCreatedAt &&
@@ -3199,9 +3866,18 @@ export class Fragment_SubscriptionMessageAttachmentEvent_target__EventOrder exte
     return hashValues([this.comment, this.orderReferenceId, this.orderCreatedAt, this.deliveryDate, this.orderId, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentEvent_target__EventOrder = Fragment_SubscriptionMessageAttachmentEvent_target__EventOrder$;
 
 /** The member of `EventDeliveryCheckReconciliationRequest` in fragment SubscriptionMessageAttachmentEvent. */
-export class Fragment_SubscriptionMessageAttachmentEvent_target__EventDeliveryCheckReconciliationRequest extends Fragment_SubscriptionMessageAttachmentEvent_target {
+export interface Fragment_SubscriptionMessageAttachmentEvent_target__EventDeliveryCheckReconciliationRequest extends Fragment_SubscriptionMessageAttachmentEvent_target {
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The member of `EventDeliveryCheckReconciliationRequest` in fragment SubscriptionMessageAttachmentEvent. */
+class Fragment_SubscriptionMessageAttachmentEvent_target__EventDeliveryCheckReconciliationRequest$ extends Fragment_SubscriptionMessageAttachmentEvent_target$ implements Fragment_SubscriptionMessageAttachmentEvent_target__EventDeliveryCheckReconciliationRequest {
   constructor(fields: {
     readonly $__typename: string;
   }) {
@@ -3212,7 +3888,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_target__EventDeliveryCh
   static override fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentEvent_target__EventDeliveryCheckReconciliationRequest {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentEvent_target__EventDeliveryCheckReconciliationRequest({
+    return new Fragment_SubscriptionMessageAttachmentEvent_target__EventDeliveryCheckReconciliationRequest$({
       $__typename: asString(o.__typename, here, '__typename'),
     });
   }
@@ -3225,7 +3901,7 @@ export class Fragment_SubscriptionMessageAttachmentEvent_target__EventDeliveryCh
 
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_target__EventDeliveryCheckReconciliationRequest) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_target__EventDeliveryCheckReconciliationRequest) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentEvent_target__EventDeliveryCheckReconciliationRequest$) || other.constructor !== Fragment_SubscriptionMessageAttachmentEvent_target__EventDeliveryCheckReconciliationRequest$) return false;
     return this.$__typename === other.$__typename;
   }
 
@@ -3233,9 +3909,19 @@ export class Fragment_SubscriptionMessageAttachmentEvent_target__EventDeliveryCh
     return hashValues([this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentEvent_target__EventDeliveryCheckReconciliationRequest = Fragment_SubscriptionMessageAttachmentEvent_target__EventDeliveryCheckReconciliationRequest$;
 
 /** The selection on `Media` in fragment SubscriptionMessageAttachmentMedia. */
-export class Fragment_SubscriptionMessageAttachmentMedia {
+export interface Fragment_SubscriptionMessageAttachmentMedia {
+  readonly url: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The selection on `Media` in fragment SubscriptionMessageAttachmentMedia. */
+class Fragment_SubscriptionMessageAttachmentMedia$ implements Fragment_SubscriptionMessageAttachmentMedia {
   readonly url: string | null;
   readonly $__typename: string;
 
@@ -3251,7 +3937,7 @@ export class Fragment_SubscriptionMessageAttachmentMedia {
   static fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentMedia {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentMedia({
+    return new Fragment_SubscriptionMessageAttachmentMedia$({
       url: asStringOrNull(o.url, here, 'url'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -3266,7 +3952,7 @@ export class Fragment_SubscriptionMessageAttachmentMedia {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentMedia) || other.constructor !== Fragment_SubscriptionMessageAttachmentMedia) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentMedia$) || other.constructor !== Fragment_SubscriptionMessageAttachmentMedia$) return false;
     return this.url === other.url &&
       this.$__typename === other.$__typename;
   }
@@ -3275,9 +3961,21 @@ export class Fragment_SubscriptionMessageAttachmentMedia {
     return hashValues([this.url, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentMedia = Fragment_SubscriptionMessageAttachmentMedia$;
 
 /** The selection on `BroadcastAttachment` in fragment SubscriptionMessageAttachmentBroadcast. */
-export class Fragment_SubscriptionMessageAttachmentBroadcast {
+export interface Fragment_SubscriptionMessageAttachmentBroadcast {
+  readonly broadcastId: string | null;
+  readonly attachment: Fragment_SubscriptionMessageAttachmentBroadcast_attachment | null;
+  readonly products: ReadonlyArray<Fragment_SubscriptionMessageAttachmentProduct> | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The selection on `BroadcastAttachment` in fragment SubscriptionMessageAttachmentBroadcast. */
+class Fragment_SubscriptionMessageAttachmentBroadcast$ implements Fragment_SubscriptionMessageAttachmentBroadcast {
   readonly broadcastId: string | null;
   readonly attachment: Fragment_SubscriptionMessageAttachmentBroadcast_attachment | null;
   readonly products: ReadonlyArray<Fragment_SubscriptionMessageAttachmentProduct> | null;
@@ -3299,7 +3997,7 @@ export class Fragment_SubscriptionMessageAttachmentBroadcast {
   static fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentBroadcast {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentBroadcast({
+    return new Fragment_SubscriptionMessageAttachmentBroadcast$({
       broadcastId: asStringOrNull(o.broadcastId, here, 'broadcastId'),
       attachment: asObjectOrNull(o.attachment, here, 'attachment', Fragment_SubscriptionMessageAttachmentBroadcast_attachment.fromJson),
       products: asListOrNull(o.products, here, 'products', Fragment_SubscriptionMessageAttachmentProduct.fromJson),
@@ -3318,7 +4016,7 @@ export class Fragment_SubscriptionMessageAttachmentBroadcast {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentBroadcast) || other.constructor !== Fragment_SubscriptionMessageAttachmentBroadcast) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentBroadcast$) || other.constructor !== Fragment_SubscriptionMessageAttachmentBroadcast$) return false;
     return this.broadcastId === other.broadcastId &&
       valueEquals(this.attachment, other.attachment) &&
       valueEquals(this.products, other.products) &&
@@ -3329,9 +4027,20 @@ export class Fragment_SubscriptionMessageAttachmentBroadcast {
     return hashValues([this.broadcastId, this.attachment, this.products, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentBroadcast = Fragment_SubscriptionMessageAttachmentBroadcast$;
 
 /** The selection on `BroadcastAttachmentFiles` in fragment SubscriptionMessageAttachmentBroadcast. */
-export class Fragment_SubscriptionMessageAttachmentBroadcast_attachment {
+export interface Fragment_SubscriptionMessageAttachmentBroadcast_attachment {
+  readonly pdf: Fragment_SubscriptionMessageAttachmentBroadcast_attachment_pdf | null;
+  readonly image: Fragment_SubscriptionMessageAttachmentBroadcast_attachment_image | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The selection on `BroadcastAttachmentFiles` in fragment SubscriptionMessageAttachmentBroadcast. */
+class Fragment_SubscriptionMessageAttachmentBroadcast_attachment$ implements Fragment_SubscriptionMessageAttachmentBroadcast_attachment {
   readonly pdf: Fragment_SubscriptionMessageAttachmentBroadcast_attachment_pdf | null;
   readonly image: Fragment_SubscriptionMessageAttachmentBroadcast_attachment_image | null;
   readonly $__typename: string;
@@ -3350,7 +4059,7 @@ export class Fragment_SubscriptionMessageAttachmentBroadcast_attachment {
   static fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentBroadcast_attachment {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentBroadcast_attachment({
+    return new Fragment_SubscriptionMessageAttachmentBroadcast_attachment$({
       pdf: asObjectOrNull(o.pdf, here, 'pdf', Fragment_SubscriptionMessageAttachmentBroadcast_attachment_pdf.fromJson),
       image: asObjectOrNull(o.image, here, 'image', Fragment_SubscriptionMessageAttachmentBroadcast_attachment_image.fromJson),
       $__typename: asString(o.__typename, here, '__typename'),
@@ -3367,7 +4076,7 @@ export class Fragment_SubscriptionMessageAttachmentBroadcast_attachment {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentBroadcast_attachment) || other.constructor !== Fragment_SubscriptionMessageAttachmentBroadcast_attachment) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentBroadcast_attachment$) || other.constructor !== Fragment_SubscriptionMessageAttachmentBroadcast_attachment$) return false;
     return valueEquals(this.pdf, other.pdf) &&
       valueEquals(this.image, other.image) &&
       this.$__typename === other.$__typename;
@@ -3377,9 +4086,21 @@ export class Fragment_SubscriptionMessageAttachmentBroadcast_attachment {
     return hashValues([this.pdf, this.image, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentBroadcast_attachment = Fragment_SubscriptionMessageAttachmentBroadcast_attachment$;
 
 /** The selection on `BroadcastPdf` in fragment SubscriptionMessageAttachmentBroadcast. */
-export class Fragment_SubscriptionMessageAttachmentBroadcast_attachment_pdf {
+export interface Fragment_SubscriptionMessageAttachmentBroadcast_attachment_pdf {
+  readonly url: string | null;
+  readonly size: string | null;
+  readonly pdfName: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The selection on `BroadcastPdf` in fragment SubscriptionMessageAttachmentBroadcast. */
+class Fragment_SubscriptionMessageAttachmentBroadcast_attachment_pdf$ implements Fragment_SubscriptionMessageAttachmentBroadcast_attachment_pdf {
   readonly url: string | null;
   readonly size: string | null;
   readonly pdfName: string | null;
@@ -3401,7 +4122,7 @@ export class Fragment_SubscriptionMessageAttachmentBroadcast_attachment_pdf {
   static fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentBroadcast_attachment_pdf {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentBroadcast_attachment_pdf({
+    return new Fragment_SubscriptionMessageAttachmentBroadcast_attachment_pdf$({
       url: asStringOrNull(o.url, here, 'url'),
       size: asStringOrNull(o.size, here, 'size'),
       pdfName: asStringOrNull(o.pdfName, here, 'pdfName'),
@@ -3420,7 +4141,7 @@ export class Fragment_SubscriptionMessageAttachmentBroadcast_attachment_pdf {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentBroadcast_attachment_pdf) || other.constructor !== Fragment_SubscriptionMessageAttachmentBroadcast_attachment_pdf) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentBroadcast_attachment_pdf$) || other.constructor !== Fragment_SubscriptionMessageAttachmentBroadcast_attachment_pdf$) return false;
     return this.url === other.url &&
       this.size === other.size &&
       this.pdfName === other.pdfName &&
@@ -3431,9 +4152,19 @@ export class Fragment_SubscriptionMessageAttachmentBroadcast_attachment_pdf {
     return hashValues([this.url, this.size, this.pdfName, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentBroadcast_attachment_pdf = Fragment_SubscriptionMessageAttachmentBroadcast_attachment_pdf$;
 
 /** The selection on `BroadcastImage` in fragment SubscriptionMessageAttachmentBroadcast. */
-export class Fragment_SubscriptionMessageAttachmentBroadcast_attachment_image {
+export interface Fragment_SubscriptionMessageAttachmentBroadcast_attachment_image {
+  readonly url: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The selection on `BroadcastImage` in fragment SubscriptionMessageAttachmentBroadcast. */
+class Fragment_SubscriptionMessageAttachmentBroadcast_attachment_image$ implements Fragment_SubscriptionMessageAttachmentBroadcast_attachment_image {
   readonly url: string | null;
   readonly $__typename: string;
 
@@ -3449,7 +4180,7 @@ export class Fragment_SubscriptionMessageAttachmentBroadcast_attachment_image {
   static fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentBroadcast_attachment_image {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentBroadcast_attachment_image({
+    return new Fragment_SubscriptionMessageAttachmentBroadcast_attachment_image$({
       url: asStringOrNull(o.url, here, 'url'),
       $__typename: asString(o.__typename, here, '__typename'),
     });
@@ -3464,7 +4195,7 @@ export class Fragment_SubscriptionMessageAttachmentBroadcast_attachment_image {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentBroadcast_attachment_image) || other.constructor !== Fragment_SubscriptionMessageAttachmentBroadcast_attachment_image) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentBroadcast_attachment_image$) || other.constructor !== Fragment_SubscriptionMessageAttachmentBroadcast_attachment_image$) return false;
     return this.url === other.url &&
       this.$__typename === other.$__typename;
   }
@@ -3473,9 +4204,21 @@ export class Fragment_SubscriptionMessageAttachmentBroadcast_attachment_image {
     return hashValues([this.url, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentBroadcast_attachment_image = Fragment_SubscriptionMessageAttachmentBroadcast_attachment_image$;
 
 /** The selection on `Product` in fragment SubscriptionMessageAttachmentProduct. */
-export class Fragment_SubscriptionMessageAttachmentProduct {
+export interface Fragment_SubscriptionMessageAttachmentProduct {
+  readonly id: string;
+  readonly name: string;
+  readonly unit: string | null;
+  readonly $__typename: string;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** The selection on `Product` in fragment SubscriptionMessageAttachmentProduct. */
+class Fragment_SubscriptionMessageAttachmentProduct$ implements Fragment_SubscriptionMessageAttachmentProduct {
   readonly id: string;
   readonly name: string;
   readonly unit: string | null;
@@ -3497,7 +4240,7 @@ export class Fragment_SubscriptionMessageAttachmentProduct {
   static fromJson(json: unknown, path = '$', key?: string | number): Fragment_SubscriptionMessageAttachmentProduct {
     const here = key === undefined ? path : childPath(path, key);
     const o = asJsonObject(json, here);
-    return new Fragment_SubscriptionMessageAttachmentProduct({
+    return new Fragment_SubscriptionMessageAttachmentProduct$({
       id: asString(o.id, here, 'id'),
       name: asString(o.name, here, 'name'),
       unit: asStringOrNull(o.unit, here, 'unit'),
@@ -3516,7 +4259,7 @@ export class Fragment_SubscriptionMessageAttachmentProduct {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Fragment_SubscriptionMessageAttachmentProduct) || other.constructor !== Fragment_SubscriptionMessageAttachmentProduct) return false;
+    if (!(other instanceof Fragment_SubscriptionMessageAttachmentProduct$) || other.constructor !== Fragment_SubscriptionMessageAttachmentProduct$) return false;
     return this.id === other.id &&
       this.name === other.name &&
       this.unit === other.unit &&
@@ -3527,6 +4270,7 @@ export class Fragment_SubscriptionMessageAttachmentProduct {
     return hashValues([this.id, this.name, this.unit, this.$__typename]);
   }
 }
+export const Fragment_SubscriptionMessageAttachmentProduct = Fragment_SubscriptionMessageAttachmentProduct$;
 
 /** The variables of SubscriptionOnNotificationCreate. */
 export class Variables_Subscription_SubscriptionOnNotificationCreate {
