@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { argbToCss, useTheme } from '../../../design_token';
+import { avatarXLargeTextStyle } from '../../global/text/custom_text_style';
+import { MurvaText } from '../../global/text/murva_text';
+import { automationKey } from '../../utils/automation_key';
+import { AvatarColorGenerator } from './avatar_color_generator';
+import { avatarInitials } from './avatar_initials';
+import { AvatarSize, avatarInitialsVariant, avatarRadius } from './avatar_size';
+import { AvatarWidgetColorProvider } from './avatart_widget_color_provider';
+
+export interface AvatarWidgetProps {
+  /** Picks the colour pair; callers pass a user or entity id. */
+  readonly colourSeed: string;
+  readonly imageUrl?: string | null;
+  readonly name?: string | null;
+  readonly size: AvatarSize;
+  readonly testId?: string;
+}
+
+/** A round user picture, or the name's initials on a colour derived from the seed. */
+export function AvatarWidget({ colourSeed, imageUrl, name, size, testId }: AvatarWidgetProps) {
+  const { colors } = useTheme();
+  const pair = new AvatarColorGenerator(new AvatarWidgetColorProvider(colors)).generateColor(colourSeed);
+  const diameter = avatarRadius(size) * 2;
+  const hasImage = imageUrl !== undefined && imageUrl !== null && imageUrl !== '';
+  return (
+    <span
+      data-avatar-background={argbToCss(pair.backgroundColor)}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        boxSizing: 'content-box',
+        width: `${diameter}px`,
+        height: `${diameter}px`,
+        borderRadius: '50%',
+        border: `1px solid ${argbToCss(colors.neutralBorder)}`,
+        backgroundColor: argbToCss(pair.backgroundColor),
+        overflow: 'hidden',
+      }}
+      {...automationKey(testId)}
+    >
+      {hasImage ? (
+        <AvatarPicture key={imageUrl} url={imageUrl} />
+      ) : (
+        <MurvaText
+          text={avatarInitials(name, size)}
+          variant={avatarInitialsVariant(size)}
+          color={pair.foregroundColor}
+          textAlign="center"
+          {...(size === AvatarSize.xLarge ? { style: avatarXLargeTextStyle } : {})}
+        />
+      )}
+    </span>
+  );
+}
+
+/** The picture fills the circle; one that fails leaves the coloured circle without initials. */
+function AvatarPicture({ url }: { readonly url: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  return (
+    <img
+      src={url}
+      alt=""
+      draggable={false}
+      onError={() => {
+        setFailed(true);
+      }}
+      style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+    />
+  );
+}

@@ -1,0 +1,6 @@
+import type { ReactElement } from 'react';
+import type { IllustrationVariant } from '../../../../design_token';
+
+export interface MurvaIllustrationFactoryInterface {
+  makeMurvaIllustration(variant: IllustrationVariant, options?: { readonly key?: string }): ReactElement;
+}

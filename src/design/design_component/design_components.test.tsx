@@ -1,0 +1,109 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { IconSize, IconVariant, TextVariant } from '../design_token';
+import { MurvaBadge } from './communication/badge/murva_badge';
+import { CallOutVariant } from './communication/call_out/call_out_variant';
+import { MurvaStatus } from './communication/status/murva_status';
+import { designComponentFactory } from './design_component_factory';
+import type { DesignComponentFactoryInterface } from './design_component_factory_interface';
+import { DesignComponentFactoryProvider, useDesignComponentFactoryOrNull, useDesignComponents } from './design_component_factory_provider';
+import { lineThroughTextStyle } from './global/text/custom_text_style';
+import { Label } from './global/label/label';
+import { MurvaText } from './global/text/murva_text';
+import { NotBuiltYetError } from './utils/not_built_yet';
+
+const f = designComponentFactory;
+
+describe('component facade', () => {
+  it('is reached through its provider and is absent without one', () => {
+    let found: DesignComponentFactoryInterface | null | undefined;
+    function Probe() {
+      found = useDesignComponentFactoryOrNull();
+      return null;
+    }
+    render(<Probe />);
+    expect(found).toBeNull();
+    function Reader() {
+      useDesignComponents();
+      return null;
+    }
+    const quiet = console.error;
+    console.error = () => undefined;
+    try {
+      expect(() => render(<Reader />)).toThrow(/no DesignComponentFactoryProvider above/);
+    } finally {
+      console.error = quiet;
+    }
+    render(<DesignComponentFactoryProvider><Probe /></DesignComponentFactoryProvider>);
+    expect(found).toBe(designComponentFactory);
+  });
+
+  it('makes components with the design defaults', () => {
+    render(<>{f.text().makeText('Plain', { key: 't' })}{f.icon().makeIcon(IconVariant.plus, { key: 'i' })}{f.skeletonLoading().makeRectSkeleton({ key: 's', isEnabled: false })}</>);
+    const text = screen.getByTestId('t');
+    expect(text).toHaveStyle({ fontSize: '16px', color: '#000000' });
+    expect(text.style.webkitLineClamp).toBe('');
+    const icon = screen.getByTestId('i');
+    expect(icon).toHaveStyle({ width: '24px', height: '24px' });
+    expect(icon.style.maskImage).toBe('');
+    expect(icon).toHaveAccessibleName('plus');
+    expect(screen.getByTestId('s')).toHaveClass('murva-skeleton');
+  });
+
+  it('throws a clear error from the members not built yet', () => {
+    expect(() => f.button().makeButton('Go', undefined)).toThrow(NotBuiltYetError);
+    expect(() => f.productCell().makeProductCellSkeleton()).toThrow('designComponents.productCell() is not built yet');
+    expect(() => f.callOut().makeCallOut(CallOutVariant.warning, 't', 'd', { label: 'Act', onPressed: () => undefined })).toThrow(NotBuiltYetError);
+  });
+});
+
+describe('MurvaText', () => {
+  it('upper-cases where the style says so and colours black unless told', () => {
+    render(<><MurvaText text="Add" variant={TextVariant.button} testId="b" /><MurvaText text="Add" variant={TextVariant.body} color={0xff3d6bff} testId="c" /><MurvaText text="x" variant={TextVariant.body} usesInheritedColor testId="d" /></>);
+    expect(screen.getByTestId('b')).toHaveTextContent(/^ADD$/);
+    expect(screen.getByTestId('b')).toHaveStyle({ color: '#000000' });
+    expect(screen.getByTestId('c')).toHaveTextContent(/^Add$/);
+    expect(screen.getByTestId('c')).toHaveStyle({ color: '#3d6bff' });
+    expect(screen.getByTestId('d').style.color).toBe('');
+  });
+
+  it('strikes text through and keeps the variant font', () => {
+    render(<MurvaText text="12.99" variant={TextVariant.text} style={lineThroughTextStyle} testId="p" />);
+    expect(screen.getByTestId('p')).toHaveStyle({ textDecorationLine: 'line-through', fontSize: '14px', color: '#000000' });
+  });
+});
+
+describe('small signals', () => {
+  it.each([
+    ['delivered', 'rgb(52, 195, 128)'],
+    ['Delivered', 'rgb(192, 213, 255)'],
+    ['', 'rgb(192, 213, 255)'],
+    ['processing', 'rgb(255, 220, 72)'],
+    ['rejected', 'rgb(255, 90, 70)'],
+  ])('status %j shows a %s dot', (status, colour) => {
+    const { container } = render(<MurvaStatus status={status} text="Shown" />);
+    expect(container.querySelector('[data-status-dot]')).toHaveStyle({ backgroundColor: colour });
+  });
+
+  it.each([['7', '7'], ['120', '12'], ['\u{1F600}', '\u{1F600}'], ['1\u{1F600}', '1']])('badge %j shows %j', (text, shown) => {
+    render(<MurvaBadge text={text} color={0xff3d6bff} />);
+    expect(screen.getByTestId('badge_text').textContent).toBe(shown);
+  });
+
+  it.each([
+    [{ isRequired: true, hasError: true }, 'rgb(216, 44, 23)', 'rgb(216, 44, 23)'],
+    [{ isRequired: true, hasError: true, isDisabled: true }, 'rgb(153, 153, 153)', 'rgb(153, 153, 153)'],
+    [{ isRequired: true }, 'rgb(0, 0, 0)', 'rgb(61, 107, 255)'],
+  ])('label %o colours caption %s and marker %s', (flags, caption, marker) => {
+    render(<Label text="Name" variant={TextVariant.subhead} helperText="" testId="l" {...flags} />);
+    const captionEl = screen.getByText('Name');
+    expect(captionEl).toHaveStyle({ color: caption });
+    expect(screen.getByText('*')).toHaveStyle({ color: marker });
+    expect(screen.getByTestId('l').children).toHaveLength(2); // no helper line for an empty helper text
+  });
+
+  it('sizes icons by the size table', () => {
+    render(<>{f.icon().makeIcon(IconVariant.check, { key: 'l', size: IconSize.large, color: 0xff000000 })}</>);
+    expect(screen.getByTestId('l')).toHaveStyle({ width: '32px', height: '32px', backgroundColor: '#000000' });
+  });
+});

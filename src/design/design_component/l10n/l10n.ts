@@ -1,0 +1,6 @@
+export {
+  designComponentLocalizationsDelegate,
+  DesignComponentLocalizationsProvider,
+  useDesignComponentLocalizations,
+} from './design_component_localizations_delegate';
+export type { DesignComponentLocalizations } from './design_component_localizations';

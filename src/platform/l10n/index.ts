@@ -1,0 +1,17 @@
+export { LocaleTag } from './locale_tag';
+export {
+  supportedLocaleNames,
+  supportedLanguageCodes,
+  supportedLocales,
+  defaultLocale,
+  isSupportedLanguageCode,
+} from './supported_locales';
+export type { SupportedLocaleName, SupportedLanguageCode } from './supported_locales';
+export { textsKeyFor, resolveSupportedLocale } from './resolution';
+export { defineLocalizations, UnsupportedLocaleError } from './localizations_delegate';
+export type { LocalizationsDelegate, LocalizationsLoaders } from './localizations_delegate';
+export { createLocalizationsScope } from './localizations_scope';
+export type { LocalizationsScope } from './localizations_scope';
+export { ActiveLocaleProvider, useActiveLocale } from './locale_context';
+export { selectPlural, formatNumber, formatCurrency, formatDate } from './intl_format';
+export type { PluralForms } from './intl_format';
