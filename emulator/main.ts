@@ -1,17 +1,28 @@
-import { createServer } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseCliOptions } from './cli_options.ts';
+import { builtInStatusFeature } from './features/built_in_status.ts';
+import { FEATURES } from './features/index.ts';
+import { loadSchemaSource } from './schema_source.ts';
+import { startEmulator } from './server.ts';
 
-// Placeholder of the API emulator: answers its health check until the GraphQL side exists.
-const portFlag = process.argv.indexOf('--port');
-const port = portFlag >= 0 ? Number(process.argv[portFlag + 1]) : 4010;
+// The local stand-in of the managed GraphQL API: node --import tsx emulator/main.ts --port N
+const here = dirname(fileURLToPath(import.meta.url));
+const options = parseCliOptions(process.argv.slice(2), process.env);
+const schema = loadSchemaSource(join(here, '..', 'schema', 'schema.graphql'));
+const emulator = await startEmulator(
+  {
+    sdl: schema.sdl,
+    features: schema.fromFile ? FEATURES : [builtInStatusFeature],
+    fixturesDir: join(here, 'fixtures'),
+    allowedOrigins: options.allowedOrigins,
+  },
+  options.port,
+);
+console.log(`API emulator on ${emulator.origin} (${schema.fromFile ? 'schema/schema.graphql' : 'built-in schema'})`);
 
-createServer((request, response) => {
-  if (request.url === '/__emulator/health') {
-    response.writeHead(200, { 'content-type': 'application/json' });
-    response.end('{"ok":true}');
-    return;
-  }
-  response.writeHead(404);
-  response.end();
-}).listen(port, '127.0.0.1', () => {
-  console.log(`API emulator on http://127.0.0.1:${port}`);
-});
+const stop = (): void => {
+  void emulator.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
