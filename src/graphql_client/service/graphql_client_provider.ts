@@ -5,6 +5,7 @@ import { OperationTypeNode } from 'graphql';
 import type { JwtHandlerInterface } from '../../shell/jwt/jwt_handler_interface';
 import type { NativeAppConfig } from '../../shell/native_api/native_app_config';
 import { graphQLSettings, type GraphQLSettings } from '../graphql_settings';
+import type { AppSyncWebSocketConfig } from '../realtime/app_sync_web_socket_config';
 import { AppSyncWebSocketLink } from '../realtime/app_sync_web_socket_link';
 import type { SocketClientFactory } from '../realtime/socket_client_factory';
 import { AppSyncHttpLink } from './app_sync_http_link';
@@ -25,6 +26,7 @@ export interface GraphQLClientOptions {
   /** The inner HTTP client of `CustomHttpClient`; the platform's fetch by default. */
   readonly httpFetch?: HttpFetch;
   readonly socketClientFactory?: SocketClientFactory;
+  readonly realtimeConfig?: AppSyncWebSocketConfig;
   readonly packageInfo?: PackageInfoProvider;
   readonly platform?: PlatformChecker;
   readonly now?: () => number;
@@ -71,6 +73,7 @@ export class GraphQLClientProvider {
       settings,
       ...(options.socketClientFactory === undefined ? {} : { socketClientFactory: options.socketClientFactory }),
       ...(options.now === undefined ? {} : { now: options.now }),
+      ...(options.realtimeConfig === undefined ? {} : { config: options.realtimeConfig }),
     });
     const link = ApolloLink.split(isSubscription, ApolloLink.from([auth, webSocketLink]), ApolloLink.from([auth, headerLink, httpLink]));
     const apollo = new ApolloClient({
