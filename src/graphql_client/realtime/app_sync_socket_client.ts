@@ -5,6 +5,7 @@ import { Observable, type Subscriber } from 'rxjs';
 import { v4 as uuidv4 } from 'uuid';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../shell/murva_common/json';
 import { LinkException, SubscriptionErrorException } from '../service/link_exceptions';
+import { carryLinkException } from '../service/protocol_error_carrier';
 import type { AppSyncWebSocketConfig } from './app_sync_web_socket_config';
 import { AppSyncRealTimeRequest, type RealtimeRequest } from './app_sync_real_time_request';
 import type { PreparedConnection } from './connection_preparation';
@@ -31,7 +32,7 @@ function isFormattedErrorList(value: JsonValue | undefined): value is JsonObject
 
 /** A result that carries a link exception without ending the subscription's stream. */
 function exceptionResult(exception: LinkException): ApolloLink.Result {
-  return { extensions: { [PROTOCOL_ERRORS_SYMBOL]: exception } } as unknown as ApolloLink.Result;
+  return { extensions: { [PROTOCOL_ERRORS_SYMBOL]: carryLinkException(exception) } };
 }
 
 function dataResult(payload: JsonValue | undefined): ApolloLink.Result {

@@ -1,7 +1,7 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloLink } from '@apollo/client/link';
 import { getMainDefinition } from '@apollo/client/utilities';
-import { OperationTypeNode } from 'graphql';
+import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
 import type { JwtHandlerInterface } from '../../shell/jwt/jwt_handler_interface';
 import type { NativeAppConfig } from '../../shell/native_api/native_app_config';
 import { graphQLSettings, type GraphQLSettings } from '../graphql_settings';
@@ -32,9 +32,19 @@ export interface GraphQLClientOptions {
   readonly now?: () => number;
 }
 
+/**
+ * The cache the client needs but never uses. It leaves documents as written: the stored
+ * documents already select "__typename" where the service expects it, and nowhere else.
+ */
+class UntouchedDocumentCache extends InMemoryCache {
+  override transformDocument(document: DocumentNode): DocumentNode {
+    return document;
+  }
+}
+
 function isSubscription(operation: ApolloLink.Operation): boolean {
   const definition = getMainDefinition(operation.query);
-  return definition.kind === 'OperationDefinition' && definition.operation === OperationTypeNode.SUBSCRIPTION;
+  return definition.kind === Kind.OPERATION_DEFINITION && definition.operation === OperationTypeNode.SUBSCRIPTION;
 }
 
 /** Builds the one GraphQL client of the process and keeps it. */
@@ -79,7 +89,7 @@ export class GraphQLClientProvider {
     const apollo = new ApolloClient({
       link,
       // Never read or written (the client runs every operation with no-cache) and never persisted.
-      cache: new InMemoryCache(),
+      cache: new UntouchedDocumentCache(),
       // Two equal requests are two requests: each subscription gets its own start.
       queryDeduplication: false,
     });

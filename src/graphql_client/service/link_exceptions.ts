@@ -8,7 +8,7 @@ export class LinkException extends Error {
   constructor(
     message: string,
     /** The error this one stands for, when there is one. */
-    readonly originalException: unknown = undefined,
+    readonly originalException?: unknown,
   ) {
     super(message, originalException === undefined ? undefined : { cause: originalException });
   }

@@ -1,11 +1,12 @@
 import { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import type { DocumentNode, GraphQLFormattedError } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import { map, type Observable } from 'rxjs';
 import { isJsonObject, type JsonObject } from '../../shell/murva_common/json';
 import { LinkException, OperationException, UnknownLinkException } from './link_exceptions';
 import { MurvaGraphQLCachePolicies } from './murva_graphql_cache_policies';
 import { OperationResult } from './operation_result';
+import { carriedLinkException } from './protocol_error_carrier';
 
 /** What a generated operation hands the client: its document, variables JSON and result parser. */
 export interface OperationOptions<TParsed> {
@@ -16,7 +17,9 @@ export interface OperationOptions<TParsed> {
 
 function exceptionOf(error: unknown): OperationException | null {
   if (error === undefined || error === null) return null;
-  if (CombinedGraphQLErrors.is(error)) return new OperationException(null, error.errors as readonly GraphQLFormattedError[]);
+  if (CombinedGraphQLErrors.is(error)) return new OperationException(null, error.errors);
+  const carried = carriedLinkException(error);
+  if (carried !== undefined) return new OperationException(carried, []);
   return new OperationException(error instanceof LinkException ? error : new UnknownLinkException(error), []);
 }
 
@@ -34,7 +37,7 @@ export class MurvaGraphQLClient {
 
   async query<TParsed>(options: OperationOptions<TParsed>): Promise<OperationResult<TParsed>> {
     try {
-      const result = await this.apollo.query<JsonObject>({ query: options.document, variables: options.variables ?? {}, ...MurvaGraphQLCachePolicies });
+      const result = await this.apollo.query({ query: options.document, variables: options.variables ?? {}, ...MurvaGraphQLCachePolicies });
       return resultOf(result.data, result.error, options);
     } catch (error) {
       return resultOf(undefined, error, options);
@@ -43,7 +46,7 @@ export class MurvaGraphQLClient {
 
   async mutate<TParsed>(options: OperationOptions<TParsed>): Promise<OperationResult<TParsed>> {
     try {
-      const result = await this.apollo.mutate<JsonObject>({ mutation: options.document, variables: options.variables ?? {}, ...MurvaGraphQLCachePolicies });
+      const result = await this.apollo.mutate({ mutation: options.document, variables: options.variables ?? {}, ...MurvaGraphQLCachePolicies });
       return resultOf(result.data, result.error, options);
     } catch (error) {
       return resultOf(undefined, error, options);
@@ -53,7 +56,7 @@ export class MurvaGraphQLClient {
   /** A cold stream: each listener starts its own subscription; cancelling it stops that one. */
   subscribe<TParsed>(options: OperationOptions<TParsed>): Observable<OperationResult<TParsed>> {
     return this.apollo
-      .subscribe<JsonObject>({ query: options.document, variables: options.variables ?? {}, ...MurvaGraphQLCachePolicies })
+      .subscribe({ query: options.document, variables: options.variables ?? {}, ...MurvaGraphQLCachePolicies })
       .pipe(map((result) => resultOf(result.data, result.error, options)));
   }
 }

@@ -90,7 +90,7 @@ describe('the request chain', () => {
     expect(header(sent[0], 'Authorization')).toBeUndefined();
   });
 
-  it.each(['', 'ABC', 'abc.evil.example', 'abc/x', 'abc@evil', 'abc:443', 'a b', '-abc', `${'a'.repeat(64)}`])(
+  it.each(['', 'ABC', 'abc.evil.example', 'abc/x', 'abc@evil', 'abc:443', 'a b', '-abc', 'a'.repeat(64)])(
     'refuses the API id %j without sending anything',
     async (apiId) => {
       const { httpFetch, query } = harness({ apiId });
