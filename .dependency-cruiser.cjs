@@ -34,8 +34,9 @@ module.exports = {
     },
     {
       name: 'module-code-does-not-reach-stand-ins',
+      comment: 'Only tests may start the emulator in-process.',
       severity: 'error',
-      from: { path: '^src/' },
+      from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^(emulator|host_simulator|e2e|bench|tools)/' },
     },
   ],

@@ -1,0 +1,40 @@
+export { graphQLSettings, type GraphQLSettings } from './graphql_settings';
+export { API_ID_PATTERN, InvalidApiIdError, checkApiId, graphQLEndpoint, graphQLHttpHost, realtimeEndpoint } from './service/api_endpoint';
+export { AppSyncHttpLink, readResponse, requestBody } from './service/app_sync_http_link';
+export { authorizationLink } from './service/auth_link';
+export { CustomHttpClient, UNSUPPORTED_REQUEST_TYPE, URI_PLACEHOLDER } from './service/custom_http_client';
+export { GraphQLClientProvider, type GraphQLClientOptions, type NativeConfigSource } from './service/graphql_client_provider';
+export { GraphQLService, GraphQLServiceToken } from './service/graphql_service';
+export { HttpRequestBase, MultipartHttpRequest, PlainHttpRequest, mergeHeaders, type HttpFetch, type HeaderList } from './service/http_request';
+export {
+  APP_PLATFORM_HEADER,
+  APP_VERSION_HEADER,
+  CORRELATION_ID_HEADER,
+  InjectHttpHeadersLink,
+  type PackageInfoProvider,
+  type PlatformChecker,
+} from './service/inject_http_headers_link';
+export {
+  LinkException,
+  NetworkException,
+  OperationException,
+  ServerException,
+  SubscriptionErrorException,
+  UnknownLinkException,
+} from './service/link_exceptions';
+export {
+  initMessageSubscription,
+  MessageSubscriptionFailed,
+  notSocketConnectionFailed,
+  type MessageSubscriptionDeps,
+  type SubscriptionFailureReporter,
+} from './service/message_subscription';
+export { MurvaGraphQLCachePolicies } from './service/murva_graphql_cache_policies';
+export { MurvaGraphQLClient, type OperationOptions } from './service/murva_graphql_client';
+export { OperationResult } from './service/operation_result';
+export { APP_SYNC_WEB_SOCKET_CONFIG, type AppSyncWebSocketConfig } from './realtime/app_sync_web_socket_config';
+export { AppSyncWebSocketLink } from './realtime/app_sync_web_socket_link';
+export { MalformedRealtimeMessage } from './realtime/app_sync_socket_client';
+export { SocketClientFactory } from './realtime/socket_client_factory';
+export { SocketConnectionFailed } from './realtime/socket_connection_failed';
+export { browserSocketOpener, type SocketOpener } from './realtime/socket_transport';

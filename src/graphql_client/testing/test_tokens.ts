@@ -1,0 +1,16 @@
+import type { JsonObject } from '../../shell/murva_common/json';
+
+function base64Url(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+/** An unsigned token with these claims; the module only reads claims, it never verifies. */
+export function unsignedToken(claims: JsonObject): string {
+  return `${base64Url('{"alg":"none","typ":"JWT"}')}.${base64Url(JSON.stringify(claims))}.signature`;
+}
+
+export function secondsFromNow(seconds: number, now = Date.now()): number {
+  return Math.floor(now / 1000) + seconds;
+}
