@@ -49,6 +49,8 @@ export default defineConfig(({ command }) => ({
     outDir: 'dist',
     sourcemap: true,
     rolldownOptions: {
+      // The developer log names state holders by their class; keep those names after minifying.
+      output: { keepNames: true },
       input: bundleInputs(command === 'build' && process.env.MURVA_BUILD_WITH_SIMULATOR === '1'),
     },
   },
