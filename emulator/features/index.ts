@@ -1,7 +1,8 @@
 import type { EmulatorFeature } from '../feature.ts';
+import { uploadsFeature } from './uploads.ts';
 
 /**
  * Every feature of the emulated API, against the project's schema file. A feature lives in
  * features/<name>.ts (resolvers, fixture names, publishers, routes) and is added here, once.
  */
-export const FEATURES: readonly EmulatorFeature[] = [];
+export const FEATURES: readonly EmulatorFeature[] = [uploadsFeature];
