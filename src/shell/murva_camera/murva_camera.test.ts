@@ -109,9 +109,12 @@ describe('taking and picking a photo', () => {
     }
   });
 
-  it('lets a failure of the permission service itself reach the caller', async () => {
-    const { picker } = pickerOver({ permissions: 'no handler' });
-    await expect(picker.takePhoto()).rejects.toThrow('No host handler for the method channel "permissions".');
+  it.each<{ name: string; permissions: Script['permissions']; error: RegExp }>([
+    { name: 'no permissions handler', permissions: 'no handler', error: /No host handler for the method channel "permissions"/ },
+    { name: 'an unknown status', permissions: { camera: 'maybe' }, error: /unknown permission status/ },
+  ])('lets a failure of the permission service itself ($name) reach the caller', async ({ permissions, error }) => {
+    const { picker } = pickerOver({ permissions });
+    await expect(picker.takePhoto()).rejects.toThrow(error);
   });
 });
 
