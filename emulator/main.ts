@@ -13,7 +13,8 @@ const schema = loadSchemaSource(join(here, '..', 'schema', 'schema.graphql'));
 const emulator = await startEmulator(
   {
     sdl: schema.sdl,
-    features: schema.fromFile ? FEATURES : [builtInStatusFeature],
+    // Without the schema file only the features that need no schema (plain routes) can run.
+    features: schema.fromFile ? FEATURES : [builtInStatusFeature, ...FEATURES.filter((feature) => feature.resolvers === undefined)],
     fixturesDir: join(here, 'fixtures'),
     allowedOrigins: options.allowedOrigins,
   },

@@ -7,6 +7,14 @@ import { FeatureFlagApi } from '../../src/shell/feature_flag_plugin/feature_flag
 import { NativeApi } from '../../src/shell/native_api/native_api';
 import { OrderGuideEditProductApi } from '../../src/shell/order_guide_edit_product/order_guide_edit_product_api';
 import { ProductUpdatedFields } from '../../src/shell/order_guide_edit_product/product_updated_fields';
+import { ImageCapture } from '../../src/shell/image_capture/image_capture';
+import { MethodChannelImageCapture } from '../../src/shell/image_capture/image_capture_platform';
+import { CameraRepositoryImpl } from '../../src/shell/murva_camera/camera_repository';
+import { ImagePickerService } from '../../src/shell/murva_camera/image_picker_service';
+import { MurvaImagePicker } from '../../src/shell/murva_camera/murva_image_picker';
+import { MurvaPermissionClient } from '../../src/shell/permissions/murva_permission_client';
+import { PermissionHandlerService } from '../../src/shell/permissions/permission_handler_service';
+import { FIXTURE_IMAGES } from './method_channels';
 import { fakeUnsignedToken } from './session_claims';
 import { SimulatedHost } from './simulated_host';
 
@@ -77,5 +85,52 @@ describe('SimulatedHost', () => {
     const error: unknown = await new NativeApi(messenger, 'other.').getToken().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HostCallError);
     expect((error as HostCallError).code).toBe('channel-error');
+  });
+});
+
+describe('SimulatedHost photo channels', () => {
+  function pickerOn(messenger: BridgeMessenger) {
+    const capture = new ImageCapture({
+      platform: () => new MethodChannelImageCapture(messenger),
+      addressRules: { developmentHostOrigin: new URL(FIXTURE_IMAGES.pick).origin },
+      report: () => undefined,
+    });
+    return new MurvaImagePicker(new CameraRepositoryImpl(new ImagePickerService(capture), new MurvaPermissionClient(new PermissionHandlerService(messenger))));
+  }
+
+  test('grants, gives the fixture photos, and logs each method call', async () => {
+    const { host, messenger } = connect();
+    const picker = pickerOn(messenger);
+    expect((await picker.takePhoto())._unsafeUnwrap()?.path).toBe(FIXTURE_IMAGES.capture);
+    expect((await picker.pickImageFromGallery({ shouldCrop: true }))._unsafeUnwrap()?.path).toBe(FIXTURE_IMAGES.pick);
+    expect(host.calls().map(({ channel, arguments: args, reply }) => ({ channel, args, reply }))).toEqual([
+      { channel: 'permissions', args: { method: 'request', arguments: 'camera' }, reply: { result: 'granted' } },
+      { channel: 'image_capture', args: { method: 'capture', arguments: { shouldCrop: false } }, reply: { result: FIXTURE_IMAGES.capture } },
+      { channel: 'permissions', args: { method: 'request', arguments: 'storage' }, reply: { result: 'granted' } },
+      { channel: 'permissions', args: { method: 'request', arguments: 'photos' }, reply: { result: 'granted' } },
+      { channel: 'image_capture', args: { method: 'pick', arguments: { shouldCrop: true } }, reply: { result: FIXTURE_IMAGES.pick } },
+    ]);
+  });
+
+  test('denies, cancels, fails, answers a scripted method, and gives a chosen file once', async () => {
+    const { host, messenger } = connect();
+    const picker = pickerOn(messenger);
+    host.updateSettings({ permissions: { camera: 'permanentlyDenied', photos: 'denied', storage: 'denied' } });
+    expect((await picker.takePhoto()).isErr()).toBe(true);
+    expect((await picker.pickImageFromGallery()).isErr()).toBe(true);
+    host.reset();
+    host.updateSettings({ imageOutcome: 'cancel' });
+    expect((await picker.takePhoto())._unsafeUnwrap()).toBeNull();
+    host.updateSettings({ imageOutcome: 'fail' });
+    expect((await picker.takePhoto())._unsafeUnwrap()).toBeNull();
+    expect(host.calls().at(-1)?.reply).toEqual({ error: ['image-capture-failed', 'The camera is not available.', null] });
+    host.reset();
+    host.setReply('image_capture.pick', 'no handler');
+    expect((await picker.pickImageFromGallery())._unsafeUnwrap()).toBeNull();
+    expect(host.calls().at(-1)?.reply).toBeNull();
+    const chosen = `blob:${new URL(FIXTURE_IMAGES.pick).origin}/chosen-1`;
+    host.chooseNextImage(chosen, 'holiday.jpg');
+    expect((await picker.takePhoto())._unsafeUnwrap()?.path).toBe(chosen);
+    expect((await picker.takePhoto())._unsafeUnwrap()?.path).toBe(FIXTURE_IMAGES.capture);
   });
 });

@@ -3,10 +3,23 @@ import { StandardMessageCodec } from '../../src/platform/codec/standard_message_
 import { NativeApiCodec } from '../../src/shell/native_api/native_api_codec';
 import { NativeAppConfig } from '../../src/shell/native_api/native_app_config';
 import { OrderGuideEditProductApiCodec } from '../../src/shell/order_guide_edit_product/order_guide_edit_product_api_codec';
+import {
+  answerMethodCall,
+  encodeMethodAnswer,
+  isMethodChannel,
+  methodCodec,
+  type ImageOutcome,
+  type MethodAnswer,
+  type PermissionName,
+  type PermissionStatusName,
+} from './method_channels';
 import { plainValue } from './plain_value';
 import { CLAIM_PRESETS, fetchSessionToken, type Claims, type TokenOutcome } from './session_claims';
 
-/** How a test scripts one channel: a result (sent as [value]), an error triple, or no handler. */
+/**
+ * How a test scripts one channel: a result (sent as [value]), an error triple, or no handler. A
+ * method channel is scripted by its name ("image_capture") or by one method ("image_capture.pick").
+ */
 export type ScriptedReply = { readonly value: unknown } | { readonly error: readonly [string, string | null, unknown] } | 'no handler';
 
 export interface SimulatorSettings {
@@ -16,6 +29,10 @@ export interface SimulatorSettings {
   readonly claims: Claims;
   readonly flags: Readonly<Record<string, boolean>>;
   readonly stockTakeSubmitted: boolean;
+  /** What the "permissions" channel answers for each permission. */
+  readonly permissions: Readonly<Record<PermissionName, PermissionStatusName>>;
+  /** What "capture" and "pick" of the "image_capture" channel do. */
+  readonly imageOutcome: ImageOutcome;
 }
 
 export interface LoggedCall {
@@ -39,6 +56,8 @@ export const DEFAULT_SETTINGS = (emulatorOrigin: string): SimulatorSettings => (
   claims: CLAIM_PRESETS.buyer.claims,
   flags: { 'buyer-inventory-add-product': false },
   stockTakeSubmitted: true,
+  permissions: { camera: 'granted', photos: 'granted', storage: 'granted' },
+  imageOutcome: 'photo',
 });
 
 /**
@@ -51,6 +70,7 @@ export class SimulatedHost {
   private readonly listeners = new Set<() => void>();
   private current: SimulatorSettings;
   private readonly handlers: Record<string, Handler>;
+  private chosenImage: { readonly url: string; readonly name: string } | null = null;
 
   constructor(
     private readonly prefix: string,
@@ -107,6 +127,16 @@ export class SimulatedHost {
     this.scripted.delete(channel);
   }
 
+  /** A photo from the panel's file input (a blob: URL of this origin), given once by the next capture or pick. */
+  chooseNextImage(url: string, name: string): void {
+    this.chosenImage = { url, name };
+    this.changed();
+  }
+
+  get nextImageName(): string | null {
+    return this.chosenImage?.name ?? null;
+  }
+
   calls(): readonly LoggedCall[] {
     return this.log;
   }
@@ -118,6 +148,7 @@ export class SimulatedHost {
 
   reset(): void {
     this.scripted.clear();
+    this.chosenImage = null;
     this.current = DEFAULT_SETTINGS(this.emulatorOrigin);
     this.clearLog();
   }
@@ -131,6 +162,7 @@ export class SimulatedHost {
   async handle(text: unknown): Promise<string | null> {
     const request = readRequest(text);
     if (!request) return null;
+    if (isMethodChannel(request.channel)) return this.handleMethodCall(request.id, request.channel, request.data);
     const channel = request.channel.startsWith(this.prefix) ? request.channel.slice(this.prefix.length) : request.channel;
     const codec = codecFor(channel);
     let args: unknown;
@@ -153,6 +185,38 @@ export class SimulatedHost {
     } catch (error) {
       return this.answer(request.id, entry, codec, ['simulator-error', String(error), null]);
     }
+  }
+
+  private handleMethodCall(id: string, channel: string, data: string | null): string {
+    let call: { method: string; arguments: unknown };
+    try {
+      call = methodCodec.decodeMethodCall(data === null ? null : decodeBase64(data));
+    } catch (error) {
+      const entry: LoggedCall = { at: Date.now(), channel, arguments: null };
+      return this.answerMethod(id, entry, { error: ['simulator-error', `Unreadable method call: ${String(error)}`, null] });
+    }
+    const entry: LoggedCall = { at: Date.now(), channel, arguments: { method: call.method, arguments: plainValue(call.arguments) } };
+    this.push(entry);
+    const scripted = this.scripted.get(`${channel}.${call.method}`) ?? this.scripted.get(channel);
+    if (scripted === 'no handler') return this.answerMethod(id, entry, null);
+    if (scripted) return this.answerMethod(id, entry, 'error' in scripted ? { error: scripted.error } : { result: scripted.value });
+    const answer = answerMethodCall(channel, call.method, call.arguments, {
+      permissions: this.current.permissions,
+      imageOutcome: this.current.imageOutcome,
+      takeChosenImage: () => {
+        const chosen = this.chosenImage;
+        this.chosenImage = null;
+        return chosen?.url ?? null;
+      },
+    });
+    return this.answerMethod(id, entry, answer);
+  }
+
+  private answerMethod(id: string, entry: LoggedCall, answer: MethodAnswer): string {
+    const reply = answer === null ? null : 'result' in answer ? { result: plainValue(answer.result) } : { error: plainValue([...answer.error]) };
+    this.replace(entry, { ...entry, reply });
+    const bytes = encodeMethodAnswer(answer);
+    return JSON.stringify({ id, data: bytes === null ? null : encodeBase64(bytes) });
   }
 
   private answer(id: string, entry: LoggedCall, codec: StandardMessageCodec, reply: unknown[] | null, note?: string): string {

@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { HostSimulatorApi } from './host_simulator_api';
+import { PhotoControls } from './photo_controls';
 import { CLAIM_PRESETS, type ClaimPresetName } from './session_claims';
 import type { SimulatedHost } from './simulated_host';
 
@@ -89,6 +90,7 @@ export function SimulatorPanel({ host, api }: { readonly host: SimulatedHost; re
           A started stock take ends submitted
         </label>
       </fieldset>
+      <PhotoControls host={host} />
       <h2 style={{ fontSize: 15 }}>
         Calls ({calls.length}){' '}
         <button type="button" data-testid="simulator-clear-log" onClick={() => { host.clearLog(); }}>

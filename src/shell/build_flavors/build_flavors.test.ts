@@ -35,6 +35,16 @@ describe('build settings', () => {
     expect(settings.errorReporting).toEqual({ releaseEndpoint: '', developmentEndpoint: '', secondaryEndpoint: '' });
   });
 
+  it.each([
+    { name: 'a development build', env: { MODE: 'development', PROD: false }, token: 'a.b.c' },
+    { name: 'a qa build', env: { MODE: 'production', PROD: true, MURVA_BUILD_VARIANT: 'qa' }, token: 'a.b.c' },
+    { name: 'a release build by name', env: { MODE: 'production', PROD: true, MURVA_BUILD_VARIANT: 'Release' }, token: '' },
+    { name: 'a production build without a variant', env: { MODE: 'production', PROD: true }, token: '' },
+  ])('the development token is kept in $name: "$token"', ({ env, token }) => {
+    expect(readBuildSettings({ ...env, MURVA_FALLBACK_DEVELOPMENT_TOKEN: ' a.b.c ' }).fallbackDevelopmentToken).toBe(token);
+    expect(readBuildSettings(env).fallbackDevelopmentToken).toBe('');
+  });
+
   it('recognises the unit-test runner by its mode', () => {
     expect(readBuildSettings({ MODE: 'test', PROD: false }).underTestRunner).toBe(true);
   });

@@ -16,6 +16,12 @@ export interface BuildSettings {
     /** MURVA_ERROR_REPORTING_SECONDARY_ENDPOINT: the second endpoint both environments share. */
     readonly secondaryEndpoint: string;
   };
+  /**
+   * MURVA_FALLBACK_DEVELOPMENT_TOKEN: a session token that stands in when the host cannot give
+   * one. Empty, meaning no fallback, unless set; always empty in the release variant, so a token
+   * left in a build setting never reaches users.
+   */
+  readonly fallbackDevelopmentToken: string;
 }
 
 /** The raw variables; `ImportMetaEnv` fits this shape. */
@@ -26,6 +32,7 @@ export interface BuildSettingsSource {
   readonly MURVA_ERROR_REPORTING_RELEASE_ENDPOINT?: string;
   readonly MURVA_ERROR_REPORTING_DEVELOPMENT_ENDPOINT?: string;
   readonly MURVA_ERROR_REPORTING_SECONDARY_ENDPOINT?: string;
+  readonly MURVA_FALLBACK_DEVELOPMENT_TOKEN?: string;
 }
 
 /** A text setting; unset and blank both read as empty. */
@@ -33,15 +40,24 @@ function text(value: string | undefined): string {
   return value?.trim() ?? '';
 }
 
+/** Whether these settings make the release variant (the variant rules of build_variant.ts). */
+export function isReleaseBuild(settings: Pick<BuildSettings, 'buildVariantName' | 'underTestRunner'>): boolean {
+  return !settings.underTestRunner && settings.buildVariantName.toLowerCase() === 'release';
+}
+
 export function readBuildSettings(env: BuildSettingsSource): BuildSettings {
-  return {
+  const variant = {
     buildVariantName: text(env.MURVA_BUILD_VARIANT) || (env.PROD ? 'release' : 'debug'),
     underTestRunner: env.MODE === 'test',
+  };
+  return {
+    ...variant,
     errorReporting: {
       releaseEndpoint: text(env.MURVA_ERROR_REPORTING_RELEASE_ENDPOINT),
       developmentEndpoint: text(env.MURVA_ERROR_REPORTING_DEVELOPMENT_ENDPOINT),
       secondaryEndpoint: text(env.MURVA_ERROR_REPORTING_SECONDARY_ENDPOINT),
     },
+    fallbackDevelopmentToken: isReleaseBuild(variant) ? '' : text(env.MURVA_FALLBACK_DEVELOPMENT_TOKEN),
   };
 }
 

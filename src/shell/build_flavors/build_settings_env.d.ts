@@ -4,4 +4,5 @@ interface ImportMetaEnv {
   readonly MURVA_ERROR_REPORTING_RELEASE_ENDPOINT?: string;
   readonly MURVA_ERROR_REPORTING_DEVELOPMENT_ENDPOINT?: string;
   readonly MURVA_ERROR_REPORTING_SECONDARY_ENDPOINT?: string;
+  readonly MURVA_FALLBACK_DEVELOPMENT_TOKEN?: string;
 }

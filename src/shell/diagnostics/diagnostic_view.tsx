@@ -3,6 +3,8 @@ import { AnalyticsApi } from '../analytics_api/analytics_api';
 import { NativeApi } from '../native_api/native_api';
 import type { NativeAppConfig } from '../native_api/native_app_config';
 import { HostCallError } from '../../platform/bridge/host_call_error';
+import { isReleaseVariant } from '../murva_common/release_variant';
+import { PhotoUploadTrigger } from './photo_upload_trigger';
 
 export const DIAGNOSTIC_EVENT_NAME = 'diagnostic_view_opened';
 
@@ -93,6 +95,7 @@ export function DiagnosticView(props: DiagnosticViewProps) {
           </p>
         )}
       </section>
+      {!isReleaseVariant() && <PhotoUploadTrigger />}
     </main>
   );
 }

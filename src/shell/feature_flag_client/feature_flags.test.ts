@@ -5,7 +5,7 @@ import { FeatureFlagPluginPlatform, MethodChannelFeatureFlagPlugin } from '../fe
 import { FeatureFlagKey } from './feature_flag_key';
 import { FeatureFlagProviderFactory } from './feature_flag_provider_factory';
 import { JsonFeatureFlagProvider } from './json_feature_flag_provider';
-import { TextJsonParser } from './json_parser';
+import { StaticJsonParser } from '../murva_common/json_parser';
 
 const CHANNEL = 'p.feature_flag_plugin.FeatureFlagApi.getFeatureFlagByKey';
 const original = FeatureFlagPluginPlatform.instance;
@@ -40,7 +40,7 @@ describe('host feature flags', () => {
 });
 
 describe('JsonFeatureFlagProvider', () => {
-  const ask = (json: string) => new JsonFeatureFlagProvider(new TextJsonParser(json)).getFeatureFlagByKey(FeatureFlagKey.buyerInventoryAddProduct);
+  const ask = (json: string) => new JsonFeatureFlagProvider(new StaticJsonParser(json)).getFeatureFlagByKey(FeatureFlagKey.buyerInventoryAddProduct);
 
   test.each([
     ['a listed flag that is on', '{"featureFlags": {"buyer-inventory-add-product": true}}', true],

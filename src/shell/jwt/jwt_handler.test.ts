@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HostCallError, HostChannelMissingError } from '../../platform/bridge/host_call_error';
+import { ScriptedHost, type ScriptedReply } from '../../platform/bridge/testing/scripted_host';
 import { StaticJsonParser } from '../murva_common/json_parser';
+import { NativeApi } from '../native_api/native_api';
+import { NativeApiCodec } from '../native_api/native_api_codec';
 import { JwtClaimTypeError, JwtDecodeError, JwtStringNullError } from './jwt_errors';
 import { JWT_RELOAD_INTERVAL_MS, JwtHandler } from './jwt_handler';
+import { NativeConnection } from './native_connection';
 import type { JwtChange } from './jwt_handler_interface';
 import { fallbackDevelopmentTokenSetting } from './jwt_settings';
 import type { NativeConnectionInterface } from './native_connection_interface';
@@ -17,9 +22,7 @@ function tokenWith(payload: unknown): string {
 }
 
 function hostError(name: 'HostCallError' | 'HostChannelMissingError'): Error {
-  const error = new Error('host');
-  error.name = name;
-  return error;
+  return name === 'HostCallError' ? new HostCallError('channel-error', 'no host') : new HostChannelMissingError('NativeApi.getToken');
 }
 
 /** A host whose answers are queued per call; a queued error is thrown. */
@@ -215,35 +218,44 @@ describe('reload with interval', () => {
     expect(changes[1]).toMatchObject({ currentUserIdBasedOnRole: 'b2', loggedInUserId: 'u2', supplierUserRole: 'supplierAdmin' });
   });
 
-  it('starts no timer when the first load fails', async () => {
+  it('starts the timer even when the first load fails, which the returned promise reports', async () => {
     vi.useFakeTimers();
-    const { handler, host } = handlerOver([hostError('HostCallError')]);
-    await expect(handler.reloadJwtWithInterval(() => Promise.resolve())).rejects.toThrow('jwtString is null');
-    await vi.advanceTimersByTimeAsync(JWT_RELOAD_INTERVAL_MS * 3);
-    expect(host.calls).toBe(1);
+    const host = new FakeHost([hostError('HostCallError'), tokenWith({ userId: 'u2' })]);
+    const handler = new JwtHandler({ nativeConnection: host, fallbackDevelopmentToken: '' });
+    const changes: JwtChange[] = [];
+    await expect(
+      handler.reloadJwtWithInterval((change) => {
+        changes.push(change);
+        return Promise.resolve();
+      }),
+    ).rejects.toThrow('jwtString is null');
+    await vi.advanceTimersByTimeAsync(JWT_RELOAD_INTERVAL_MS);
+    expect(host.calls).toBe(2);
+    expect(changes.map((change) => change.loggedInUserId)).toEqual(['u2']);
   });
 
-  it('reports a failed tick and keeps ticking', async () => {
+  it('reports a failed tick, keeps the last good token and keeps ticking until stopped', async () => {
     vi.useFakeTimers();
-    const host = new FakeHost([tokenWith({ userId: 'u1' }), null, tokenWith({ userId: 'u3' })]);
+    const good = tokenWith({ userId: 'u1' });
+    const host = new FakeHost([good, null, tokenWith({ userId: 'u3' }), tokenWith({ userId: 'u4' })]);
     const reported: unknown[] = [];
-    const handler = new JwtHandler({ nativeConnection: host, fallbackDevelopmentToken: '', reportReloadError: (e) => reported.push(e) });
-    await handler.reloadJwtWithInterval(() => Promise.resolve());
+    const stop = new AbortController();
+    const handler = new JwtHandler({ nativeConnection: host, fallbackDevelopmentToken: '' });
+    await handler.reloadJwtWithInterval(() => Promise.resolve(), { signal: stop.signal, onReloadError: (e) => reported.push(e) });
     await vi.advanceTimersByTimeAsync(JWT_RELOAD_INTERVAL_MS);
     expect(reported).toEqual([new JwtStringNullError()]);
+    expect(await handler.loadJwt()).toBe(good);
     await vi.advanceTimersByTimeAsync(JWT_RELOAD_INTERVAL_MS);
     expect(handler.userId).toBe('u3');
+    stop.abort();
+    await vi.advanceTimersByTimeAsync(JWT_RELOAD_INTERVAL_MS * 3);
+    expect(host.calls).toBe(3);
   });
 });
 
 describe('development token setting', () => {
-  it.each([
-    { env: {}, expected: '' },
-    { env: { MURVA_FALLBACK_DEVELOPMENT_TOKEN: 'a.b.c' }, expected: 'a.b.c' },
-    { env: { MURVA_FALLBACK_DEVELOPMENT_TOKEN: 'a.b.c', MURVA_BUILD_VARIANT: 'Release' }, expected: '' },
-    { env: { MURVA_FALLBACK_DEVELOPMENT_TOKEN: 'a.b.c', MURVA_BUILD_VARIANT: 'qa' }, expected: 'a.b.c' },
-  ])('$env gives "$expected"', ({ env, expected }) => {
-    expect(fallbackDevelopmentTokenSetting(env)).toBe(expected);
+  it('comes from the build settings', () => {
+    expect(fallbackDevelopmentTokenSetting({ fallbackDevelopmentToken: 'a.b.c' })).toBe('a.b.c');
   });
 });
 
@@ -258,5 +270,25 @@ describe('integration-test session', () => {
   it('fails like a host without a token when the fixture has none', async () => {
     const handler = new PlaygroundJwtHandler(new StaticJsonParser('{"flags": {}}'));
     await expect(handler.loadJwt()).rejects.toThrow('jwtString is null');
+  });
+});
+
+describe('the host connection', () => {
+  const CHANNEL = 'p.NativeApi.getToken';
+  const over = (reply: ScriptedReply, fallbackDevelopmentToken = '') =>
+    new JwtHandler({ nativeConnection: new NativeConnection(new NativeApi(new ScriptedHost(new NativeApiCodec()).reply(CHANNEL, reply), 'p.')), fallbackDevelopmentToken });
+
+  it.each<[string, ScriptedReply, string, string | null]>([
+    ['the host token', { result: tokenWith({ userId: 'host-user' }) }, '', 'host-user'],
+    ['the development token when no handler answers', 'no handler', tokenWith({ userId: 'dev' }), 'dev'],
+    ['the development token when the host answers [null]', { result: null }, tokenWith({ userId: 'dev' }), 'dev'],
+    ['the development token on a host error', { error: ['E', 'down', null] }, tokenWith({ userId: 'dev' }), 'dev'],
+    ['no token on a host error without one', { error: ['E', 'down', null] }, '', null],
+    ['no token for a reply of the wrong type, even with a development token', { result: 42 }, tokenWith({ userId: 'dev' }), null],
+  ])('NativeApi.getToken gives %s', async (_name, reply, fallback, userId) => {
+    const handler = over(reply, fallback);
+    if (userId === null) await expect(handler.loadJwt()).rejects.toThrow('jwtString is null');
+    else await handler.loadJwt();
+    expect(handler.userId).toBe(userId);
   });
 });

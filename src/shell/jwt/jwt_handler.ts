@@ -1,8 +1,10 @@
+import { errorReporting } from '../../platform/error_reporter/error_reporter';
 import type { JsonObject } from '../murva_common/json';
 import { decodeJwtPayload, readJwtClaims, type JwtClaims } from './jwt_claims';
 import { JwtStringNullError } from './jwt_errors';
-import type { JwtChange, JwtHandlerInterface, LoadJwtOptions, OnJwtChanged } from './jwt_handler_interface';
+import type { JwtChange, JwtHandlerInterface, LoadJwtOptions, OnJwtChanged, ReloadJwtOptions } from './jwt_handler_interface';
 import { fallbackDevelopmentTokenSetting } from './jwt_settings';
+import { NativeConnection } from './native_connection';
 import {
   isHostCallFailure as defaultIsHostCallFailure,
   UnavailableNativeConnection,
@@ -23,19 +25,18 @@ export interface JwtHandlerOptions {
   supplierId?: string | null;
   botUserId?: string | null;
   phoneNumber?: string | null;
+  /** Default: `NativeApi.getToken()` on a `NativeApi` of its own. */
   nativeConnection?: NativeConnectionInterface;
   /** Stands in when the host call fails; empty means no fallback. Default: the build setting. */
   fallbackDevelopmentToken?: string;
   /** Tells a failed host call from any other failure of `getToken`. */
   isHostCallFailure?: (error: unknown) => boolean;
-  /** Where failures of the periodic reload go; by default they surface as uncaught errors. */
+  /** Where failures of the periodic reload's ticks go unless the caller names a place; default: error reporting. */
   reportReloadError?: (error: unknown) => void;
 }
 
-function rethrowUncaught(error: unknown): void {
-  queueMicrotask(() => {
-    throw error;
-  });
+function reportToErrorReporting(error: unknown): void {
+  errorReporting.reporter.captureError(error, 'handled');
 }
 
 /**
@@ -59,10 +60,10 @@ export class JwtHandler implements JwtHandlerInterface {
       botUserId: options.botUserId ?? null,
       phoneNumber: options.phoneNumber ?? null,
     };
-    this.#nativeConnection = options.nativeConnection ?? new UnavailableNativeConnection();
+    this.#nativeConnection = options.nativeConnection ?? new NativeConnection();
     this.#fallbackDevelopmentToken = options.fallbackDevelopmentToken ?? fallbackDevelopmentTokenSetting();
     this.#isHostCallFailure = options.isHostCallFailure ?? defaultIsHostCallFailure;
-    this.#reportReloadError = options.reportReloadError ?? rethrowUncaught;
+    this.#reportReloadError = options.reportReloadError ?? reportToErrorReporting;
   }
 
   /** A handler holding the claims of a decoded payload; fails on a claim of the wrong type. */
@@ -103,17 +104,29 @@ export class JwtHandler implements JwtHandlerInterface {
     return token;
   }
 
-  async reloadJwtWithInterval(onChanged: OnJwtChanged): Promise<void> {
+  /**
+   * Loads the token now and then every 5 minutes. The timer starts whatever the first load's
+   * outcome, so a host that was not ready at start is asked again; the returned promise still
+   * fails when the first load failed. A failed load keeps the last good token and claims. The
+   * timer runs until `signal` aborts (the session's holder closing), else for the process.
+   */
+  async reloadJwtWithInterval(onChanged: OnJwtChanged, options: ReloadJwtOptions = {}): Promise<void> {
+    const { signal } = options;
+    const onReloadError = options.onReloadError ?? this.#reportReloadError;
     const reload = async (): Promise<void> => {
       await this.loadJwt({ willUpdateCache: true });
+      if (signal?.aborted) return;
       await onChanged(this.#change());
     };
-    await reload();
-    // Never cancelled: the session lives as long as the process. A tick does not wait for the
-    // previous one.
-    setInterval(() => {
-      reload().catch(this.#reportReloadError);
+    if (signal?.aborted) return;
+    // A tick does not wait for the previous one.
+    const timer = setInterval(() => {
+      reload().catch(onReloadError);
     }, JWT_RELOAD_INTERVAL_MS);
+    signal?.addEventListener('abort', () => {
+      clearInterval(timer);
+    }, { once: true });
+    await reload();
   }
 
   toString(): string {

@@ -1,3 +1,4 @@
+import { DIToken } from '../runtime_dependencies/di_token';
 import type { SupplierUserRole } from './supplier_user_role';
 
 /** The claims handed to the listener of the periodic reload. */
@@ -17,15 +18,22 @@ export interface LoadJwtOptions {
   readonly willUpdateCache?: boolean;
 }
 
+export interface ReloadJwtOptions {
+  /** Stops the periodic reload; without it the reload runs for the life of the process. */
+  readonly signal?: AbortSignal;
+  /** Where a failed tick goes; by default error reporting. The first load's failure fails the promise instead. */
+  readonly onReloadError?: (error: unknown) => void;
+}
+
 /** The session: the user's ID token from the host and the claims read from it. */
 export interface JwtHandlerInterface {
   /** The token; never resolves empty-handed, it fails instead. */
   loadJwt(options?: LoadJwtOptions): Promise<string>;
   /**
-   * Loads the token now and, once that succeeded, every 5 minutes for the life of the process,
-   * handing the claims to `onChanged` after each load. Fails when the first load fails.
+   * Loads the token now and every 5 minutes after, whatever the first load's outcome, handing
+   * the claims to `onChanged` after each successful load. Fails when the first load fails.
    */
-  reloadJwtWithInterval(onChanged: OnJwtChanged): Promise<void>;
+  reloadJwtWithInterval(onChanged: OnJwtChanged, options?: ReloadJwtOptions): Promise<void>;
   readonly userId: string | null;
   readonly supplierId: string | null;
   readonly botUserId: string | null;
@@ -33,3 +41,5 @@ export interface JwtHandlerInterface {
   readonly supplierUserRole: SupplierUserRole;
   readonly currentUserIdBasedOnRole: string | null;
 }
+
+export const JwtHandlerInterfaceToken = new DIToken<JwtHandlerInterface>('JwtHandlerInterface');

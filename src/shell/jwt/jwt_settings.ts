@@ -1,12 +1,9 @@
-import { isReleaseVariant } from '../murva_common/release_variant';
+import { type BuildSettings, buildSettings } from '../build_flavors/build_settings';
 
 /**
- * The development token that stands in when the host cannot give one
- * (`MURVA_FALLBACK_DEVELOPMENT_TOKEN`). Empty, meaning no fallback, unless set; always empty in
- * the release variant, so a token left in a build setting never reaches users.
+ * The development token that stands in when the host cannot give one: the build setting
+ * `MURVA_FALLBACK_DEVELOPMENT_TOKEN`, which is always empty in the release variant.
  */
-export function fallbackDevelopmentTokenSetting(env: Readonly<Record<string, unknown>> = import.meta.env): string {
-  if (isReleaseVariant(env)) return '';
-  const token = env.MURVA_FALLBACK_DEVELOPMENT_TOKEN;
-  return typeof token === 'string' ? token.trim() : '';
+export function fallbackDevelopmentTokenSetting(settings: Pick<BuildSettings, 'fallbackDevelopmentToken'> = buildSettings): string {
+  return settings.fallbackDevelopmentToken;
 }

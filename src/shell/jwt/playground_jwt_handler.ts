@@ -1,7 +1,7 @@
 import { isJsonObject } from '../murva_common/json';
 import type { JsonParser } from '../murva_common/json_parser';
 import { JwtHandler } from './jwt_handler';
-import type { JwtHandlerInterface, LoadJwtOptions, OnJwtChanged } from './jwt_handler_interface';
+import type { JwtHandlerInterface, LoadJwtOptions, OnJwtChanged, ReloadJwtOptions } from './jwt_handler_interface';
 import type { NativeConnectionInterface } from './native_connection_interface';
 import type { SupplierUserRole } from './supplier_user_role';
 
@@ -37,8 +37,8 @@ export class PlaygroundJwtHandler implements JwtHandlerInterface {
   loadJwt(options?: LoadJwtOptions): Promise<string> {
     return this.#handler.loadJwt(options);
   }
-  reloadJwtWithInterval(onChanged: OnJwtChanged): Promise<void> {
-    return this.#handler.reloadJwtWithInterval(onChanged);
+  reloadJwtWithInterval(onChanged: OnJwtChanged, options?: ReloadJwtOptions): Promise<void> {
+    return this.#handler.reloadJwtWithInterval(onChanged, options);
   }
   get userId(): string | null {
     return this.#handler.userId;

@@ -1,5 +1,5 @@
 export { isJsonObject, parseJson, type JsonObject, type JsonValue } from './json';
-export { StaticJsonParser, type JsonParser } from './json_parser';
+export { JsonParserToken, PLAYGROUND_JSON_PARSER, StaticJsonParser, type JsonParser } from './json_parser';
 export { canonicalLanguageCode, Locale } from './locale';
 export {
   MurvaException,

@@ -1,8 +1,10 @@
+import { isReleaseBuild, readBuildSettings, type BuildSettingsSource } from '../build_flavors/build_settings';
+
 /**
- * Whether this bundle is the release variant. The flavour name is a build setting
- * (`MURVA_BUILD_VARIANT`), compared without regard to case; unset means a development build.
+ * Whether this bundle is the release variant, by the same rules as the build settings: the
+ * flavour name `MURVA_BUILD_VARIANT` without regard to case, and a production build without
+ * one is a release. The unit-test runner never is.
  */
-export function isReleaseVariant(env: Readonly<Record<string, unknown>> = import.meta.env): boolean {
-  const flavour = env.MURVA_BUILD_VARIANT;
-  return typeof flavour === 'string' && flavour.toLowerCase() === 'release';
+export function isReleaseVariant(env: BuildSettingsSource = import.meta.env): boolean {
+  return isReleaseBuild(readBuildSettings(env));
 }

@@ -11,6 +11,8 @@ export { OrderingStorage, ORDER_COMMENT_KEY_SUFFIX, ORDER_DELIVERY_DATE_KEY_SUFF
 export { StorageFormatError, StorageNotSetError, StorageTypeError } from './storage_errors';
 export {
   consoleStorageProblemReporter,
+  reportingStorageProblemReporter,
+  StorageProblemError,
   type StorageProblem,
   type StorageProblemKind,
   type StorageProblemReporter,

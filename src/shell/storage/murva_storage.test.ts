@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MurvaStorage } from './murva_storage';
 import { StorageFormatError, StorageTypeError } from './storage_errors';
-import type { StorageProblem } from './storage_problem';
+import { errorReporting } from '../../platform/error_reporter/error_reporter';
+import { StorageProblemError, type StorageProblem } from './storage_problem';
 import { TestBackend } from './test_backend';
 
 let problems: StorageProblem[];
@@ -103,5 +104,20 @@ describe('MurvaStorage before init', () => {
     expect(() => Fresh.getInt('x')).toThrow(/not set/);
     await expect(Fresh.setString('x', 'y')).rejects.toThrow(/not set/);
     await expect(Fresh.clear()).rejects.toThrow(/not set/);
+  });
+});
+
+describe('storage problems by default', () => {
+  it('go to error reporting, naming the key and never the value', async () => {
+    const captureError = vi.fn();
+    errorReporting.install({ enabled: true, captureError, addBreadcrumb: vi.fn() });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await MurvaStorage.init({ backend: new TestBackend({ 'murva.comment': 'my secret note' }) });
+    errorReporting.reset();
+    warn.mockRestore();
+    expect(captureError).toHaveBeenCalledExactlyOnceWith(expect.any(StorageProblemError), 'handled');
+    const reported = captureError.mock.calls[0]?.[0] as StorageProblemError;
+    expect(reported.message).toBe('Storage problem: unreadable-entry (comment)');
+    expect(JSON.stringify(reported.problem)).not.toContain('secret');
   });
 });

@@ -1,6 +1,6 @@
 import { isJsonObject, parseJson, type JsonObject } from '../murva_common/json';
 import { StorageFormatError, StorageNotSetError, StorageTypeError } from './storage_errors';
-import { consoleStorageProblemReporter, type StorageProblem, type StorageProblemReporter } from './storage_problem';
+import { reportingStorageProblemReporter, type StorageProblem, type StorageProblemReporter } from './storage_problem';
 
 /** Keys of the module in the device store carry this prefix, so `clear()` leaves others alone. */
 export const STORAGE_KEY_PREFIX = 'murva.';
@@ -130,7 +130,7 @@ export class MurvaStorage {
 
   /** Opens the store; runs once at start-up, before any view. Never fails: see `PreferencesStore`. */
   static init(options: MurvaStorageOptions = {}): Promise<PreferencesStore> {
-    const reporter = options.reporter ?? consoleStorageProblemReporter;
+    const reporter = options.reporter ?? reportingStorageProblemReporter;
     const backend = options.backend === undefined ? defaultBackend(reporter) : options.backend;
     const store = new PreferencesStore(backend, reporter);
     MurvaStorage.#store = store;

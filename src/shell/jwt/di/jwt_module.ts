@@ -1,8 +1,18 @@
+import { BuildVariant } from '../../build_flavors/build_variant';
+import { JsonParserToken, PLAYGROUND_JSON_PARSER } from '../../murva_common/json_parser';
 import type { DIContainer } from '../../runtime_dependencies/di_container';
 import { Module } from '../../runtime_dependencies/module';
+import { JwtHandler } from '../jwt_handler';
+import { JwtHandlerInterfaceToken } from '../jwt_handler_interface';
+import { PlaygroundJwtHandler } from '../playground_jwt_handler';
 
+/** Registers the session: the host's token, or the playground fixture's in integration tests. */
 export class JWTModule extends Module {
-  bindings(_container: DIContainer): void {
-    // The session handler is registered once the session exists.
+  bindings(container: DIContainer): void {
+    container.registerLazySingleton(JwtHandlerInterfaceToken, () =>
+      this.buildVariant === BuildVariant.integrationTest
+        ? new PlaygroundJwtHandler(container.get(JsonParserToken, { instanceName: PLAYGROUND_JSON_PARSER }))
+        : new JwtHandler(),
+    );
   }
 }

@@ -1,0 +1,30 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startEmulator, type RunningEmulator } from '../server.ts';
+import { BUILT_IN_SDL } from '../schema_source.ts';
+import { builtInStatusFeature } from './built_in_status.ts';
+import { uploadsFeature } from './uploads.ts';
+
+let emulator: RunningEmulator;
+
+beforeAll(async () => {
+  emulator = await startEmulator({ sdl: BUILT_IN_SDL, features: [builtInStatusFeature, uploadsFeature], fixturesDir: '/nonexistent', allowedOrigins: [] }, 0);
+});
+afterAll(async () => {
+  await emulator.close();
+});
+
+describe('uploads feature', () => {
+  it('stores the bytes of a PUT and gives them back, until a reset', async () => {
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 255]);
+    const put = await fetch(`${emulator.origin}/uploads/photo-1.png`, { method: 'PUT', body: bytes });
+    expect(put.status).toBe(200);
+    const read = await fetch(`${emulator.origin}/uploads/photo-1.png`);
+    expect(new Uint8Array(await read.arrayBuffer())).toEqual(bytes);
+    await fetch(`${emulator.origin}/__emulator/reset`, { method: 'POST' });
+    expect((await fetch(`${emulator.origin}/uploads/photo-1.png`)).status).toBe(404);
+  });
+
+  it.each(['', '..%2Fsecret', 'a/b'])('refuses the key %j', async (key) => {
+    expect((await fetch(`${emulator.origin}/uploads/${key}`, { method: 'PUT', body: 'x' })).status).toBe(400);
+  });
+});

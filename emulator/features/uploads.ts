@@ -1,0 +1,58 @@
+import { createHash } from 'node:crypto';
+import type { EmulatorFeature, FeatureRoute, RouteRequest, RouteResponse } from '../feature.ts';
+import type { DataStore } from '../data_store.ts';
+
+/** Where image uploads land: PUT stores the bytes under a key, GET gives them back. */
+export const UPLOADS_PATH = '/uploads/';
+const COLLECTION = 'uploads';
+const KEY = /^[A-Za-z0-9._-]{1,128}$/;
+
+function keyOf(request: RouteRequest): string | undefined {
+  const key = request.path.slice(UPLOADS_PATH.length);
+  return KEY.test(key) ? key : undefined;
+}
+
+function header(request: RouteRequest, name: string): string | undefined {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function put(request: RouteRequest, store: DataStore): RouteResponse {
+  const key = keyOf(request);
+  if (key === undefined) return { status: 400, body: { error: 'the upload key must be 1 to 128 of A-Z a-z 0-9 . _ -' } };
+  // The storage checks the declared length against the bytes, as a signed upload address does.
+  const declared = header(request, 'content-length');
+  if (declared !== undefined && Number(declared) !== request.body.length) {
+    return { status: 400, body: { error: 'content-length does not match the body' } };
+  }
+  const sha256 = createHash('sha256').update(request.body).digest('hex');
+  store.put(COLLECTION, {
+    id: key,
+    contentType: header(request, 'content-type') ?? null,
+    size: request.body.length,
+    sha256,
+    bytes: request.body.toString('base64'),
+  });
+  return { status: 200, body: { size: request.body.length, sha256 } };
+}
+
+function get(request: RouteRequest, store: DataStore): RouteResponse {
+  const key = keyOf(request);
+  const record = key === undefined ? undefined : store.get(COLLECTION, key);
+  if (record === undefined || typeof record.bytes !== 'string' || typeof record.sha256 !== 'string') {
+    return { status: 404, body: { error: 'no upload under this key' } };
+  }
+  return {
+    status: 200,
+    headers: { 'content-type': 'application/octet-stream', 'x-upload-sha256': record.sha256 },
+    body: Buffer.from(record.bytes, 'base64'),
+  };
+}
+
+const routes: readonly FeatureRoute[] = [
+  { method: 'PUT', path: UPLOADS_PATH, faultPoint: 'upload', handle: (request, { store }) => put(request, store) },
+  { method: 'GET', path: UPLOADS_PATH, faultPoint: 'upload-read', handle: (request, { store }) => get(request, store) },
+];
+
+/** The storage that upload addresses point at; uploads are data, so a reset forgets them. */
+export const uploadsFeature: EmulatorFeature = { name: 'uploads', routes };

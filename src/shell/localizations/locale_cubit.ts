@@ -1,0 +1,54 @@
+import { Cubit } from '../../platform/bloc';
+import type { Locale } from '../murva_common/locale';
+import { changeLocale, getSavedLocale, LOCALE_STORAGE_KEY, platformLocaleName } from './locale_resolution';
+import { UNDETERMINED_LOCALE } from './supported_locales';
+
+/**
+ * The app's locale. Two states are equal when their canonical language codes are ("iw" and
+ * "he" are one), so a change of country alone is no change.
+ */
+export class LocaleChangedState {
+  constructor(readonly locale: Locale) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof LocaleChangedState && other.locale.hasSameLanguageAs(this.locale);
+  }
+
+  toString(): string {
+    return `LocaleChangedState(${this.locale.toString()})`;
+  }
+}
+
+export interface LocaleCubitOptions {
+  /** The platform's locale name, such as "fr-CA"; by default the browser's. */
+  readonly platformLocaleName?: () => string | undefined;
+}
+
+/**
+ * Holds the app's locale: the saved language, else the platform's, else en_US. Starts at "und"
+ * and reads the saved locale at once, so the first frame already has the real one.
+ */
+export class LocaleCubit extends Cubit<LocaleChangedState> {
+  readonly storageKey = LOCALE_STORAGE_KEY;
+  readonly #platformLocaleName: () => string | undefined;
+
+  constructor(options: LocaleCubitOptions = {}) {
+    super(new LocaleChangedState(UNDETERMINED_LOCALE));
+    this.#platformLocaleName = options.platformLocaleName ?? platformLocaleName;
+    this.getSavedLocale();
+  }
+
+  /** Emits the saved or platform locale; synchronous, so it has emitted when it returns. */
+  getSavedLocale(): void {
+    this.emit(new LocaleChangedState(getSavedLocale(this.#platformLocaleName())));
+  }
+
+  /**
+   * Saves the tag, then emits its locale. The tag is not checked against the supported
+   * locales; a change of country alone is saved but not emitted, and shows from the next start.
+   */
+  async changeLocale(tag: string): Promise<void> {
+    const locale = await changeLocale(tag);
+    this.emit(new LocaleChangedState(locale));
+  }
+}
