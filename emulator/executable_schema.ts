@@ -1,6 +1,22 @@
-import { assertValidSchema, buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
+import { assertValidSchema, buildSchema, GraphQLScalarType, isObjectType, type GraphQLSchema } from 'graphql';
+import { customScalars } from '../schema/scalars.ts';
 import type { EmulatorFeature, FieldResolver, SubscriptionFieldResolver } from './feature.ts';
 import { withServiceDeclarations } from './schema_source.ts';
+
+/**
+ * Gives the schema's own scalars (such as `Int64`) the server rules of schema/scalars.ts wherever
+ * the SDL declares them, so the emulator refuses what the real API would; a small test SDL that
+ * declares none is left as it is.
+ */
+function installDeclaredCustomScalars(schema: GraphQLSchema): void {
+  for (const scalar of customScalars) {
+    const type = schema.getType(scalar.name);
+    if (!(type instanceof GraphQLScalarType)) continue;
+    type.serialize = scalar.serialize;
+    type.parseValue = scalar.parseValue;
+    type.parseLiteral = scalar.parseLiteral;
+  }
+}
 
 function isSubscriptionResolver(value: FieldResolver | SubscriptionFieldResolver): value is SubscriptionFieldResolver {
   return typeof value === 'object';
@@ -14,6 +30,7 @@ function isSubscriptionResolver(value: FieldResolver | SubscriptionFieldResolver
 export function buildExecutableSchema(sdl: string, features: readonly EmulatorFeature[]): GraphQLSchema {
   const schema = buildSchema(withServiceDeclarations(sdl));
   assertValidSchema(schema);
+  installDeclaredCustomScalars(schema);
   const owners = new Map<string, string>();
   for (const feature of features) {
     for (const [typeName, fields] of Object.entries(feature.resolvers ?? {})) {

@@ -15,10 +15,14 @@ import { SocketClientFactory } from './realtime/socket_client_factory';
 import { GraphQLClientProvider } from './service/graphql_client_provider';
 import { ServerException } from './service/link_exceptions';
 import { initMessageSubscription } from './service/message_subscription';
-import type { OperationResult } from './service/operation_result';
+import { MutationOptions, QueryOptions, SubscriptionOptions, runMutation, runQuery, runSubscription, type OperationResult } from './client';
 import { toLoopback, wsSocketOpener } from './testing/ws_socket_opener';
 
-const SDL = readFileSync(fileURLToPath(new URL('../../emulator/features/foundation_fixture.graphql', import.meta.url)), 'utf8');
+const read = (path: string) => readFileSync(fileURLToPath(new URL(path, import.meta.url)), 'utf8');
+const SCHEMA_SDL = read('../../schema/schema.graphql');
+const TEST_MUTATION_SDL = read('../../emulator/features/foundation_fixture.graphql');
+// The real schema, plus the tests' own mutation (as an extension once the schema has mutations).
+const SDL = `${SCHEMA_SDL}\n${/^type Mutation\b/m.test(SCHEMA_SDL) ? TEST_MUTATION_SDL.replace(/^type Mutation/m, 'extend type Mutation') : TEST_MUTATION_SDL}`;
 const FIXTURES_DIR = fileURLToPath(new URL('../../emulator/fixtures', import.meta.url));
 
 const ROLE = parse('query user_authorization_getUserRole($buyerId: ID!, $userId: ID!) { buyerUser(buyerId: $buyerId, userId: $userId) { role __typename } __typename }');
@@ -98,7 +102,7 @@ describe('queries and mutations against the emulator', () => {
     { userId: 'user-supplier-admin', buyerUser: null },
   ])('answers the role of $userId at the buyer', async ({ userId, buyerUser }) => {
     const provider = client(await token({ userId }));
-    const result = await provider.client.query({ document: ROLE, variables: { buyerId: 'buyer-1', userId }, parserFn: asJson });
+    const result = await runQuery(provider.client, new QueryOptions(ROLE, { buyerId: 'buyer-1', userId }, asJson));
     expect(result.exception).toBeNull();
     expect(result.data).toEqual({ buyerUser, __typename: 'Query' });
   });
@@ -109,7 +113,7 @@ describe('queries and mutations against the emulator', () => {
     { chatId: 'chat-3', typename: 'SupplierNotFound' },
   ])('answers the delivery dates of $chatId as $typename', async ({ chatId, typename }) => {
     const provider = client(await token({ userId: 'user-buyer-staff' }));
-    const result = await provider.client.query({ document: DELIVERY_DATES, variables: { chatId }, parserFn: asJson });
+    const result = await runQuery(provider.client, new QueryOptions(DELIVERY_DATES, { chatId }, asJson));
     const settings = result.data?.supplierDeliveryDateSettings as JsonObject;
     expect(settings.__typename).toBe(typename);
     if (typename === 'SupplierDeliveryDateSettings') {
@@ -120,7 +124,7 @@ describe('queries and mutations against the emulator', () => {
 
   it('runs a mutation with the module headers', async () => {
     const provider = client(await token({ userId: 'user-buyer-admin' }));
-    const result = await provider.client.mutate({ document: RENAME, variables: { chatId: 'chat-1', name: 'Verde' }, parserFn: asJson });
+    const result = await runMutation(provider.client, new MutationOptions(RENAME, { chatId: 'chat-1', name: 'Verde' }, asJson));
     expect(result.data).toEqual({ renameChat: { id: 'chat-1', restaurantName: 'Verde', __typename: 'Chat' }, __typename: 'Mutation' });
     const { operations } = await control('state');
     expect(operations).toMatchObject([{ operationName: 'renameChat', headers: { 'x-murva-app-platform': 'react-android', 'x-murva-app-version': '9.9.9' } }]);
@@ -128,7 +132,7 @@ describe('queries and mutations against the emulator', () => {
 
   it('gives a 401 for an expired token', async () => {
     const provider = client(await token({ userId: 'user-buyer-admin' }, -60));
-    const result = await provider.client.query({ document: ROLE, variables: { buyerId: 'buyer-1', userId: 'user-buyer-admin' }, parserFn: asJson });
+    const result = await runQuery(provider.client, new QueryOptions(ROLE, { buyerId: 'buyer-1', userId: 'user-buyer-admin' }, asJson));
     expect(result.data).toBeNull();
     expect(result.exception?.linkException).toBeInstanceOf(ServerException);
     expect(result.exception?.linkException).toMatchObject({ statusCode: 401 });
@@ -144,7 +148,7 @@ describe('queries and mutations against the emulator', () => {
   ])('gives the defined result for the injected fault $kind', async ({ fault, hasData, errors, status }) => {
     await control('faults', { operationName: 'getDeliveryDateSettings', fault });
     const provider = client(await token({ userId: 'user-buyer-staff' }));
-    const result = await provider.client.query({ document: DELIVERY_DATES, variables: { chatId: 'chat-1' }, parserFn: asJson });
+    const result = await runQuery(provider.client, new QueryOptions(DELIVERY_DATES, { chatId: 'chat-1' }, asJson));
     expect(result.data !== null).toBe(hasData);
     expect(result.exception?.graphqlErrors ?? []).toHaveLength(errors);
     if (status === null) expect(result.exception?.linkException ?? null).toBeNull();
@@ -166,7 +170,7 @@ describe('the notification subscription against the emulator', () => {
     const session = new JwtHandler({ nativeConnection: { getToken: () => Promise.resolve(sessionToken) }, fallbackDevelopmentToken: '' });
     const stream = await initMessageSubscription({
       jwtHandler: session,
-      subscribeToMessages: (userId) => provider.client.subscribe({ document: NOTIFICATIONS, variables: { userId }, parserFn: asJson }),
+      subscribeToMessages: (userId) => runSubscription(provider.client, new SubscriptionOptions(NOTIFICATIONS, { userId }, asJson)),
       reportFailure: () => undefined,
     });
     const received: OperationResult<JsonObject>[] = [];

@@ -1,3 +1,6 @@
+// The one way to run an operation: generated options and client calls over `GraphQLClientInterface`,
+// giving `OperationResult` with `OperationException` (link exception and GraphQL errors).
+export * from './client';
 export { graphQLSettings, type GraphQLSettings } from './graphql_settings';
 export { API_ID_PATTERN, InvalidApiIdError, checkApiId, graphQLEndpoint, graphQLHttpHost, realtimeEndpoint } from './service/api_endpoint';
 export { AppSyncHttpLink, readResponse, requestBody } from './service/app_sync_http_link';
@@ -14,14 +17,7 @@ export {
   type PackageInfoProvider,
   type PlatformChecker,
 } from './service/inject_http_headers_link';
-export {
-  LinkException,
-  NetworkException,
-  OperationException,
-  ServerException,
-  SubscriptionErrorException,
-  UnknownLinkException,
-} from './service/link_exceptions';
+export { NetworkException, ServerException, SubscriptionErrorException } from './service/link_exceptions';
 export {
   initMessageSubscription,
   MessageSubscriptionFailed,
@@ -30,8 +26,7 @@ export {
   type SubscriptionFailureReporter,
 } from './service/message_subscription';
 export { MurvaGraphQLCachePolicies } from './service/murva_graphql_cache_policies';
-export { MurvaGraphQLClient, type OperationOptions } from './service/murva_graphql_client';
-export { OperationResult } from './service/operation_result';
+export { MurvaGraphQLClient } from './service/murva_graphql_client';
 export { APP_SYNC_WEB_SOCKET_CONFIG, type AppSyncWebSocketConfig } from './realtime/app_sync_web_socket_config';
 export { AppSyncWebSocketLink } from './realtime/app_sync_web_socket_link';
 export { MalformedRealtimeMessage } from './realtime/app_sync_socket_client';

@@ -1,11 +1,13 @@
 /**
- * The GraphQL client as the generated operations see it. The transport (Apollo Client with the
- * module's link chain) implements it; tests can give a stand-in. It carries documents and raw
- * JSON only: the generated code builds the variables and parses the data.
+ * The GraphQL client as the generated operations see it. The transport's `MurvaGraphQLClient`
+ * (Apollo Client with the module's link chain) implements it; tests can give a stand-in. It
+ * carries documents and raw JSON only: the generated code builds the variables and parses the
+ * data through `runQuery`/`runMutation`/`runSubscription`, the one way to run an operation.
  */
 import type { DocumentNode, GraphQLFormattedError } from 'graphql';
 import type { Observable } from 'rxjs';
 import type { JsonObject } from '../models/json';
+import type { LinkException } from './link_exception';
 
 export interface GraphQLRequest {
   /** The operation with all its fragments, as one parsed document. */
@@ -21,13 +23,13 @@ export interface RawGraphQLResult {
   /** The reply's GraphQL errors; empty when it has none. */
   readonly errors: readonly GraphQLFormattedError[];
   /** A transport, endpoint or socket failure; null when the reply arrived. */
-  readonly linkException: Error | null;
+  readonly linkException: LinkException | null;
 }
 
 export interface GraphQLClientInterface {
   /**
-   * Sends a query. Failures are part of the result (`linkException`, `errors`); the promise
-   * only rejects on a fault of the client itself.
+   * Sends a query. Failures are part of the result (`linkException`, `errors`); a rejection
+   * (a fault of the client itself) becomes a link exception in `runQuery`.
    */
   query(request: GraphQLRequest): Promise<RawGraphQLResult>;
   /** Sends a mutation; failures as for `query`. */

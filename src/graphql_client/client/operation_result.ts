@@ -2,13 +2,14 @@
 import type { GraphQLFormattedError } from 'graphql';
 import type { JsonObject } from '../models/json';
 import type { RawGraphQLResult } from './graphql_client_interface';
+import type { LinkException } from './link_exception';
 
 /** What went wrong with an operation: a link (transport) failure and/or the reply's GraphQL errors. */
 export class OperationException extends Error {
   override readonly name = 'OperationException';
 
   constructor(
-    readonly linkException: Error | null,
+    readonly linkException: LinkException | null,
     readonly graphqlErrors: readonly GraphQLFormattedError[],
   ) {
     super(

@@ -1,6 +1,7 @@
 /** Runs generated operations on a `GraphQLClientInterface`; the generated client calls use these. */
 import { map, type Observable } from 'rxjs';
 import type { GraphQLClientInterface, GraphQLRequest, RawGraphQLResult } from './graphql_client_interface';
+import { asLinkException } from './link_exception';
 import type { MutationOptions, QueryOptions, SubscriptionOptions } from './operation_options';
 import { OperationResult } from './operation_result';
 
@@ -11,7 +12,7 @@ function requestOf(options: { readonly document: GraphQLRequest['document']; rea
 }
 
 function failedResult(error: unknown): RawGraphQLResult {
-  return { data: null, errors: [], linkException: error instanceof Error ? error : new Error(String(error)) };
+  return { data: null, errors: [], linkException: asLinkException(error) };
 }
 
 export async function runQuery<T>(client: GraphQLClientInterface, options: QueryOptions<T>): Promise<OperationResult<T>> {

@@ -7,7 +7,7 @@ import type { JsonObject } from '../../shell/murva_common/json';
 import { NativeAppConfig } from '../../shell/native_api/native_app_config';
 import { GraphQLClientProvider } from '../service/graphql_client_provider';
 import { SubscriptionErrorException } from '../service/link_exceptions';
-import type { OperationResult } from '../service/operation_result';
+import { SubscriptionOptions, runSubscription, type OperationResult } from '../client';
 import { FakeSocketOpener, type FakeSocket } from '../testing/fake_socket';
 import { TEST_SETTINGS } from '../testing/test_settings';
 import { secondsFromNow, unsignedToken } from '../testing/test_tokens';
@@ -44,7 +44,7 @@ function harness(initialToken: string) {
   const subscribe = (userId = 'u1') => {
     const results: OperationResult<JsonObject>[] = [];
     const state = { completed: false };
-    const subscription: Subscription = provider.client.subscribe({ document: DOCUMENT, variables: { userId }, parserFn: (data) => data }).subscribe({
+    const subscription: Subscription = runSubscription(provider.client, new SubscriptionOptions(DOCUMENT, { userId }, (data) => data)).subscribe({
       next: (result) => results.push(result),
       complete: () => {
         state.completed = true;

@@ -1,18 +1,9 @@
 import type { GraphQLFormattedError } from 'graphql';
 import type { JsonValue } from '../../shell/murva_common/json';
+import { LinkException } from '../client/link_exception';
 
-/** A failure below GraphQL: transport, endpoint, configuration or socket. */
-export class LinkException extends Error {
-  override readonly name: string = 'LinkException';
-
-  constructor(
-    message: string,
-    /** The error this one stands for, when there is one. */
-    readonly originalException?: unknown,
-  ) {
-    super(message, originalException === undefined ? undefined : { cause: originalException });
-  }
-}
+// The base class and the catch-all live with the client interface; the transport's kinds follow.
+export { LinkException, UnknownLinkException, asLinkException } from '../client/link_exception';
 
 /** The HTTP call itself failed: no answer reached the module. */
 export class NetworkException extends LinkException {
@@ -39,32 +30,11 @@ export class ServerException extends LinkException {
   }
 }
 
-/** Any other failure on the way (token, configuration, preparing the socket, an unexpected error). */
-export class UnknownLinkException extends LinkException {
-  override readonly name = 'UnknownLinkException';
-
-  constructor(originalException: unknown) {
-    super(originalException instanceof Error ? originalException.message : 'The GraphQL request failed.', originalException);
-  }
-}
-
 /** The realtime service answered a subscription with an "error" message; the subscription goes on. */
 export class SubscriptionErrorException extends LinkException {
   override readonly name = 'SubscriptionErrorException';
 
   constructor(readonly errors: readonly GraphQLFormattedError[]) {
     super(errors[0]?.message ?? 'The subscription reported an error.');
-  }
-}
-
-/** What a result carries when something went wrong: a link failure and/or the response's GraphQL errors. */
-export class OperationException extends Error {
-  override readonly name = 'OperationException';
-
-  constructor(
-    readonly linkException: LinkException | null,
-    readonly graphqlErrors: readonly GraphQLFormattedError[],
-  ) {
-    super(linkException?.message ?? graphqlErrors[0]?.message ?? 'The GraphQL operation failed.', linkException === null ? undefined : { cause: linkException });
   }
 }

@@ -6,9 +6,8 @@ import type { JsonObject } from '../../shell/murva_common/json';
 import { NativeAppConfig } from '../../shell/native_api/native_app_config';
 import { SocketConnectionFailed } from '../realtime/socket_connection_failed';
 import { GraphQLService } from './graphql_service';
-import { OperationException, UnknownLinkException } from './link_exceptions';
+import { OperationException, OperationResult, UnknownLinkException } from '../client';
 import { initMessageSubscription, MessageSubscriptionFailed } from './message_subscription';
-import { OperationResult } from './operation_result';
 
 function session(overrides: Partial<JwtHandlerInterface>): JwtHandlerInterface {
   return {
@@ -24,7 +23,8 @@ function session(overrides: Partial<JwtHandlerInterface>): JwtHandlerInterface {
   };
 }
 
-const result = (data: JsonObject | null, exception: OperationException | null = null) => new OperationResult(data, exception, (value) => value);
+const result = (data: JsonObject | null, exception: OperationException | null = null) =>
+  new OperationResult({ data, errors: exception?.graphqlErrors ?? [], linkException: exception?.linkException ?? null }, (value) => value);
 
 async function open(jwtHandler: JwtHandlerInterface) {
   const upstream = new Subject<OperationResult<JsonObject>>();

@@ -1,62 +1,54 @@
 import { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import type { DocumentNode } from 'graphql';
+import type { GraphQLFormattedError } from 'graphql';
 import { map, type Observable } from 'rxjs';
-import { isJsonObject, type JsonObject } from '../../shell/murva_common/json';
-import { LinkException, OperationException, UnknownLinkException } from './link_exceptions';
+import { isJsonObject } from '../../shell/murva_common/json';
+import type { GraphQLClientInterface, GraphQLRequest, RawGraphQLResult } from '../client/graphql_client_interface';
+import { asLinkException } from '../client/link_exception';
 import { MurvaGraphQLCachePolicies } from './murva_graphql_cache_policies';
-import { OperationResult } from './operation_result';
 import { carriedLinkException } from './protocol_error_carrier';
 
-/** What a generated operation hands the client: its document, variables JSON and result parser. */
-export interface OperationOptions<TParsed> {
-  readonly document: DocumentNode;
-  readonly variables?: JsonObject;
-  readonly parserFn: (data: JsonObject) => TParsed;
-}
+const NO_ERRORS: readonly GraphQLFormattedError[] = [];
 
-function exceptionOf(error: unknown): OperationException | null {
-  if (error === undefined || error === null) return null;
-  if (CombinedGraphQLErrors.is(error)) return new OperationException(null, error.errors);
-  const carried = carriedLinkException(error);
-  if (carried !== undefined) return new OperationException(carried, []);
-  return new OperationException(error instanceof LinkException ? error : new UnknownLinkException(error), []);
-}
-
-function resultOf<TParsed>(data: unknown, error: unknown, options: OperationOptions<TParsed>): OperationResult<TParsed> {
-  return new OperationResult(isJsonObject(data) ? data : null, exceptionOf(error), options.parserFn);
+function rawResult(data: unknown, error: unknown): RawGraphQLResult {
+  const json = isJsonObject(data) ? data : null;
+  if (error === undefined || error === null) return { data: json, errors: NO_ERRORS, linkException: null };
+  if (CombinedGraphQLErrors.is(error)) return { data: json, errors: error.errors, linkException: null };
+  return { data: json, errors: NO_ERRORS, linkException: carriedLinkException(error) ?? asLinkException(error) };
 }
 
 /**
- * The module's GraphQL client: Apollo over the module's link chain, giving `OperationResult`s.
- * Every kind runs with the same policies (no cache, errors with data); no operation sets its own.
- * Failures never throw here; they come back as the result's exception.
+ * The module's GraphQL client: Apollo over the module's link chain, as the generated operations
+ * see a client (`GraphQLClientInterface`); run operations with `runQuery`, `runMutation` and
+ * `runSubscription`, which add the parser and give `OperationResult`s. Every kind runs with the
+ * same policies (no cache, errors with data); no operation sets its own. Failures never throw
+ * here; they come back in the result.
  */
-export class MurvaGraphQLClient {
+export class MurvaGraphQLClient implements GraphQLClientInterface {
   constructor(readonly apollo: ApolloClient) {}
 
-  async query<TParsed>(options: OperationOptions<TParsed>): Promise<OperationResult<TParsed>> {
+  async query(request: GraphQLRequest): Promise<RawGraphQLResult> {
     try {
-      const result = await this.apollo.query({ query: options.document, variables: options.variables ?? {}, ...MurvaGraphQLCachePolicies });
-      return resultOf(result.data, result.error, options);
+      const result = await this.apollo.query({ query: request.document, variables: request.variables ?? {}, ...MurvaGraphQLCachePolicies });
+      return rawResult(result.data, result.error);
     } catch (error) {
-      return resultOf(undefined, error, options);
+      return rawResult(undefined, error);
     }
   }
 
-  async mutate<TParsed>(options: OperationOptions<TParsed>): Promise<OperationResult<TParsed>> {
+  async mutate(request: GraphQLRequest): Promise<RawGraphQLResult> {
     try {
-      const result = await this.apollo.mutate({ mutation: options.document, variables: options.variables ?? {}, ...MurvaGraphQLCachePolicies });
-      return resultOf(result.data, result.error, options);
+      const result = await this.apollo.mutate({ mutation: request.document, variables: request.variables ?? {}, ...MurvaGraphQLCachePolicies });
+      return rawResult(result.data, result.error);
     } catch (error) {
-      return resultOf(undefined, error, options);
+      return rawResult(undefined, error);
     }
   }
 
   /** A cold stream: each listener starts its own subscription; cancelling it stops that one. */
-  subscribe<TParsed>(options: OperationOptions<TParsed>): Observable<OperationResult<TParsed>> {
+  subscribe(request: GraphQLRequest): Observable<RawGraphQLResult> {
     return this.apollo
-      .subscribe({ query: options.document, variables: options.variables ?? {}, ...MurvaGraphQLCachePolicies })
-      .pipe(map((result) => resultOf(result.data, result.error, options)));
+      .subscribe({ query: request.document, variables: request.variables ?? {}, ...MurvaGraphQLCachePolicies })
+      .pipe(map((result) => rawResult(result.data, result.error)));
   }
 }

@@ -9,6 +9,7 @@ import { TEST_SETTINGS } from '../testing/test_settings';
 import { secondsFromNow, unsignedToken } from '../testing/test_tokens';
 import { SocketClientFactory } from '../realtime/socket_client_factory';
 import { InvalidApiIdError } from './api_endpoint';
+import { QueryOptions, SubscriptionOptions, runQuery, runSubscription } from '../client';
 import { GraphQLClientProvider } from './graphql_client_provider';
 import { NetworkException, ServerException, UnknownLinkException } from './link_exceptions';
 
@@ -50,7 +51,7 @@ function harness(options: { apiId?: string; reply?: () => Response | Promise<Res
     socketClientFactory: new SocketClientFactory(sockets.opener),
   });
   if (options.nullToken === true) vi.spyOn(provider, 'getNativeJwt').mockResolvedValue(null);
-  const query = (variables: JsonObject = { id: 'c1' }) => provider.client.query({ document: QUERY, variables, parserFn: (data) => data });
+  const query = (variables: JsonObject = { id: 'c1' }) => runQuery(provider.client, new QueryOptions(QUERY, variables, (data) => data));
   return { provider, sent, httpFetch, configService, sockets, query };
 }
 
@@ -104,7 +105,7 @@ describe('the request chain', () => {
 
   it('sends a subscription over the socket only, without the module headers', async () => {
     const { httpFetch, provider, sockets } = harness({ token: unsignedToken({ exp: secondsFromNow(600) }) });
-    provider.client.subscribe({ document: SUBSCRIPTION, variables: { userId: 'u1' }, parserFn: (data) => data }).subscribe(() => undefined);
+    runSubscription(provider.client, new SubscriptionOptions(SUBSCRIPTION, { userId: 'u1' }, (data) => data)).subscribe(() => undefined);
     await vi.waitFor(() => {
       expect(sockets.sockets).toHaveLength(1);
     });
