@@ -7,7 +7,11 @@ export { AppSyncHttpLink, readResponse, requestBody } from './service/app_sync_h
 export { authorizationLink } from './service/auth_link';
 export { CustomHttpClient, UNSUPPORTED_REQUEST_TYPE, URI_PLACEHOLDER } from './service/custom_http_client';
 export { GraphQLClientProvider, type GraphQLClientOptions, type NativeConfigSource } from './service/graphql_client_provider';
-export { GraphQLService, GraphQLServiceToken } from './service/graphql_service';
+export { GraphQLService, GraphQLServiceToken, resetGraphQLServiceForTests } from './service/graphql_service';
+export { GqlServiceState } from './service/gql_service_state';
+export { GqlServiceCubit, type GqlServiceCubitOptions, type InitMessageSubscription, type MessageSubscriptionResult } from './service/gql_service_cubit';
+export { GqlServiceBlocProvider, GqlServiceBuilder, useGqlServiceCubit, useGraphQLService, type GqlServiceBlocProviderProps } from './service/gql_service_bloc_provider';
+export { GraphQLModule } from './di/graphql_module';
 export { HttpRequestBase, MultipartHttpRequest, PlainHttpRequest, mergeHeaders, type HttpFetch, type HeaderList } from './service/http_request';
 export {
   APP_PLATFORM_HEADER,

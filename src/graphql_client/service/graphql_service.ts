@@ -19,4 +19,9 @@ export class GraphQLService {
   }
 }
 
+/** Forgets the process's instance, so that a test can make its own (tests only). */
+export function resetGraphQLServiceForTests(): void {
+  processInstance = undefined;
+}
+
 export const GraphQLServiceToken = new DIToken<GraphQLService>('GraphQLService');

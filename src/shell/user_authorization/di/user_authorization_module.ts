@@ -1,8 +1,26 @@
+import { GraphQLServiceToken } from '../../../graphql_client/service/graphql_service';
+import { JwtHandlerInterfaceToken } from '../../jwt/jwt_handler_interface';
 import type { DIContainer } from '../../runtime_dependencies/di_container';
 import { Module } from '../../runtime_dependencies/module';
+import { UserAuthorizationRemoteDatasource, UserAuthorizationRemoteDatasourceToken } from '../repositories/user_authorization_remote_datasource';
+import { UserAuthorizationRepository, UserAuthorizationRepositoryToken } from '../repositories/user_authorization_repository';
+import {
+  BuyerAuthorizationApiToken,
+  SupplierAuthorizationApiToken,
+  UserAuthorizationApiImpl,
+  UserAuthorizationApiToken,
+} from '../user_authorization_api';
 
+/** The role services; the three API types are three objects over the one repository. */
 export class UserAuthorizationModule extends Module {
-  bindings(_container: DIContainer): void {
-    // Registers nothing until the buyer and supplier roles are read from the API.
+  bindings(container: DIContainer): void {
+    container.registerLazySingleton(UserAuthorizationRemoteDatasourceToken, () => new UserAuthorizationRemoteDatasource(container.get(GraphQLServiceToken)));
+    container.registerLazySingleton(
+      UserAuthorizationRepositoryToken,
+      () => new UserAuthorizationRepository(container.get(UserAuthorizationRemoteDatasourceToken), container.get(JwtHandlerInterfaceToken)),
+    );
+    container.registerLazySingleton(UserAuthorizationApiToken, () => new UserAuthorizationApiImpl(container.get(UserAuthorizationRepositoryToken)));
+    container.registerLazySingleton(BuyerAuthorizationApiToken, () => new UserAuthorizationApiImpl(container.get(UserAuthorizationRepositoryToken)));
+    container.registerLazySingleton(SupplierAuthorizationApiToken, () => new UserAuthorizationApiImpl(container.get(UserAuthorizationRepositoryToken)));
   }
 }
