@@ -4,6 +4,7 @@ import { NativeApi } from '../native_api/native_api';
 import type { NativeAppConfig } from '../native_api/native_app_config';
 import { HostCallError } from '../../platform/bridge/host_call_error';
 import { isReleaseVariant } from '../murva_common/release_variant';
+import { GraphQLTransportTrigger } from './graphql_transport_trigger';
 import { PhotoUploadTrigger } from './photo_upload_trigger';
 
 export const DIAGNOSTIC_EVENT_NAME = 'diagnostic_view_opened';
@@ -96,6 +97,7 @@ export function DiagnosticView(props: DiagnosticViewProps) {
         )}
       </section>
       {!isReleaseVariant() && <PhotoUploadTrigger />}
+      {!isReleaseVariant() && <GraphQLTransportTrigger />}
     </main>
   );
 }
