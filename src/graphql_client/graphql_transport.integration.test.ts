@@ -17,6 +17,23 @@ import { ServerException } from './service/link_exceptions';
 import { initMessageSubscription } from './service/message_subscription';
 import { MutationOptions, QueryOptions, SubscriptionOptions, runMutation, runQuery, runSubscription, type OperationResult } from './client';
 import { toLoopback, wsSocketOpener } from './testing/ws_socket_opener';
+import {
+  ClientExtension_Query_user_authorization_getUserRole,
+  Options_Query_user_authorization_getUserRole,
+  Variables_Query_user_authorization_getUserRole,
+} from '../shell/user_authorization/graphql/generated/user_authorization';
+import {
+  ClientExtension_Query_getDeliveryDateSettings,
+  Options_Query_getDeliveryDateSettings,
+  Query_getDeliveryDateSettings_supplierDeliveryDateSettings__SupplierDeliveryDateSettings,
+  Variables_Query_getDeliveryDateSettings,
+} from './graphql/generated/supplier';
+import {
+  ClientExtension_Subscription_SubscriptionOnNotificationCreate,
+  Options_Subscription_SubscriptionOnNotificationCreate,
+  Variables_Subscription_SubscriptionOnNotificationCreate,
+  type Subscription_SubscriptionOnNotificationCreate,
+} from './graphql/generated/subscription';
 
 const read = (path: string) => readFileSync(fileURLToPath(new URL(path, import.meta.url)), 'utf8');
 const SCHEMA_SDL = read('../../schema/schema.graphql');
@@ -156,6 +173,60 @@ describe('queries and mutations against the emulator', () => {
   });
 });
 
+describe('the generated operations against the emulator', () => {
+  it('read the role and the delivery dates that the emulator answers', async () => {
+    const provider = client(await token({ userId: 'user-buyer-viewer' }));
+    const role = await ClientExtension_Query_user_authorization_getUserRole.query_user_authorization_getUserRole(
+      provider.client,
+      new Options_Query_user_authorization_getUserRole(new Variables_Query_user_authorization_getUserRole({ buyerId: 'buyer-1', userId: 'user-buyer-viewer' })),
+    );
+    expect(role.parsedData?.buyerUser?.role).toBe('buyerViewer');
+    const dates = await ClientExtension_Query_getDeliveryDateSettings.query_getDeliveryDateSettings(
+      provider.client,
+      new Options_Query_getDeliveryDateSettings(new Variables_Query_getDeliveryDateSettings({ chatId: 'chat-1' })),
+    );
+    const settings = dates.parsedData?.supplierDeliveryDateSettings;
+    expect(settings).toBeInstanceOf(Query_getDeliveryDateSettings_supplierDeliveryDateSettings__SupplierDeliveryDateSettings);
+    expect(dates.exception).toBeNull();
+  });
+
+  it('read the notifications the emulator publishes, and the emulator holds createdAt to Int64', async () => {
+    const provider = client(await token({ userId: 'user-buyer-staff' }));
+    const received: OperationResult<Subscription_SubscriptionOnNotificationCreate>[] = [];
+    const listener = ClientExtension_Subscription_SubscriptionOnNotificationCreate.subscribe_SubscriptionOnNotificationCreate(
+      provider.client,
+      new Options_Subscription_SubscriptionOnNotificationCreate(new Variables_Subscription_SubscriptionOnNotificationCreate({ userId: 'user-buyer-staff' })),
+    ).subscribe((result) => received.push(result));
+    await vi.waitFor(async () => {
+      const { subscriptions } = await control('state');
+      expect(subscriptions).toHaveLength(1);
+    }, { timeout: 5000, interval: 20 });
+
+    await control('publish', { userId: 'user-buyer-staff', payload: { chatId: 'chat-1', body: 'Fresh figs' } });
+    const message = (index: number) => ({
+      id: `m${String(index)}`,
+      body: 'Whole',
+      createdAt: 1.5,
+      user: { id: 'user-buyer-staff', __typename: 'User' },
+      chat: { id: 'chat-1', __typename: 'Chat' },
+    });
+    await control('publish', { userId: 'user-buyer-staff', payload: { message: message(1) } });
+    await vi.waitFor(() => {
+      expect(received).toHaveLength(2);
+    }, { timeout: 5000, interval: 20 });
+    const first = received[0]?.parsedData?.onNotificationCreate?.message;
+    expect(first?.body).toBe('Fresh figs');
+    expect(Number.isSafeInteger(first?.createdAt)).toBe(true);
+    expect(first?.chat.supplier?.name).toBe('Fresh Farm Produce');
+    expect(received[1]?.exception?.graphqlErrors[0]?.message).toMatch(/Int64 cannot represent/);
+    listener.unsubscribe();
+    await vi.waitFor(async () => {
+      const { subscriptions } = await control('state');
+      expect(subscriptions).toHaveLength(0);
+    }, { timeout: 5000, interval: 20 });
+  });
+});
+
 describe('the notification subscription against the emulator', () => {
   const bounded = { timeout: 5000, interval: 20 };
 
@@ -188,7 +259,8 @@ describe('the notification subscription against the emulator', () => {
       onNotificationCreate: { userId: 'user-buyer-admin', message: { body: 'Tomatoes are in', user: { id: 'user-supplier-sales-rep' }, chat: { id: 'chat-1', supplier: { name: 'Fresh Farm Produce' } } } },
     });
 
-    expect((await control('drop-sockets', {})).dropped).toBe(1);
+    // Sockets of earlier tests' clients stay open too (a socket client lives for the process).
+    expect((await control('drop-sockets', {})).dropped).toBeGreaterThanOrEqual(1);
     await vi.waitFor(async () => {
       expect(await liveSubscriptions()).toBe(1);
     }, bounded);
