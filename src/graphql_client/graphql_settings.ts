@@ -43,7 +43,11 @@ function portOf(value: string): number | null {
  * A domain must be a plain host name, so a setting can never smuggle a path or user info into the URL.
  */
 export function graphQLSettings(env: Env = import.meta.env): GraphQLSettings {
-  const release = isReleaseVariant(env);
+  const release = isReleaseVariant({
+    MODE: typeof env.MODE === 'string' ? env.MODE : '',
+    PROD: env.PROD === true,
+    ...(typeof env.MURVA_BUILD_VARIANT === 'string' ? { MURVA_BUILD_VARIANT: env.MURVA_BUILD_VARIANT } : {}),
+  });
   const scheme = !release && text(env, 'MURVA_GRAPHQL_SCHEME', 'https').toLowerCase() === 'http' ? 'http' : 'https';
   return {
     graphQLApiDomain: hostName(text(env, 'MURVA_GRAPHQL_API_DOMAIN', DEFAULT_GRAPHQL_API_DOMAIN), 'MURVA_GRAPHQL_API_DOMAIN'),

@@ -7,7 +7,7 @@ import { BuildVariant } from '../build_flavors/build_variant';
 import { Environment } from '../build_flavors/environment';
 import { FeatureFlagProviderToken } from '../feature_flag_client/feature_flag_provider';
 import { JsonFeatureFlagProvider } from '../feature_flag_client/json_feature_flag_provider';
-import { JsonParserToken, PLAYGROUND_JSON_PARSER, TextJsonParser } from '../feature_flag_client/json_parser';
+import { JsonParserToken, PLAYGROUND_JSON_PARSER, StaticJsonParser } from '../murva_common/json_parser';
 import { PluginProvider } from '../feature_flag_client/plugin_provider';
 import { NativeApiToken } from '../native_api/native_api';
 import { NativeConfigServiceToken } from '../native_api/native_config_service';
@@ -37,7 +37,7 @@ describe('host API registrations', () => {
   ] as const)('variant %s gets its tracker and flag provider', (variant, tracker, flags) => {
     const container = containerFor(variant);
     if (variant === BuildVariant.integrationTest) {
-      container.registerSingleton(JsonParserToken, new TextJsonParser('{}'), { instanceName: PLAYGROUND_JSON_PARSER });
+      container.registerSingleton(JsonParserToken, new StaticJsonParser('{}'), { instanceName: PLAYGROUND_JSON_PARSER });
     }
     expect(container.get(AnalyticsTrackerToken)).toBeInstanceOf(tracker);
     expect(container.get(FeatureFlagProviderToken)).toBeInstanceOf(flags);

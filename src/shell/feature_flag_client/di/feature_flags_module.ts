@@ -4,7 +4,7 @@ import { Module } from '../../runtime_dependencies/module';
 import { FeatureFlagProviderToken } from '../feature_flag_provider';
 import { FeatureFlagProviderFactory } from '../feature_flag_provider_factory';
 import { JsonFeatureFlagProvider } from '../json_feature_flag_provider';
-import { JsonParserToken, PLAYGROUND_JSON_PARSER } from '../json_parser';
+import { JsonParserToken, PLAYGROUND_JSON_PARSER } from '../../murva_common/json_parser';
 
 export class FeatureFlagsModule extends Module {
   bindings(container: DIContainer): void {
