@@ -1,12 +1,4 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { DiagnosticView } from './shell/diagnostics/diagnostic_view';
+import { bootstrap } from './shell/startup/bootstrap';
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <DiagnosticView />
-    </StrictMode>,
-  );
-}
+void bootstrap(() => <DiagnosticView />);

@@ -1,0 +1,1 @@
+export { CountrySelectionScreenModule } from './di/country_selection_screen_module';

@@ -1,0 +1,1 @@
+export { ProfileScreenModule } from './di/profile_screen_module';

@@ -1,0 +1,1 @@
+export { SettingsScreenModule } from './di/settings_screen_module';

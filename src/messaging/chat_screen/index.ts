@@ -1,0 +1,1 @@
+export { ChatScreenModule } from './di/chat_screen_module';

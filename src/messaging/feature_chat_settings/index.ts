@@ -1,0 +1,1 @@
+export { ChatSettingsModule } from './di/chat_settings_module';

@@ -1,0 +1,1 @@
+export { StockTakeModule } from './di/stock_take_module';

@@ -1,0 +1,1 @@
+export { InventoryHomeScreenModule } from './di/inventory_home_screen_module';
