@@ -1,5 +1,5 @@
 import { type UIEvent, useReducer, useRef, useState } from 'react';
-import { useKeyboardVisibility } from '../../platform/keyboard';
+import { type KeyboardVisibility, keyboardVisibility as pageKeyboard, useKeyboardVisibility } from '../../platform/keyboard';
 import type { JwtHandlerInterface } from '../jwt';
 import type { SupportChatClient } from '../support_chat_client/support_chat_client';
 import type { BottomNavbarLogic } from './bottom_navbar_logic';
@@ -14,6 +14,8 @@ export interface HomePageProps {
   readonly jwtHandler: JwtHandlerInterface | null;
   /** Null until the support chat client is registered in the container. */
   readonly supportChatClient: SupportChatClient | null;
+  /** The page's keyboard watcher by default. */
+  readonly keyboardVisibility?: KeyboardVisibility;
 }
 
 const FADE = '250ms ease-in-out';
@@ -28,12 +30,12 @@ function blurFocus(): void {
  * with a bottom bar that switches between them and fades away while the keyboard is open.
  * Both pages are made once and stay mounted, so switching keeps their state.
  */
-export function HomePage({ bottomNavbarLogic, jwtHandler, supportChatClient }: HomePageProps) {
+export function HomePage({ bottomNavbarLogic, jwtHandler, supportChatClient, keyboardVisibility }: HomePageProps) {
   const [logic] = useState(() => bottomNavbarLogic);
   const [pages] = useState(() => [buildLobbyTab(jwtHandler, supportChatClient), buildMarketingTab(jwtHandler)]);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const pager = useRef<HTMLDivElement>(null);
-  const keyboardVisible = useKeyboardVisibility();
+  const keyboardVisible = useKeyboardVisibility(keyboardVisibility ?? pageKeyboard());
   const texts = useHomePageLocalizations();
   const selected = logic.selectedIndex;
 
@@ -46,7 +48,8 @@ export function HomePage({ bottomNavbarLogic, jwtHandler, supportChatClient }: H
   const onTap = (index: number) => {
     blurFocus();
     const view = pager.current;
-    if (view) view.scrollTo({ left: index * view.clientWidth, behavior: 'instant' });
+    // A jump, not an animation: the pager has no smooth scrolling.
+    if (view) view.scrollLeft = index * view.clientWidth;
     onPageChanged(index);
   };
 
