@@ -1,0 +1,1 @@
+export { OrderGuidePageArguments } from './models/order_guide_page_arguments';
