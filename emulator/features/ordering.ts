@@ -201,6 +201,17 @@ export const orderingResolvers: Resolvers = {
         if (category === undefined) throw new ServiceError(`Category ${input.id} not found`, 'NotFound');
         context.store.put(CATEGORIES, { ...category, position, productIds: input.productIds });
       }
+      // Grouped, the client sends one entry per category name under the first id: the products
+      // it lists leave the unlisted categories of that name.
+      if (args.grouped !== false) {
+        const listed = new Set(sorted.flatMap((input) => input.productIds));
+        const sent = new Set(sorted.map((input) => input.id));
+        for (const category of known.values()) {
+          if (typeof category.id === 'string' && !sent.has(category.id)) {
+            context.store.put(CATEGORIES, { ...category, productIds: productIdsOf(category).filter((id) => !listed.has(id)) });
+          }
+        }
+      }
       return sorted.map((input) => ({ id: input.id }));
     },
     orderCreateV2: (_source, args, context) => createOrder(context, args),

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Input_ProductsCategoryInput } from '../../../graphql_client/graphql/generated/schema';
 import { OrderGuideCategoryProduct } from '../models/order_guide_category_product';
 import { OrderGuideErrorType } from '../models/order_guide_error';
 import { OrderGuidePageArguments } from '../models/order_guide_page_arguments';
@@ -52,7 +53,7 @@ function setUp(load: () => Promise<OrderGuideCategoryProduct[]> = () => Promise.
   const repository = {
     getOrderGuideProducts: vi.fn(load),
     multipleProductsRemove: vi.fn((_chatId: string, ids: readonly string[]) => Promise.resolve([...ids])),
-    categoryProductSort: vi.fn(() => Promise.resolve(['dairy'])),
+    categoryProductSort: vi.fn((_categories: readonly Input_ProductsCategoryInput[], _chatId: string) => Promise.resolve(['dairy'])),
   };
   const storage = { clear: vi.fn(() => Promise.resolve(true)) };
   const controller = { clear: vi.fn() };

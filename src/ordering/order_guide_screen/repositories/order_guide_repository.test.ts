@@ -56,7 +56,7 @@ describe('loading the order guide', () => {
   });
 
   const money = { amount: 1250, currency: 'EUR', decimalPlaces: 3, __typename: 'Money' };
-  it.each([
+  it.each<{ name: string; derived: JsonObject | null; price: (string | number | undefined)[] }>([
     { name: 'a derived price', derived: { __typename: 'DerivedPriceForOrderGuide', price: money, priceBeforeDiscount: null, updatedAt: 1 }, price: [1250, 'EUR', 3] },
     { name: 'an authorization failure', derived: { __typename: 'AuthorizationFailure' }, price: [undefined, undefined, undefined] },
     { name: 'an input validation failure', derived: { __typename: 'InputValidationFailure' }, price: [undefined, undefined, undefined] },

@@ -53,7 +53,12 @@ async function started(options?: Parameters<typeof setUp>[0]) {
   const setup = setUp(options);
   setup.bloc.add(new OnScreenStart());
   await vi.advanceTimersByTimeAsync(0);
-  return { ...setup, loaded: () => setup.bloc.state as OrderSummaryLoadedState };
+  const loaded = (): OrderSummaryLoadedState => {
+    const state = setup.bloc.state;
+    if (!(state instanceof OrderSummaryLoadedState)) throw new Error(`not loaded: ${state.constructor.name}`);
+    return state;
+  };
+  return { ...setup, loaded };
 }
 
 describe('start', () => {
