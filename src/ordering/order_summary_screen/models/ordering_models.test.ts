@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-// Times are read in a zone east of UTC, where local and UTC days part in the morning.
 import { LocaleTag } from '../../../platform/l10n';
 import { calendarDayOf, isDateSelectable, parseIsoDateTime, UtcDateTime, utcMidnightOfCalendarDay } from './calendar_day';
 import { EstimatedTotalHelper } from './estimated_total_helper';
 import { OrderSummaryPriceFormattingHelper } from './order_summary_price_formatting_helper';
 import { OrderSummaryProduct, OrderSummaryProductPrice } from './order_summary_product';
 
+// Times are read in a zone east of UTC, where local and UTC days part in the morning.
 let savedZone: string | undefined;
 beforeAll(() => {
   savedZone = process.env.TZ;
