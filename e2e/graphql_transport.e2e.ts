@@ -35,7 +35,7 @@ async function openAsBuyerUser(page: Page, request: APIRequestContext, role: str
   await page.evaluate((claims) => {
     (window as SimulatorWindow).hostSimulator?.updateSettings({ claims });
   }, { sub: userId, userId, 'cognito:groups': [] });
-  await page.evaluate(() => (window as SimulatorWindow).hostSimulator?.open('/home'));
+  await page.evaluate(() => (window as SimulatorWindow).hostSimulator?.open('/diagnostics'));
   const module = page.frameLocator('#module');
   await module.getByTestId('diagnostic-graphql-open').click();
   return { module, userId };

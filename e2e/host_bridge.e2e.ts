@@ -28,7 +28,7 @@ async function simulator(page: Page) {
 
 test('the module asks the simulated host for its config and sends one analytics event', async ({ page }) => {
   const host = await simulator(page);
-  await host.open('/home');
+  await host.open('/diagnostics');
   const module = page.frameLocator('#module');
   await expect(module.getByTestId('diagnostic-config-api-id')).toHaveText('emulator');
   await expect(module.getByTestId('diagnostic-analytics-sent')).toBeVisible();
@@ -38,7 +38,7 @@ test('the module asks the simulated host for its config and sends one analytics 
     expect.objectContaining({ arguments: null, reply: [expect.objectContaining({ $type: 'NativeAppConfig', apiId: 'emulator' })] }),
   ]);
   expect(calls.filter((c) => c.channel === 'AnalyticsApi.trackEvent')).toEqual([
-    expect.objectContaining({ arguments: ['diagnostic_view_opened', { route: '#/home' }], reply: [null] }),
+    expect.objectContaining({ arguments: ['diagnostic_view_opened', { route: '#/diagnostics' }], reply: [null] }),
   ]);
   await expect(page.getByTestId('simulator-log-entry').first()).toBeVisible();
 });
@@ -46,7 +46,7 @@ test('the module asks the simulated host for its config and sends one analytics 
 test('a scripted host error reaches the module, which can try again', async ({ page }) => {
   const host = await simulator(page);
   await host.setReply('NativeApi.getNativeAppConfig', { error: ['config-down', 'Config unavailable', null] });
-  await host.open('/home');
+  await host.open('/diagnostics');
   const module = page.frameLocator('#module');
   await expect(module.getByTestId('diagnostic-config-error')).toHaveText('config-down: Config unavailable');
 

@@ -1,4 +1,9 @@
-import { DiagnosticView } from './shell/diagnostics/diagnostic_view';
+import { App, containerRouteServices, MainEntryPoint } from './shell/app_entry';
+import { BuildVariantToken } from './shell/build_flavors/build_variant';
+import { DIContainer } from './shell/runtime_dependencies/di_container';
 import { bootstrap } from './shell/startup/bootstrap';
 
-void bootstrap(() => <DiagnosticView />);
+void bootstrap(() => {
+  const container = new DIContainer();
+  return <App entryPoint={new MainEntryPoint()} services={containerRouteServices(container)} buildVariant={container.get(BuildVariantToken)} />;
+});

@@ -35,7 +35,7 @@ if (frame instanceof HTMLIFrameElement && panel) {
 
   createRoot(panel).render(
     <StrictMode>
-      <SimulatorPanel host={host} api={api} />
+      <SimulatorPanel host={host} api={api} frame={frame} />
     </StrictMode>,
   );
 }

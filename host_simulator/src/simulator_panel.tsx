@@ -1,13 +1,14 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { HostSimulatorApi } from './host_simulator_api';
 import { PhotoControls } from './photo_controls';
+import { RouteLauncher } from './route_launcher';
 import { CLAIM_PRESETS, type ClaimPresetName } from './session_claims';
 import type { SimulatedHost } from './simulated_host';
 
 const FLAG_KEYS = ['buyer-inventory-add-product'];
 
 /** The simulator's controls and its live log of calls and replies. */
-export function SimulatorPanel({ host, api }: { readonly host: SimulatedHost; readonly api: HostSimulatorApi }) {
+export function SimulatorPanel({ host, api, frame }: { readonly host: SimulatedHost; readonly api: HostSimulatorApi; readonly frame: HTMLIFrameElement }) {
   const calls = useSyncExternalStore((listener) => host.subscribe(listener), () => host.calls());
   const settings = useSyncExternalStore((listener) => host.subscribe(listener), () => host.settings);
   const [route, setRoute] = useState('/home');
@@ -43,6 +44,7 @@ export function SimulatorPanel({ host, api }: { readonly host: SimulatedHost; re
           Open
         </button>
       </form>
+      <RouteLauncher api={api} frame={frame} />
       <fieldset>
         <legend>Session user</legend>
         {(Object.keys(CLAIM_PRESETS) as ClaimPresetName[]).map((name) => (

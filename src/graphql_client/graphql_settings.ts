@@ -1,4 +1,3 @@
-import type { BuildSettingsSource } from '../shell/build_flavors/build_settings';
 import { isReleaseVariant } from '../shell/murva_common/release_variant';
 
 /** Where the managed GraphQL API lives, and what the request headers say about this build. */
@@ -44,7 +43,11 @@ function portOf(value: string): number | null {
  * A domain must be a plain host name, so a setting can never smuggle a path or user info into the URL.
  */
 export function graphQLSettings(env: Env = import.meta.env): GraphQLSettings {
-  const release = isReleaseVariant(variantSource(env));
+  const release = isReleaseVariant({
+    MODE: typeof env.MODE === 'string' ? env.MODE : '',
+    PROD: env.PROD === true,
+    ...(typeof env.MURVA_BUILD_VARIANT === 'string' ? { MURVA_BUILD_VARIANT: env.MURVA_BUILD_VARIANT } : {}),
+  });
   const scheme = !release && text(env, 'MURVA_GRAPHQL_SCHEME', 'https').toLowerCase() === 'http' ? 'http' : 'https';
   return {
     graphQLApiDomain: hostName(text(env, 'MURVA_GRAPHQL_API_DOMAIN', DEFAULT_GRAPHQL_API_DOMAIN), 'MURVA_GRAPHQL_API_DOMAIN'),
@@ -53,16 +56,6 @@ export function graphQLSettings(env: Env = import.meta.env): GraphQLSettings {
     port: release ? null : portOf(text(env, 'MURVA_GRAPHQL_PORT', '')),
     platformTag: text(env, 'MURVA_APP_PLATFORM', DEFAULT_PLATFORM_TAG),
     appVersion: text(env, 'MURVA_APP_VERSION', ''),
-  };
-}
-
-/** The variables that decide the variant, by the build settings' own rules. */
-function variantSource(env: Env): BuildSettingsSource {
-  const variant = env.MURVA_BUILD_VARIANT;
-  return {
-    MODE: typeof env.MODE === 'string' ? env.MODE : '',
-    PROD: env.PROD === true,
-    ...(typeof variant === 'string' ? { MURVA_BUILD_VARIANT: variant } : {}),
   };
 }
 

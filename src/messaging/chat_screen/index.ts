@@ -1,1 +1,4 @@
 export { ChatScreenModule } from './di/chat_screen_module';
+export { ChatPageArguments } from './models/chat_page_arguments';
+export { FullScreenImagePageArguments } from './models/full_screen_image_page_arguments';
+export { FileImageProvider, ImageProvider, NetworkImageProvider } from './models/image_provider';

@@ -1,0 +1,1 @@
+export { SharedProductListPageArguments } from './models/shared_product_list_page_arguments';

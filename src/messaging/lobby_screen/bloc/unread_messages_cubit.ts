@@ -1,0 +1,43 @@
+import { errorReporting } from '../../../platform/error_reporter/error_reporter';
+import { Cubit } from '../../../platform/bloc';
+import { MurvaStorage } from '../../../shell/storage';
+import { UnreadMessagesState, type UnreadMessagesMap } from './unread_messages_state';
+
+export const UNREAD_MESSAGES_STORAGE_KEY = 'lobby_unread_messages';
+
+/** Gets the current map (or null) and returns the new one; the app's transforms edit in place. */
+export type UnreadMessagesTransform = (current: UnreadMessagesMap | null) => UnreadMessagesMap | null;
+
+/** The one way to change markers, as the lobby, its list and the chat take it. */
+export type ChangeUnreadMessagesState = (transform: UnreadMessagesTransform) => Promise<void>;
+
+/**
+ * The app-wide read markers of the lobby, kept in the preferences under `storageKey`. The
+ * stored markers are read at creation, so they are in place before anyone reads the holder.
+ */
+export class UnreadMessagesCubit extends Cubit<UnreadMessagesState> {
+  constructor(readonly storageKey: string = UNREAD_MESSAGES_STORAGE_KEY) {
+    super(new UnreadMessagesState());
+    this.#loadUnreadMessagesState();
+  }
+
+  /**
+   * Applies `transform` to the current map, saves the result and only then emits it. A save
+   * that fails rejects and emits nothing. A write the device refused still holds for this run
+   * (the storage reports it), so that state is emitted.
+   */
+  readonly changeUnreadMessagesState: ChangeUnreadMessagesState = async (transform) => {
+    const next = new UnreadMessagesState(transform(this.state.unreadMessages));
+    await MurvaStorage.setJson(next);
+    this.emit(next);
+  };
+
+  #loadUnreadMessagesState(): void {
+    try {
+      this.emit(UnreadMessagesState.fromJson(MurvaStorage.getJson()));
+    } catch (error: unknown) {
+      // A stored value that cannot be read leaves no markers; the next change overwrites it.
+      errorReporting.reporter.captureError(error, 'handled');
+    }
+  }
+}

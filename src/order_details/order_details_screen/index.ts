@@ -1,0 +1,1 @@
+export { OrderDetailsPageArguments } from './models/order_details_page_arguments';

@@ -1,0 +1,1 @@
+export { OrderSuccessPageArgs } from './models/order_success_page_args';

@@ -1,0 +1,1 @@
+export { KeyboardVisibility, keyboardVisibility, useKeyboardVisibility, type ViewportLike } from './keyboard_visibility';

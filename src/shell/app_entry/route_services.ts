@@ -1,0 +1,20 @@
+import type { JwtHandlerInterface } from '../jwt';
+import type { DIContainer } from '../runtime_dependencies/di_container';
+import { type SupportChatClient, SupportChatClientToken } from '../support_chat_client/support_chat_client';
+
+/**
+ * What the routes take from the container each time they build a page. A service that is not
+ * registered yet gives null; the pages that need it are placeholders until then.
+ */
+export interface RouteServices {
+  jwtHandler(): JwtHandlerInterface | null;
+  supportChatClient(): SupportChatClient | null;
+}
+
+export function containerRouteServices(container: DIContainer): RouteServices {
+  return {
+    // Slot: resolve the session handler here once the session registers its token.
+    jwtHandler: () => null,
+    supportChatClient: () => (container.isRegistered(SupportChatClientToken) ? container.get(SupportChatClientToken) : null),
+  };
+}

@@ -1,0 +1,7 @@
+import type { HomePageLocalizations } from './home_page_localizations';
+
+// The tab names stay the same in every language.
+export const homePageLocalizationsTr = {
+  chats: "Chats",
+  marketing: "Marketing",
+} satisfies HomePageLocalizations;

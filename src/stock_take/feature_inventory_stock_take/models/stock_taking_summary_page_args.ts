@@ -1,0 +1,4 @@
+/** The stock-taking summary route's arguments. */
+export class StockTakingSummaryPageArgs {
+  constructor(readonly buyerId: string) {}
+}
