@@ -16,7 +16,7 @@ export interface MurvaAccordionProps {
 
 function outline(c: MurvaColors, hideBottomBorder: boolean) {
   const line = `1px solid ${argbToCss(c.neutralBorder)}`;
-  return { borderTop: line, borderBottom: hideBottomBorder ? 'none' : line };
+  return hideBottomBorder ? { borderTop: line } : { borderTop: line, borderBottom: line };
 }
 
 /** An expansion tile: the title row toggles the children below it; the tile keeps the state. */

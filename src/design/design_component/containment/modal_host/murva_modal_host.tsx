@@ -26,9 +26,9 @@ function ModalLayer({ entry, stack, isTop }: { readonly entry: ModalEntry; reado
   const { colors } = useTheme();
   const panel = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    // Move focus into the new entry so keyboard users and screen readers land in it.
-    const first = panel.current?.querySelector<HTMLElement>('button, [href], input, textarea, select, [tabindex]');
-    (first ?? panel.current)?.focus();
+    // Focus lands on the entry itself, not on its first button: an Enter must not confirm a
+    // destructive action that the user has not looked at yet.
+    panel.current?.focus();
   }, []);
   const dismiss = () => {
     if (entry.barrierDismissible) stack.dismiss(entry.id);
