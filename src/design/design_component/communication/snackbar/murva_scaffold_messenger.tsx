@@ -21,7 +21,7 @@ export interface MurvaScaffoldMessengerProps {
 export function MurvaScaffoldMessenger({ children, state }: MurvaScaffoldMessengerProps) {
   const [owned] = useState(() => state ?? new ScaffoldMessengerState());
   useEffect(() => () => {
-    if (state === undefined) owned.dispose();
+    if (state === undefined) owned.clearSnackBars();
   }, [owned, state]);
   const current = useSyncExternalStore(owned.subscribe, owned.getSnapshot);
   const { colors } = useTheme();

@@ -75,13 +75,13 @@ describe('snackbar queue', () => {
     expect(state.getSnapshot()).toBeNull();
   });
 
-  it('settles everything queued when the messenger goes away, and accepts nothing after', async () => {
+  it('settles everything queued when its host goes away and leaves no timer running', async () => {
     const state = new ScaffoldMessengerState();
     const shown = state.showSnackBar({ content: 'a', durationMs: 5000 });
     const queued = state.showSnackBar({ content: 'b', durationMs: 5000 });
-    state.dispose();
-    await expect(Promise.all([shown, queued])).resolves.toEqual(['dispose', 'dispose']);
-    await expect(state.showSnackBar({ content: 'c', durationMs: 5000 })).resolves.toBe('dispose');
+    state.clearSnackBars();
+    await expect(Promise.all([shown, queued])).resolves.toEqual(['cleared', 'cleared']);
+    expect(state.getSnapshot()).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -16,7 +16,7 @@ export interface SnackBarRequest {
 }
 
 /** Why a snackbar went away. */
-export type SnackBarClosedReason = 'timeout' | 'remove' | 'dispose';
+export type SnackBarClosedReason = 'timeout' | 'remove' | 'cleared';
 
 export interface SnackBarTimers {
   setTimeout(callback: () => void, ms: number): unknown;
@@ -43,13 +43,11 @@ export class ScaffoldMessengerState {
   private timer: unknown = null;
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
-  private disposed = false;
 
   constructor(private readonly timers: SnackBarTimers = globalTimers) {}
 
   /** Queues the snackbar; the promise settles when it has been removed. */
   showSnackBar(request: SnackBarRequest): Promise<SnackBarClosedReason> {
-    if (this.disposed) return Promise.resolve('dispose');
     return new Promise((resolve) => {
       this.queue.push({ entry: { ...request, id: this.nextId++ }, resolve });
       if (this.current === null) this.advance();
@@ -69,14 +67,13 @@ export class ScaffoldMessengerState {
     return () => this.listeners.delete(listener);
   };
 
-  /** Ends the timer and settles every queued snackbar. */
-  dispose(): void {
-    this.disposed = true;
+  /** Removes the snackbar showing and every queued one (their host went away); stops the timer. */
+  clearSnackBars(): void {
     if (this.timer !== null) this.timers.clearTimeout(this.timer);
     this.timer = null;
     const pending = [...(this.current ? [this.current] : []), ...this.queue.splice(0)];
     this.current = null;
-    for (const q of pending) q.resolve('dispose');
+    for (const q of pending) q.resolve('cleared');
     this.notify();
   }
 
