@@ -37,7 +37,6 @@ export function MurvaIconButton({
         data-testid={testId}
         disabled={onPressed === undefined}
         onClick={onPressed}
-        aria-label={iconVariantName(icon)}
         style={{
           position: 'relative', width: full, height: full, padding: 0, margin: 0, boxSizing: 'border-box',
           borderRadius: '50%', border: `1px solid ${argbToCss(look.border)}`,
