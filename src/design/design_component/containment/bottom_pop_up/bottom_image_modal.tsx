@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { IconVariant, TextVariant } from '../../../design_token';
+import { useModalContext, type ModalContext } from '../modal_host/murva_modal_host';
+import { Label, MurvaIcon } from '../support/design_atoms';
+import { showMurvaBottomModalPopUp, type ModalAction } from './murva_bottom_modal_pop_up';
+
+/** The two captions of the photo pop-up, from the design system's texts (`camera`, `gallery`). */
+export interface BottomImageModalTexts {
+  readonly camera: string;
+  readonly gallery: string;
+}
+
+/** Shows the camera row, then the gallery row. */
+export function showBottomImageModal(
+  context: ModalContext,
+  onGallery: () => void,
+  onCamera: () => void,
+  texts: BottomImageModalTexts,
+): Promise<unknown> {
+  const actions: ModalAction[] = [
+    {
+      label: <Label text={texts.camera} variant={TextVariant.subhead} />,
+      icon: <MurvaIcon variant={IconVariant.cameraLined} testId="camera" />,
+      onTap: onCamera,
+    },
+    {
+      label: <Label text={texts.gallery} variant={TextVariant.subhead} />,
+      icon: <MurvaIcon variant={IconVariant.fileImageLined} testId="gallery" />,
+      onTap: onGallery,
+    },
+  ];
+  return showMurvaBottomModalPopUp(actions, context);
+}
+
+export interface BottomImageModalProps {
+  readonly onCamera: () => void;
+  readonly onGallery: () => void;
+  readonly texts: BottomImageModalTexts;
+  /** The tap target. */
+  readonly children: ReactNode;
+}
+
+/** Its child opens the camera-or-gallery pop-up on a tap. */
+export function BottomImageModal({ onCamera, onGallery, texts, children }: BottomImageModalProps) {
+  const context = useModalContext();
+  return (
+    <span
+      role="button"
+      tabIndex={0}
+      style={{ display: 'inline-block', cursor: 'pointer' }}
+      onClick={() => void showBottomImageModal(context, onGallery, onCamera, texts)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') void showBottomImageModal(context, onGallery, onCamera, texts);
+      }}
+    >
+      {children}
+    </span>
+  );
+}
