@@ -53,10 +53,10 @@ class LengthLimitingFormatter implements TextInputFormatter {
   constructor(private readonly max: number) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const chars = [...newValue.text];
+    const chars = Array.from(newValue.text);
     if (chars.length <= this.max) return newValue;
     // A longer old text was set by the program; an edit may not grow it further.
-    if ([...oldValue.text].length >= this.max && newValue.text.length > oldValue.text.length) return oldValue;
+    if (Array.from(oldValue.text).length >= this.max && newValue.text.length > oldValue.text.length) return oldValue;
     const text = chars.slice(0, this.max).join('');
     return { text, selection: { start: Math.min(newValue.selection.start, text.length), end: Math.min(newValue.selection.end, text.length) } };
   }
@@ -129,7 +129,7 @@ export function ControlledTextField(props: ControlledTextFieldProps) {
     ...props.style,
     ...(hintColor === undefined ? {} : { '--murva-hint-color': hintColor }),
     ...(caretColor === undefined ? {} : { '--murva-caret-color': caretColor }),
-  } as CSSProperties;
+  };
 
   const common = {
     className: 'murva-text-field',

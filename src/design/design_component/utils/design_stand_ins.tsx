@@ -57,7 +57,7 @@ export function MurvaText({ text, variant = TextVariant.body, color, style, text
       ? {}
       : maxLines === 1
         ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: overflow ?? 'clip' }
-        : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }),
+        : { maxHeight: `${maxLines}lh`, overflow: 'hidden' }),
     ...(maxLines === undefined && overflow === 'ellipsis' ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } : {}),
     minWidth: 0,
   };

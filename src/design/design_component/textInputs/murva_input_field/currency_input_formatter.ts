@@ -21,7 +21,7 @@ export class CurrencyInputFormatter implements TextInputFormatter {
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const point = this.getDecimalSeparator();
-    const separatorCount = [...newValue.text].filter((c) => separators.test(c)).length;
+    const separatorCount = (newValue.text.match(/[.,]/g) ?? []).length;
     let text = newValue.text.replace(/[^0-9.,]/g, '');
     if (oldValue.text === '' && separators.test(text.charAt(0))) text = `0${text}`;
     if (separatorCount > 0) {

@@ -119,9 +119,7 @@ export function DecoratedField({ decoration, focused, disabled, children }: Deco
           role="alert"
           style={{
             ...decoration.errorStyle,
-            display: '-webkit-box',
-            WebkitLineClamp: decoration.errorMaxLines,
-            WebkitBoxOrient: 'vertical',
+            maxHeight: `${decoration.errorMaxLines}lh`,
             overflow: 'hidden',
             marginTop: 4,
           }}

@@ -34,7 +34,7 @@ export interface MurvaInputFieldProps {
 }
 
 export function shortenedPrefix(text: string): string {
-  const chars = [...text];
+  const chars = Array.from(text);
   return chars.length > prefixLengthLimit ? `${chars.slice(0, prefixLengthLimit).join('')}...` : text;
 }
 

@@ -40,12 +40,10 @@ export function useLongPressRepeat() {
       onPointerDown: (event) => {
         if (event.button !== 0) return;
         // Keep hearing the pointer when the button moves away under the finger.
-        if (event.currentTarget.hasPointerCapture(event.pointerId) === false && 'setPointerCapture' in event.currentTarget) {
-          try {
-            event.currentTarget.setPointerCapture(event.pointerId);
-          } catch {
-            // Capture is a convenience; without it the press still works.
-          }
+        try {
+          event.currentTarget.setPointerCapture(event.pointerId);
+        } catch {
+          // Capture is a convenience; without it the press still works.
         }
         stop();
         swallowClick.current = false;

@@ -1,0 +1,16 @@
+import type { ReactElement } from 'react';
+import type { TextEditingController } from '../../../utils/text_editing_controller';
+import type { MurvaSearchPageDelegate } from '../murva_search_page_delegate';
+
+export interface MakeSearchBarOptions<T> {
+  readonly key?: string;
+  readonly testId?: string;
+  readonly controller?: TextEditingController;
+  readonly disabled?: boolean;
+  readonly onChanged?: (text: string) => void;
+  readonly searchPageDelegate?: MurvaSearchPageDelegate<T>;
+}
+
+export interface SearchBarFactoryInterface {
+  makeSearchBar<T = void>(hint: string, options?: MakeSearchBarOptions<T>): ReactElement;
+}
