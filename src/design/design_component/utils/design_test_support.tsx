@@ -1,7 +1,7 @@
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { render, type RenderResult } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { MurvaThemeProvider, murvaTheme } from '../../design_token';
 
 /** Renders under the app theme, as every screen is. */
@@ -9,7 +9,7 @@ export function renderThemed(ui: ReactElement): RenderResult {
   const result = render(<MurvaThemeProvider theme={murvaTheme()}>{ui}</MurvaThemeProvider>);
   return {
     ...result,
-    rerender: (next: ReactElement) => {
+    rerender: (next: ReactNode) => {
       result.rerender(<MurvaThemeProvider theme={murvaTheme()}>{next}</MurvaThemeProvider>);
     },
   };

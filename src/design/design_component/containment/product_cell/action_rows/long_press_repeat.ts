@@ -39,13 +39,15 @@ export function useLongPressRepeat() {
     return {
       onPointerDown: (event) => {
         if (event.button !== 0) return;
-        // Keep hearing the pointer when the button moves away under the finger.
-        try {
-          event.currentTarget.setPointerCapture(event.pointerId);
-        } catch {
-          // Capture is a convenience; without it the press still works.
-        }
         stop();
+        // The press ends wherever the finger lifts, also after the button slid away under it.
+        const end = () => {
+          window.removeEventListener('pointerup', end);
+          window.removeEventListener('pointercancel', end);
+          stop();
+        };
+        window.addEventListener('pointerup', end);
+        window.addEventListener('pointercancel', end);
         swallowClick.current = false;
         recognise.current = setTimeout(() => {
           recognise.current = undefined;
