@@ -10,17 +10,20 @@ type SectionName = 'search' | 'inputs' | 'chips' | 'product_cell';
  */
 async function openSection(page: Page, name: SectionName): Promise<void> {
   for (let attempt = 1; ; attempt++) {
-    await page.goto('/host_simulator/index.html');
     try {
-      await page.evaluate(async (section) => {
+      await page.goto('/host_simulator/index.html', { timeout: 10_000 });
+      const mount = page.evaluate(async (section) => {
         const url = '/host_simulator/gallery/sections/standalone_mount.tsx';
         const mod = (await import(/* @vite-ignore */ url)) as { mountSection: (n: string) => void };
         mod.mountSection(section);
       }, name);
+      // A reload in the middle of the import can leave the evaluation unsettled; give up on it.
+      await Promise.race([mount, new Promise((_, reject) => setTimeout(() => { reject(new Error('mount did not settle')); }, 8_000))]);
       await expect(page.getByTestId(`gallery_section_${name}`)).toBeVisible({ timeout: 5000 });
       return;
     } catch (error) {
-      if (attempt >= 4) throw error;
+      if (attempt >= 5) throw error;
+      await page.waitForLoadState('load').catch(() => undefined);
     }
   }
 }
