@@ -9,7 +9,9 @@ import { MurvaListItemFactory } from '../../../src/design/design_component/conta
 import { ListItemTextResource, ListItemType } from '../../../src/design/design_component/containment/list_items/list_item_type';
 import { MurvaListItem } from '../../../src/design/design_component/containment/list_items/murva_list_item';
 import { OutputFactory } from '../../../src/design/design_component/containment/output/factory/output_factory';
-import { AvatarSize, AvatarWidget, MurvaIllustration } from '../../../src/design/design_component/containment/support/design_atoms';
+import { AvatarSize } from '../../../src/design/design_component/communication/avatar/avatar_size';
+import { AvatarWidget } from '../../../src/design/design_component/communication/avatar/avatar_widget';
+import { MurvaIllustration } from '../../../src/design/design_component/communication/murva_illustration/murva_illustration';
 
 const types = Object.values(ListItemType).filter((v): v is ListItemType => typeof v === 'number');
 

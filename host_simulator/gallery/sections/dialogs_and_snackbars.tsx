@@ -9,7 +9,8 @@ import { BottomImageModal } from '../../../src/design/design_component/containme
 import { showMurvaBottomModalPopUp } from '../../../src/design/design_component/containment/bottom_pop_up/murva_bottom_modal_pop_up';
 import { showCustomMurvaDialog, showMurvaDialog } from '../../../src/design/design_component/containment/dialog/murva_dialog';
 import { useModalContext } from '../../../src/design/design_component/containment/modal_host/murva_modal_host';
-import { Label, MurvaIcon } from '../../../src/design/design_component/containment/support/design_atoms';
+import { Label } from '../../../src/design/design_component/global/label/label';
+import { MurvaIcon } from '../../../src/design/design_component/global/murva_icon/murva_icon';
 
 /** Buttons that open each dialog, the bottom pop-ups and queued snackbars. */
 export function DialogsAndSnackbarsSection() {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { IconVariant } from '../../../src/design/design_token';
+import { IconVariant, TextVariant } from '../../../src/design/design_token';
 import { CurrencyInputFormatter, MurvaInputField, MurvaTextArea } from '../../../src/design/design_component/textInputs';
-import { MurvaIcon, MurvaText } from '../../../src/design/design_component/utils/design_stand_ins';
+import { MurvaIcon } from '../../../src/design/design_component/global/murva_icon/murva_icon';
+import { MurvaText } from '../../../src/design/design_component/global/text/murva_text';
 
 const priceFilter = [new CurrencyInputFormatter(7, 'en_US')];
 
@@ -29,7 +30,7 @@ export function InputsSection() {
       <MurvaInputField testId="add_product_price_per_unit_field" label="Price per unit" prefixText="USD" keyboardType="decimal" inputFormatters={priceFilter} onChanged={setPrice} />
       <span data-testid="gallery_input_price">{price}</span>
       <MurvaInputField testId="input_category_name" label="New category" maxLength={30} prefixText="Category" />
-      <MurvaText text="Text area" />
+      <MurvaText variant={TextVariant.body} text="Text area" />
       <MurvaTextArea testId="gallery_text_area" label="Comment" hintText="Add a comment for the supplier" onChanged={() => undefined} />
     </section>
   );

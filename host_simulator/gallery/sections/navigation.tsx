@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IconVariant, TextVariant } from '../../../src/design/design_token';
 import { IconButtonVariant } from '../../../src/design/design_component/actions/icon_button/icon_button_variant';
 import { MurvaIconButton } from '../../../src/design/design_component/actions/icon_button/murva_icon_button';
-import { MurvaText } from '../../../src/design/design_component/containment/support/design_atoms';
+import { MurvaText } from '../../../src/design/design_component/global/text/murva_text';
 import { AppBarFactory } from '../../../src/design/design_component/navigation/app_bar/factory/app_bar_factory';
 import { MurvaTabs } from '../../../src/design/design_component/navigation/tabs/murva_tabs';
 import { TabController } from '../../../src/design/design_component/navigation/tabs/tab_controller';

@@ -1,7 +1,7 @@
 import { closestCenter, DndContext, DragOverlay, PointerSensor, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
 import { arrayMove, SortableContext, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { useState } from 'react';
-import { ImageVariant, imageUrl } from '../../../src/design/design_token';
+import { ImageVariant, imageUrl, TextVariant } from '../../../src/design/design_token';
 import {
   DetailAndAddActionRow,
   EditModeDragHandle,
@@ -15,7 +15,7 @@ import {
   QuantityAndUnitActionRow,
   QuantityStockTakeActionRow,
 } from '../../../src/design/design_component/containment/product_cell';
-import { MurvaText } from '../../../src/design/design_component/utils/design_stand_ins';
+import { MurvaText } from '../../../src/design/design_component/global/text/murva_text';
 
 const factory = new ProductCellFactory();
 const eur = (amount: number, decimalPlaces = 2) => new ProductCellMoney({ amount, currency: 'EUR', decimalPlaces });
@@ -100,7 +100,7 @@ export function ProductCellSection() {
       <div data-testid="gallery_cell_detail_and_add">
         {factory.makeProductCell(<DetailAndAddActionRow product={tomatoes} isAdded={false} canAdd onAddPressed={() => { setReport('added'); }} onRemovePressed={() => { setReport('removed'); }} />, tomatoes)}
       </div>
-      <MurvaText text="Edit mode" />
+      <MurvaText variant={TextVariant.body} text="Edit mode" />
       <DndContext
         sensors={sensors}
         collisionDetection={closestCenter}
@@ -121,7 +121,7 @@ export function ProductCellSection() {
         </SortableContext>
         <DragOverlay>{draggedProduct ? <EditModeDragProxy productCell={editCell(draggedProduct)} /> : null}</DragOverlay>
       </DndContext>
-      <MurvaText text="Loading" />
+      <MurvaText variant={TextVariant.body} text="Loading" />
       {factory.makeProductCell(<NoProductCellActionRow />, flour, { isLoading: true, skeletonKey: 'gallery_cell_skeleton' })}
     </section>
   );

@@ -1,7 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { IconVariant } from '../../../src/design/design_token';
+import { IconVariant, TextVariant } from '../../../src/design/design_token';
 import { MurvaSearchBar, MurvaSearchPageDelegate, type SearchPageContext } from '../../../src/design/design_component/navigation/search_bar';
-import { IconButtonSize, IconButtonVariant, MurvaIconButton, MurvaText } from '../../../src/design/design_component/utils/design_stand_ins';
+import { IconButtonSize } from '../../../src/design/design_component/actions/icon_button/icon_button_size';
+import { IconButtonVariant } from '../../../src/design/design_component/actions/icon_button/icon_button_variant';
+import { MurvaIconButton } from '../../../src/design/design_component/actions/icon_button/murva_icon_button';
+import { MurvaText } from '../../../src/design/design_component/global/text/murva_text';
 import { TextEditingController, useControllerValue } from '../../../src/design/design_component/utils/text_editing_controller';
 
 const fruits = ['Apples', 'Apricots', 'Bananas', 'Blueberries', 'Cherries', 'Grapes', 'Lemons', 'Limes', 'Mangoes', 'Pears'];
@@ -13,7 +16,7 @@ function Results({ controller }: { controller: TextEditingController }) {
     <ul data-testid="gallery_search_results" style={{ listStyle: 'none', margin: 0, padding: 16 }}>
       {shown.map((f) => (
         <li key={f} style={{ padding: '8px 0' }}>
-          <MurvaText text={f} />
+          <MurvaText variant={TextVariant.body} text={f} />
         </li>
       ))}
     </ul>
@@ -64,10 +67,10 @@ export function SearchSection() {
   });
   return (
     <section data-testid="gallery_section_search" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-      <MurvaText text="Search bar" />
+      <MurvaText variant={TextVariant.body} text="Search bar" />
       <MurvaSearchBar testId="gallery_search_bar" hintText="Search products" onChanged={setTyped} />
       <span data-testid="gallery_search_typed">{typed}</span>
-      <MurvaText text="Search bar opening a search page" />
+      <MurvaText variant={TextVariant.body} text="Search bar opening a search page" />
       <MurvaSearchBar testId="marketing_catalog_screen_search_bar" hintText="Search the catalogue" searchPageDelegate={delegate} />
       <span data-testid="gallery_search_queries">{queries.map((q) => JSON.stringify(q)).join(' ')}</span>
     </section>

@@ -2,7 +2,6 @@
 export { DesignComponentFactory, designComponentFactory } from './design_component_factory';
 export type { DesignComponentFactoryInterface } from './design_component_factory_interface';
 export { DesignComponentFactoryProvider, useDesignComponents, useDesignComponentFactoryOrNull } from './design_component_factory_provider';
-export { NotBuiltYetError } from './utils/not_built_yet';
 export { automationKey } from './utils/automation_key';
 // Texts
 export { DesignComponentLocalizationsProvider, designComponentLocalizationsDelegate, useDesignComponentLocalizations } from './l10n/l10n';

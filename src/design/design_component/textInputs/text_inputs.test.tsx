@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { IconVariant, MurvaColors } from '../../design_token';
 import { renderThemed } from '../utils/design_test_support';
-import { MurvaIcon } from '../utils/design_stand_ins';
+import { MurvaIcon } from '../global/murva_icon/murva_icon';
 import { TextEditingController } from '../utils/text_editing_controller';
 import { CurrencyInputFormatter } from './murva_input_field/currency_input_formatter';
 import { borderColorOf, getInputDecoration } from './murva_input_field/input_decoration';

@@ -1,5 +1,6 @@
 import { argbToCss, IconSize, IconVariant, TextVariant, useTheme } from '../../../design_token';
-import { MurvaIcon, MurvaText } from '../../containment/support/design_atoms';
+import { MurvaIcon } from '../../global/murva_icon/murva_icon';
+import { MurvaText } from '../../global/text/murva_text';
 
 export interface MurvaBottomButtonProps {
   readonly title: string;

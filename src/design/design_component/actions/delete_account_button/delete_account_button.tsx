@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { IconSize, IconVariant, TextVariant, useTheme } from '../../../design_token';
-import { MurvaIcon, MurvaText } from '../../containment/support/design_atoms';
+import { MurvaIcon } from '../../global/murva_icon/murva_icon';
+import { MurvaText } from '../../global/text/murva_text';
 import { ThreeDotLoader } from '../loading/three_dot_loader';
 import { useMeasuredLoaderSize } from '../loading/use_measured_loader';
 

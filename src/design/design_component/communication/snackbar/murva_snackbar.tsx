@@ -1,5 +1,6 @@
 import { IconSize, IconVariant, TextVariant, useTheme, type ArgbColor, type MurvaColors } from '../../../design_token';
-import { MurvaIcon, MurvaText } from '../../containment/support/design_atoms';
+import { MurvaIcon } from '../../global/murva_icon/murva_icon';
+import { MurvaText } from '../../global/text/murva_text';
 import type { ScaffoldMessengerState, SnackBarClosedReason } from './scaffold_messenger_state';
 
 export enum MurvaSnackbarVariant {

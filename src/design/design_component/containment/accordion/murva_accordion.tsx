@@ -1,6 +1,8 @@
 import { useId, useState, type ReactNode } from 'react';
 import { argbToCss, IconVariant, TextVariant, useTheme, type ArgbColor, type MurvaColors } from '../../../design_token';
-import { MurvaIcon, MurvaText, RectSkeleton } from '../support/design_atoms';
+import { RectSkeleton } from '../../communication/skeleton_loading/rect_skeleton';
+import { MurvaIcon } from '../../global/murva_icon/murva_icon';
+import { MurvaText } from '../../global/text/murva_text';
 
 export interface MurvaAccordionProps {
   readonly title: string;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { IconVariant, TextVariant } from '../../../design_token';
 import { useModalContext, type ModalContext } from '../modal_host/murva_modal_host';
-import { Label, MurvaIcon } from '../support/design_atoms';
+import { Label } from '../../global/label/label';
+import { MurvaIcon } from '../../global/murva_icon/murva_icon';
 import { showMurvaBottomModalPopUp, type ModalAction } from './murva_bottom_modal_pop_up';
 
 /** The two captions of the photo pop-up, from the design system's texts (`camera`, `gallery`). */

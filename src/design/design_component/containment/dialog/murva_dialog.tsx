@@ -4,7 +4,7 @@ import { ButtonSize } from '../../actions/murva_button/button_size';
 import { ButtonVariant } from '../../actions/murva_button/button_variant';
 import { MurvaButton } from '../../actions/murva_button/murva_button';
 import type { ModalContext } from '../modal_host/murva_modal_host';
-import { MurvaText } from '../support/design_atoms';
+import { MurvaText } from '../../global/text/murva_text';
 import type { DialogActions, MurvaDialogAction } from './dialog_actions';
 import { shouldShowFullWidthButtons } from './full_width_rule';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { argbToCss, useTheme } from '../../../design_token';
 import { MurvaCheckbox } from '../../actions/checkbox/murva_checkbox';
-import { MurvaText } from '../support/design_atoms';
+import { MurvaText } from '../../global/text/murva_text';
 import {
   contentVariant, getContentColor, getLabelColor, labelVariant, listItemHeight, ListItemTextResource, ListItemType, showsLabelLine,
 } from './list_item_type';

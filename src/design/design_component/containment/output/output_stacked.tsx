@@ -1,5 +1,9 @@
 import { TextVariant, useTheme } from '../../../design_token';
-import { AvatarSize, AvatarWidget, CircleSkeleton, MurvaText, RectSkeleton } from '../support/design_atoms';
+import { AvatarSize } from '../../communication/avatar/avatar_size';
+import { AvatarWidget } from '../../communication/avatar/avatar_widget';
+import { CircleSkeleton } from '../../communication/skeleton_loading/circle_skeleton';
+import { RectSkeleton } from '../../communication/skeleton_loading/rect_skeleton';
+import { MurvaText } from '../../global/text/murva_text';
 
 /** What the avatar of a stacked output is made of. */
 export interface AvatarResource {

@@ -1,7 +1,7 @@
 import { useSortable } from '@dnd-kit/sortable';
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss, IconSize, IconVariant, useTheme } from '../../../design_token';
-import { MurvaIcon } from '../../utils/design_stand_ins';
+import { MurvaIcon } from '../../global/murva_icon/murva_icon';
 
 export interface EditModeCheckboxProps {
   readonly isSelected: boolean;

@@ -24,7 +24,5 @@ export { QuantityStockTakeActionRow } from './stock_take/quantity_stock_take_act
 export { QuantityStockTakeUpdater } from './stock_take/quantity_stock_take_updater';
 export { StockTakeQuantityStepper } from './stock_take/stock_take_quantity_stepper';
 export { KeyboardCustomAction } from './stock_take/keyboard_custom_action';
-export { KeyboardVisibilityContext, visualViewportKeyboard } from './stock_take/keyboard_visibility';
-export type { KeyboardVisibilitySource } from './stock_take/keyboard_visibility';
 export { ProductCellFactory } from './factory/product_cell_factory';
 export type { MakeProductCellOptions, ProductCellFactoryInterface } from './factory/product_cell_factory_interface';

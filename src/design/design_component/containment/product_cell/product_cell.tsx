@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { argbToCss, TextVariant, useTheme, type ArgbColor } from '../../../design_token';
-import { lineThroughStyle, MurvaText } from '../../utils/design_stand_ins';
+import { lineThroughTextStyle } from '../../global/text/custom_text_style';
+import { MurvaText } from '../../global/text/murva_text';
 import type { ActionRowType } from './action_row_type';
 import { EditModeCheckbox } from './edit_mode';
 import type { EditModeParams, UnavailableProductParams } from './edit_mode_params';
@@ -44,7 +45,7 @@ function priceTexts(price: string, discountedPrice: string | undefined, colors: 
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}>
         <MurvaText testId="product_cell_discounted_price" text={discountedPrice} variant={TextVariant.body} color={colors.dangerText} />
         <div style={{ height: 2 }} />
-        <MurvaText testId="product_cell_price_strike_through" text={price} variant={TextVariant.text} color={colors.neutralTextMuted} style={lineThroughStyle} />
+        <MurvaText testId="product_cell_price_strike_through" text={price} variant={TextVariant.text} color={colors.neutralTextMuted} style={lineThroughTextStyle} />
       </div>
     );
   }

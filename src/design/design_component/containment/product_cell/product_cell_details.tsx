@@ -1,6 +1,8 @@
 import { IconSize, IconVariant, TextVariant, useTheme } from '../../../design_token';
 import { DateFormatter } from '../../utils/date_formatter';
-import { MurvaIcon, MurvaText, useDesignComponentLocalizations } from '../../utils/design_stand_ins';
+import { MurvaIcon } from '../../global/murva_icon/murva_icon';
+import { MurvaText } from '../../global/text/murva_text';
+import { useDesignComponentLocalizations } from '../../l10n/l10n';
 
 export interface ProductCellDetailsProps {
   readonly name: string;

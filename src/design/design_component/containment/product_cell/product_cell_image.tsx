@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { argbToCss, ImageVariant, useTheme } from '../../../design_token';
-import { AssetResource, MurvaImage } from '../../utils/design_stand_ins';
+import { MurvaImage } from '../../global/image/murva_image';
+import { AssetResource } from '../../global/image/resource';
 import './product_cell.css';
 
 const edge = 82;
@@ -18,7 +19,7 @@ export function ProductCellImage({ imageUrl, testId }: ProductCellImageProps) {
   if (state === 'failed') {
     return (
       <div data-testid={testId} style={{ width: edge, height: edge, flex: 'none' }}>
-        <MurvaImage testId="product_cell_image_error" resource={AssetResource(ImageVariant.errorImagePlaceholder)} fit="cover" size={{ width: edge, height: edge }} />
+        <MurvaImage testId="product_cell_image_error" resource={new AssetResource(ImageVariant.errorImagePlaceholder)} fit="cover" size={{ width: edge, height: edge }} />
       </div>
     );
   }

@@ -1,4 +1,4 @@
-import { RectSkeleton } from '../../utils/design_stand_ins';
+import { RectSkeleton } from '../../communication/skeleton_loading/rect_skeleton';
 import { ProductCellPadding } from './product_cell_padding';
 
 export interface ProductCellSkeletonProps {

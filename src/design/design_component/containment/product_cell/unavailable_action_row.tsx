@@ -1,5 +1,9 @@
 import { argbToCss, TextVariant, useTheme } from '../../../design_token';
-import { ButtonSize, ButtonVariant, MurvaButton, MurvaText, useDesignComponentLocalizations } from '../../utils/design_stand_ins';
+import { ButtonSize } from '../../actions/murva_button/button_size';
+import { ButtonVariant } from '../../actions/murva_button/button_variant';
+import { MurvaButton } from '../../actions/murva_button/murva_button';
+import { MurvaText } from '../../global/text/murva_text';
+import { useDesignComponentLocalizations } from '../../l10n/l10n';
 
 function PillWidget({ text }: { readonly text: string }) {
   const { colors } = useTheme();

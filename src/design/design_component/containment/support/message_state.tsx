@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TextVariant, useTheme } from '../../../design_token';
-import { MurvaText } from './design_atoms';
+import { MurvaText } from '../../global/text/murva_text';
 
 export interface MessageStateProps {
   readonly title: string;

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { argbToCss, TextVariant, useTheme } from '../../../design_token';
-import { MurvaText } from '../../containment/support/design_atoms';
+import { MurvaText } from '../../global/text/murva_text';
 import type { MurvaAppBarConfig } from './murva_app_bar_config';
 import { appBarBaseHeight, MurvaAppBarPreferredSize, toBottomSize } from './murva_app_bar_preferred_size';
 

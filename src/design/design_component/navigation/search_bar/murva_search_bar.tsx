@@ -1,7 +1,10 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss, cssOfTextStyle, IconVariant, TextVariant, useTheme } from '../../../design_token';
 import { ControlledTextField, useControllerOnce, useOwnedFocusNode } from '../../utils/controlled_text_field';
-import { IconButtonSize, IconButtonVariant, MurvaIcon, MurvaIconButton } from '../../utils/design_stand_ins';
+import { IconButtonSize } from '../../actions/icon_button/icon_button_size';
+import { IconButtonVariant } from '../../actions/icon_button/icon_button_variant';
+import { MurvaIconButton } from '../../actions/icon_button/murva_icon_button';
+import { MurvaIcon } from '../../global/murva_icon/murva_icon';
 import { useHasFocus } from '../../utils/focus_node';
 import type { TextEditingController } from '../../utils/text_editing_controller';
 import { MurvaSearchPage } from './murva_search_page';

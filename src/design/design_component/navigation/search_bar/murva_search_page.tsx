@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { argbToCss, cssOfTextStyle, IconVariant, TextVariant, useTheme } from '../../../design_token';
 import { ControlledTextField, useOwnedFocusNode } from '../../utils/controlled_text_field';
-import { IconButtonSize, IconButtonVariant, MurvaIconButton } from '../../utils/design_stand_ins';
+import { IconButtonSize } from '../../actions/icon_button/icon_button_size';
+import { IconButtonVariant } from '../../actions/icon_button/icon_button_variant';
+import { MurvaIconButton } from '../../actions/icon_button/murva_icon_button';
 import { useControllerValue } from '../../utils/text_editing_controller';
 import type { MurvaSearchPageDelegate, SearchPageContext } from './murva_search_page_delegate';
 

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { argbToCss, TextVariant, useTheme } from '../../../design_token';
-import { MurvaBadge, MurvaText } from '../../containment/support/design_atoms';
+import { MurvaBadge } from '../../communication/badge/murva_badge';
+import { MurvaText } from '../../global/text/murva_text';
 import { useLayoutEnvironment } from '../../containment/support/layout_environment';
 import type { TabController } from './tab_controller';
 import { MurvaTabsMode, type TabItem } from './tab_item';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { argbToCss, useTheme, type ArgbColor, type IconVariant } from '../../../design_token';
-import { MurvaIcon } from '../../utils/design_stand_ins';
+import { MurvaIcon } from '../../global/murva_icon/murva_icon';
 import { ChipSizeExtension, ChipVariantExtension, type ChipSize, type ChipState, type ChipVariant } from './chip_variant';
 
 export interface MurvaChipProps {

@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactElement } from 'react';
 import { argbToCss, cssOfTextStyle, IconSize, TextVariant, useTheme, type IconVariant } from '../../../design_token';
 import { ControlledTextField, useControllerOnce, useOwnedFocusNode, type KeyboardType, type TextInputAction } from '../../utils/controlled_text_field';
-import { Label, MurvaIcon, MurvaText } from '../../utils/design_stand_ins';
+import { Label } from '../../global/label/label';
+import { MurvaIcon } from '../../global/murva_icon/murva_icon';
+import { MurvaText } from '../../global/text/murva_text';
 import { useHasFocus } from '../../utils/focus_node';
 import { collapsedAt, type TextEditingController, type TextInputFormatter } from '../../utils/text_editing_controller';
 import { DecoratedField, getInputDecoration } from './input_decoration';

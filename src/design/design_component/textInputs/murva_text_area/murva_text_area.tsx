@@ -1,6 +1,6 @@
 import { argbToCss, cssOfTextStyle, TextVariant, useTheme } from '../../../design_token';
 import { ControlledTextField, useControllerOnce, useOwnedFocusNode } from '../../utils/controlled_text_field';
-import { Label } from '../../utils/design_stand_ins';
+import { Label } from '../../global/label/label';
 import { useHasFocus } from '../../utils/focus_node';
 import { DecoratedField, getInputDecoration } from '../murva_input_field/input_decoration';
 

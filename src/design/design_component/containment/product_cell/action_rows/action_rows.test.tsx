@@ -127,7 +127,7 @@ describe('QuantityAndUnitActionRow', () => {
     const user = setup();
     const { onUnitChanged } = renderRow();
     await user.click(screen.getByTestId('unitvariant_bottomsheet_trigger'));
-    await user.click(screen.getByTestId('modal_bottom_sheet_scrim'));
+    await user.click(screen.getByTestId('murva_bottom_sheet_barrier'));
     expect(screen.queryByTestId('unit_variant_bottom_sheet')).toBeNull();
     expect(onUnitChanged).not.toHaveBeenCalled();
     await user.click(screen.getByTestId('unitvariant_bottomsheet_trigger'));

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { IconVariant } from '../../../../design_token';
-import {
-  ButtonSize,
-  ButtonVariant,
-  IconButtonSize,
-  IconButtonVariant,
-  MurvaButton,
-  MurvaIconButton,
-  useDesignComponentLocalizations,
-} from '../../../utils/design_stand_ins';
+import { IconButtonSize } from '../../../actions/icon_button/icon_button_size';
+import { IconButtonVariant } from '../../../actions/icon_button/icon_button_variant';
+import { MurvaIconButton } from '../../../actions/icon_button/murva_icon_button';
+import { ButtonSize } from '../../../actions/murva_button/button_size';
+import { ButtonVariant } from '../../../actions/murva_button/button_variant';
+import { MurvaButton } from '../../../actions/murva_button/murva_button';
+import { useDesignComponentLocalizations } from '../../../l10n/l10n';
 import type { ProductCellProduct } from '../product_cell_product';
 
 export interface DetailAndAddActionRowProps {

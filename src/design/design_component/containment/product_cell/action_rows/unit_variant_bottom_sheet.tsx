@@ -1,6 +1,8 @@
 import { useState } from 'react';
+import { useModalContext } from '../../modal_host/murva_modal_host';
 import { argbToCss, IconSize, IconVariant, TextVariant, useTheme } from '../../../../design_token';
-import { ModalBottomSheet, MurvaIcon, MurvaText } from '../../../utils/design_stand_ins';
+import { MurvaIcon } from '../../../global/murva_icon/murva_icon';
+import { MurvaText } from '../../../global/text/murva_text';
 
 const rowHeight = 48;
 const minSheetHeight = 300;
@@ -86,7 +88,7 @@ export interface UnitVariantBottomSheetTriggerProps {
 export function UnitVariantBottomSheetTrigger({ variants, selectedUnit: initialUnit, onUnitChanged }: UnitVariantBottomSheetTriggerProps) {
   const { colors, space } = useTheme();
   const [selectedUnit, setSelectedUnit] = useState(initialUnit);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const modal = useModalContext();
   const unitVariants = unitVariantsOf(variants, initialUnit);
   const choosable = unitVariants.length > 1;
 
@@ -102,9 +104,12 @@ export function UnitVariantBottomSheetTrigger({ variants, selectedUnit: initialU
     </div>
   );
   const onUnitVariantTap = (unit: string) => {
-    setSheetOpen(false);
+    modal.navigator.pop();
     setSelectedUnit(unit);
     onUnitChanged(unit);
+  };
+  const openSheet = () => {
+    void modal.navigator.show('bottomSheet', () => <UnitVariantBottomSheet unitVariants={unitVariants} onUnitVariantTap={onUnitVariantTap} />, true);
   };
   return (
     <div style={{ minWidth: 72, maxWidth: '50vw', display: 'flex', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' }}>
@@ -113,11 +118,9 @@ export function UnitVariantBottomSheetTrigger({ variants, selectedUnit: initialU
           role="button"
           tabIndex={0}
           data-testid="unitvariant_bottomsheet_trigger"
-          onClick={() => {
-            setSheetOpen(true);
-          }}
+          onClick={openSheet}
           onKeyDown={(event) => {
-            if (event.key === 'Enter' || event.key === ' ') setSheetOpen(true);
+            if (event.key === 'Enter' || event.key === ' ') openSheet();
           }}
           style={{ cursor: 'pointer', alignSelf: 'stretch', display: 'flex', alignItems: 'center', minWidth: 0 }}
         >
@@ -125,16 +128,6 @@ export function UnitVariantBottomSheetTrigger({ variants, selectedUnit: initialU
         </div>
       ) : (
         container
-      )}
-      {sheetOpen && (
-        <ModalBottomSheet
-          testId="unit_variant_modal"
-          onDismiss={() => {
-            setSheetOpen(false);
-          }}
-        >
-          <UnitVariantBottomSheet unitVariants={unitVariants} onUnitVariantTap={onUnitVariantTap} />
-        </ModalBottomSheet>
       )}
     </div>
   );

@@ -13,3 +13,10 @@ export function KeyboardCustomAction({ bottom }: { readonly bottom: number }) {
     document.body,
   );
 }
+
+/** The keyboard's height over the bottom of the page: what the visual viewport lost at the bottom. */
+export function keyboardBottomInset(): number {
+  const viewport = window.visualViewport;
+  if (!viewport) return 0;
+  return Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop);
+}

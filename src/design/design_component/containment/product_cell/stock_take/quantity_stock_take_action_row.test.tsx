@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeTimersForUserEvents, renderThemed } from '../../../utils/design_test_support';
 import { longPressDelayMs } from '../action_rows/long_press_repeat';
 import { ProductCellProduct } from '../product_cell_product';
-import { KeyboardVisibilityContext, type KeyboardVisibilitySource } from './keyboard_visibility';
+import { KeyboardVisibility } from '../../../../../platform/keyboard';
 import { QuantityStockTakeActionRow } from './quantity_stock_take_action_row';
 import { QuantityStockTakeUpdater } from './quantity_stock_take_updater';
 import { DecimalNumberFormatter } from '../../../utils/decimal_number_formatter';
@@ -36,16 +36,21 @@ describe('QuantityStockTakeUpdater', () => {
   });
 });
 
-class FakeKeyboard implements KeyboardVisibilitySource {
-  listener: ((visible: boolean) => void) | undefined;
-  bottomInset() {
-    return 300;
+/** A visual viewport whose height the test sets, as an on-screen keyboard would. */
+class FakeViewport {
+  readonly width = 400;
+  readonly offsetTop = 0;
+  height = window.innerHeight;
+  private readonly listeners = new Set<() => void>();
+  addEventListener(_type: 'resize', listener: () => void) {
+    this.listeners.add(listener);
   }
-  subscribe(listener: (visible: boolean) => void) {
-    this.listener = listener;
-    return () => {
-      this.listener = undefined;
-    };
+  removeEventListener(_type: 'resize', listener: () => void) {
+    this.listeners.delete(listener);
+  }
+  resizeTo(height: number) {
+    this.height = height;
+    for (const listener of this.listeners) listener();
   }
 }
 
@@ -56,19 +61,20 @@ describe('QuantityStockTakeActionRow', () => {
   });
   afterEach(() => {
     timers.restore();
+    Reflect.deleteProperty(window, 'visualViewport');
   });
 
   function renderRow(quantity?: number) {
     const onQuantityChanged = vi.fn<(q: number | undefined, p: ProductCellProduct) => void>();
-    const keyboard = new FakeKeyboard();
+    const viewport = new FakeViewport();
+    Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+    const keyboard = new KeyboardVisibility(viewport);
     const product = new ProductCellProduct({ id: 's1', name: 'Flour', isAvailable: true, unitVariants: ['kg'], ...(quantity === undefined ? {} : { quantity }) });
     renderThemed(
-      <KeyboardVisibilityContext value={keyboard}>
-        <QuantityStockTakeActionRow product={product} onQuantityChanged={onQuantityChanged} />
-      </KeyboardVisibilityContext>,
+      <QuantityStockTakeActionRow product={product} onQuantityChanged={onQuantityChanged} keyboard={keyboard} />,
     );
     const field = screen.getByTestId<HTMLInputElement>('quantity_input_field');
-    return { onQuantityChanged, keyboard, field, reported: () => onQuantityChanged.mock.calls.map((c) => c[0]) };
+    return { onQuantityChanged, viewport, field, reported: () => onQuantityChanged.mock.calls.map((c) => c[0]) };
   }
   const minus = () => screen.getByTestId('stockTakeQuantityStepper_decrementButton');
   const plus = () => screen.getByTestId('stockTakeQuantityStepper_incrementButton');
@@ -124,7 +130,10 @@ describe('QuantityStockTakeActionRow', () => {
 
   it('shows the keyboard bar while a not-counted field is typed in, until focus leaves or the keyboard hides', async () => {
     const { user } = timers;
-    const { field, keyboard, reported } = renderRow();
+    const { field, viewport, reported } = renderRow();
+    act(() => {
+      viewport.resizeTo(window.innerHeight - 300);
+    });
     await user.click(field);
     expect(field.value).toBe('');
     expect(screen.getByTestId('keyboard_custom_action')).toHaveStyle({ bottom: '300px' });
@@ -144,7 +153,7 @@ describe('QuantityStockTakeActionRow', () => {
     await user.click(field);
     expect(screen.getByTestId('keyboard_custom_action')).toBeInTheDocument();
     act(() => {
-      keyboard.listener?.(false);
+      viewport.resizeTo(window.innerHeight);
     });
     expect(screen.queryByTestId('keyboard_custom_action')).toBeNull();
   });

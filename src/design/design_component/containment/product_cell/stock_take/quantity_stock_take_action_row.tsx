@@ -1,24 +1,27 @@
 import { useEffect, useReducer, useState } from 'react';
+import { keyboardVisibility, useKeyboardVisibility, type KeyboardVisibility } from '../../../../../platform/keyboard';
 import { useControllerOnce, useOwnedFocusNode } from '../../../utils/controlled_text_field';
 import { unfocusActiveElement } from '../../../utils/focus_node';
 import { QuantityAndUnitInput } from '../action_rows/quantity_and_unit_input';
 import type { ProductCellProduct } from '../product_cell_product';
 import { KeyboardCustomAction } from './keyboard_custom_action';
-import { useKeyboardVisibilitySource } from './keyboard_visibility';
+import { keyboardBottomInset } from './keyboard_custom_action';
 import { QuantityStockTakeUpdater } from './quantity_stock_take_updater';
 import { StockTakeQuantityStepper } from './stock_take_quantity_stepper';
 
 export interface QuantityStockTakeActionRowProps {
   readonly product: ProductCellProduct;
   readonly onQuantityChanged: (quantity: number | undefined, product: ProductCellProduct) => void;
+  /** Where the on-screen keyboard's visibility comes from (the page's own watcher unless told). */
+  readonly keyboard?: KeyboardVisibility;
 }
 
 /** The stock take's counting row: "--" while not counted; stepping below 0 clears the count. */
-export function QuantityStockTakeActionRow({ product, onQuantityChanged }: QuantityStockTakeActionRowProps) {
+export function QuantityStockTakeActionRow({ product, onQuantityChanged, keyboard = keyboardVisibility() }: QuantityStockTakeActionRowProps) {
   const [updater] = useState(() => new QuantityStockTakeUpdater(product.quantity));
   const controller = useControllerOnce(undefined, updater.formattedQuantity);
   const focusNode = useOwnedFocusNode();
-  const keyboard = useKeyboardVisibilitySource();
+  const keyboardVisible = useKeyboardVisibility(keyboard);
   const [barBottom, setBarBottom] = useState<number | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
@@ -28,7 +31,7 @@ export function QuantityStockTakeActionRow({ product, onQuantityChanged }: Quant
       const has = focusNode.hasFocus;
       if (has && !had && updater.quantity === undefined) {
         controller.text = '';
-        setBarBottom((shown) => shown ?? keyboard.bottomInset());
+        setBarBottom((shown) => shown ?? keyboardBottomInset());
       } else if (has !== had) {
         controller.text = updater.formattedQuantity;
         setBarBottom(null);
@@ -36,15 +39,16 @@ export function QuantityStockTakeActionRow({ product, onQuantityChanged }: Quant
       had = has;
     };
     focusNode.addListener(listener);
-    const unsubscribe = keyboard.subscribe((visible) => {
-      if (visible) setBarBottom((shown) => (shown === null ? null : keyboard.bottomInset()));
-      else setBarBottom(null);
-    });
     return () => {
       focusNode.removeListener(listener);
-      unsubscribe();
     };
-  }, [focusNode, controller, updater, keyboard]);
+  }, [focusNode, controller, updater]);
+
+  // The bar sits on the keyboard's top edge: it follows the keyboard up and goes when it hides.
+  useEffect(() => {
+    if (keyboardVisible) setBarBottom((shown) => (shown === null ? null : keyboardBottomInset()));
+    else setBarBottom(null);
+  }, [keyboardVisible]);
 
   const report = (quantity: number | undefined) => {
     onQuantityChanged(quantity, product.copyWithQuantity(quantity));

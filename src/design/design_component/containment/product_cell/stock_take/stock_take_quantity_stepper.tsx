@@ -1,5 +1,7 @@
 import { IconVariant } from '../../../../design_token';
-import { IconButtonSize, IconButtonVariant, MurvaIconButton } from '../../../utils/design_stand_ins';
+import { IconButtonSize } from '../../../actions/icon_button/icon_button_size';
+import { IconButtonVariant } from '../../../actions/icon_button/icon_button_variant';
+import { MurvaIconButton } from '../../../actions/icon_button/murva_icon_button';
 import { useLongPressRepeat } from '../action_rows/long_press_repeat';
 import { useMinusSlide } from '../action_rows/minus_slide';
 import { QuantityStepperFrame } from '../action_rows/quantity_stepper_frame';
