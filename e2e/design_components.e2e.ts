@@ -1,14 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { openGallerySection } from './design_gallery_page';
 
 const shots = 'test-results/screenshots';
 mkdirSync(shots, { recursive: true });
-
-async function openGallery(page: Page, width = 1100) {
-  await page.setViewportSize({ width, height: 900 });
-  await page.goto('/host_simulator/gallery/design_components.html');
-  await expect(page.getByTestId('gallery_section_buttons')).toBeVisible();
-}
 
 async function expectKeys(page: Page, keys: readonly string[]) {
   for (const key of keys) {
@@ -17,8 +12,8 @@ async function expectKeys(page: Page, keys: readonly string[]) {
 }
 
 test('buttons: variants, loaders and the fixed keys', async ({ page }) => {
-  await openGallery(page);
-  const section = page.getByTestId('gallery_section_buttons');
+  await openGallerySection(page, 'buttons', 1100);
+  const section = page.getByTestId('gallery-section-buttons');
   await expectKeys(page, ['murvaButton_contentPadding', 'button_bottom_icon', 'deleteAccountButton', 'gallery_loader_primary', 'gallery_loader_dangerTertiary']);
   await page.getByTestId('gallery_button_primary').click();
   await expect(page.getByTestId('gallery_button_taps')).toHaveText('Taps: 1');
@@ -39,7 +34,7 @@ test('buttons: variants, loaders and the fixed keys', async ({ page }) => {
 
 test('dialogs, pop-ups and snackbars', async ({ page }) => {
   // A phone-wide screen: the full-width rule compares labels with 0.3 of the screen width.
-  await openGallery(page, 390);
+  await openGallerySection(page, 'dialogs', 390);
   await page.getByTestId('gallery_open_short_dialog').click();
   await expectKeys(page, ['action_secondary', 'action_primary']);
   const [secondary, primary] = [await page.getByTestId('action_secondary').boundingBox(), await page.getByTestId('action_primary').boundingBox()];
@@ -72,7 +67,7 @@ test('dialogs, pop-ups and snackbars', async ({ page }) => {
 });
 
 test('containment: accordion, list items, output and message states', async ({ page }) => {
-  await openGallery(page);
+  await openGallerySection(page, 'containment', 1100);
   await expectKeys(page, [
     'accordion_tile', 'accordion_title', 'accordionSkeleton', 'output_stacked_image_skeleton', 'output_stacked_title_skeleton',
     'output_stacked_description_skeleton', 'error_state_illustration', 'error_state_child', 'empty_state_child_padding',
@@ -85,11 +80,11 @@ test('containment: accordion, list items, output and message states', async ({ p
   await expect(eggs).toHaveAttribute('aria-checked', 'false');
   await page.getByText('Eggs').click();
   await expect(eggs).toHaveAttribute('aria-checked', 'true');
-  await page.getByTestId('gallery_section_containment').screenshot({ path: `${shots}/containment.png` });
+  await page.getByTestId('gallery-section-containment').screenshot({ path: `${shots}/containment.png` });
 });
 
 test('navigation: app bars and tabs', async ({ page }) => {
-  await openGallery(page);
+  await openGallerySection(page, 'navigation', 1100);
   await expectKeys(page, ['Settings', 'gallery_app_bar_regular', 'gallery_tab_sent', 'gallery_tab_drafts', 'gallery_variant_locked']);
   expect((await page.getByTestId('gallery_app_bar_regular').boundingBox())?.height).toBe(56);
   expect((await page.getByTestId('gallery_app_bar_border').boundingBox())?.height).toBe(57);
@@ -100,5 +95,5 @@ test('navigation: app bars and tabs', async ({ page }) => {
   await expect(page.getByTestId('gallery_variant_1')).toHaveAttribute('aria-selected', 'true');
   // Four tabs with a long title do not fit 390 wide: the bar scrolls.
   await expect(page.locator('[role="tablist"][data-scrollable="true"]')).toHaveCount(1);
-  await page.getByTestId('gallery_section_navigation').screenshot({ path: `${shots}/navigation.png` });
+  await page.getByTestId('gallery-section-navigation').screenshot({ path: `${shots}/navigation.png` });
 });

@@ -1,35 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openGallerySection } from './design_gallery_page';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 type SectionName = 'search' | 'inputs' | 'chips' | 'product_cell';
 
-/**
- * Mounts one section on a page of the dev server. The first import of a section may make the
- * dev server re-bundle its dependencies and reload the page; then the mount runs again.
- */
+/** One section alone, at the phone width the viewport above sets. */
 async function openSection(page: Page, name: SectionName): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      await page.goto('/host_simulator/index.html', { timeout: 10_000 });
-      const mount = page.evaluate(async (section) => {
-        const url = '/host_simulator/gallery/sections/standalone_mount.tsx';
-        const mod = (await import(/* @vite-ignore */ url)) as { mountSection: (n: string) => void };
-        mod.mountSection(section);
-      }, name);
-      // A reload in the middle of the import can leave the evaluation unsettled; give up on it.
-      await Promise.race([mount, new Promise((_, reject) => setTimeout(() => { reject(new Error('mount did not settle')); }, 8_000))]);
-      await expect(page.getByTestId(`gallery_section_${name}`)).toBeVisible({ timeout: 5000 });
-      return;
-    } catch (error) {
-      if (attempt >= 5) throw error;
-      await page.waitForLoadState('load').catch(() => undefined);
-    }
-  }
+  await openGallerySection(page, name);
 }
 
 async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/screenshots/design3_${name}.png`, fullPage: true });
+  await page.screenshot({ path: `test-results/screenshots/design_${name}.png`, fullPage: true });
 }
 
 test('order row: types, steps, long-presses and chooses units', async ({ page }) => {

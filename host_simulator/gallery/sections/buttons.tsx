@@ -1,3 +1,4 @@
+import type { GallerySection } from '../gallery_section';
 import { useState, type ReactNode } from 'react';
 import { IconVariant } from '../../../src/design/design_token';
 import { ButtonSize } from '../../../src/design/design_component/actions/murva_button/button_size';
@@ -72,3 +73,5 @@ export function ButtonsSection() {
     </div>
   );
 }
+
+export const buttonsSection: GallerySection = { id: 'buttons', title: 'Buttons', render: () => <ButtonsSection /> };

@@ -1,3 +1,4 @@
+import type { GallerySection } from '../gallery_section';
 import { useState } from 'react';
 import { IconVariant } from '../../../src/design/design_token';
 import { ChipGroupVariant, ChipSize, ChipVariant, MurvaChip, MurvaChipGroup } from '../../../src/design/design_component/selection';
@@ -10,7 +11,7 @@ export function ChipsSection() {
     setReports((r) => ({ ...r, [name]: `${option}: [${list.join(', ')}]` }));
   };
   return (
-    <section data-testid="gallery_section_chips" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
         <MurvaChip testId="gallery_chip_primary" label="Primary" size={ChipSize.large} variant={ChipVariant.primary} isEnabled selected={selected} onSelected={(v) => { setSelected(v); }} />
         <MurvaChip testId="gallery_chip_action" label="New category" size={ChipSize.large} variant={ChipVariant.action} isEnabled leadingIcon={IconVariant.plus} onSelected={() => undefined} />
@@ -36,3 +37,5 @@ export function ChipsSection() {
     </section>
   );
 }
+
+export const chipsSection: GallerySection = { id: 'chips', title: 'Chips', render: () => <ChipsSection /> };

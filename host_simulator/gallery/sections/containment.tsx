@@ -1,3 +1,4 @@
+import type { GallerySection } from '../gallery_section';
 import { useState } from 'react';
 import { IllustrationVariant } from '../../../src/design/design_token';
 import { ButtonsFactory } from '../../../src/design/design_component/actions/murva_button/factory/buttons_factory';
@@ -57,3 +58,5 @@ export function ContainmentSection() {
     </div>
   );
 }
+
+export const containmentSection: GallerySection = { id: 'containment', title: 'Accordion, list items, output and message states', render: () => <ContainmentSection /> };

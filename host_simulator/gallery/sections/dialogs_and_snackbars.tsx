@@ -1,3 +1,4 @@
+import type { GallerySection } from '../gallery_section';
 import { useRef } from 'react';
 import { IconVariant, TextVariant } from '../../../src/design/design_token';
 import { ButtonsFactory } from '../../../src/design/design_component/actions/murva_button/factory/buttons_factory';
@@ -48,7 +49,6 @@ export function DialogsAndSnackbarsSection() {
         ], context);
       }, { key: 'gallery_open_pop_up', variant: ButtonVariant.secondary })}
       <BottomImageModal
-        texts={{ camera: 'Camera', gallery: 'Photo gallery' }}
         onCamera={() => { note('camera'); close(); }}
         onGallery={() => { note('gallery'); close(); }}
       >
@@ -64,3 +64,5 @@ export function DialogsAndSnackbarsSection() {
     </div>
   );
 }
+
+export const dialogsSection: GallerySection = { id: 'dialogs', title: 'Dialogs, pop-ups and snackbars', render: () => <DialogsAndSnackbarsSection /> };

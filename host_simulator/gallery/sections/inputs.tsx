@@ -1,3 +1,4 @@
+import type { GallerySection } from '../gallery_section';
 import { useState } from 'react';
 import { IconVariant, TextVariant } from '../../../src/design/design_token';
 import { CurrencyInputFormatter, MurvaInputField, MurvaTextArea } from '../../../src/design/design_component/textInputs';
@@ -12,7 +13,7 @@ export function InputsSection() {
   const [lost, setLost] = useState('');
   const [taps, setTaps] = useState(0);
   return (
-    <section data-testid="gallery_section_inputs" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16, maxWidth: 420 }}>
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16, maxWidth: 420 }}>
       <MurvaInputField testId="full_name" label="Full name" isRequired hintText="Your name" onFocusLost={setLost} />
       <span data-testid="gallery_input_focus_lost">{lost}</span>
       <MurvaInputField testId="email" label="E-mail" hintText="name@example.com" errorText="Enter a valid e-mail address" keyboardType="email" />
@@ -35,3 +36,5 @@ export function InputsSection() {
     </section>
   );
 }
+
+export const inputsSection: GallerySection = { id: 'inputs', title: 'Input field and text area', render: () => <InputsSection /> };

@@ -1,3 +1,4 @@
+import type { GallerySection } from '../gallery_section';
 import { useState } from 'react';
 import { IconVariant, TextVariant } from '../../../src/design/design_token';
 import { IconButtonVariant } from '../../../src/design/design_component/actions/icon_button/icon_button_variant';
@@ -40,3 +41,5 @@ export function NavigationSection() {
     </div>
   );
 }
+
+export const navigationSection: GallerySection = { id: 'navigation', title: 'App bar and tabs', render: () => <NavigationSection /> };

@@ -1,3 +1,4 @@
+import type { GallerySection } from '../gallery_section';
 import { closestCenter, DndContext, DragOverlay, PointerSensor, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
 import { arrayMove, SortableContext, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { useState } from 'react';
@@ -78,7 +79,7 @@ export function ProductCellSection() {
     });
   const draggedProduct = order.find((p) => p.id === dragging);
   return (
-    <section data-testid="gallery_section_product_cell" style={{ display: 'flex', flexDirection: 'column', gap: 8, maxWidth: 420 }}>
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 8, maxWidth: 420 }}>
       <span data-testid="gallery_product_cell_report">{report}</span>
       <div data-testid="gallery_cell_order">{factory.makeProductCell(orderRow(tomatoes), tomatoes, { testId: 'cell_tomatoes' })}</div>
       <div data-testid="gallery_cell_single_unit">{factory.makeProductCell(orderRow(flour), flour)}</div>
@@ -126,3 +127,5 @@ export function ProductCellSection() {
     </section>
   );
 }
+
+export const productCellSection: GallerySection = { id: 'product_cell', title: 'Product cell and action rows', render: () => <ProductCellSection /> };

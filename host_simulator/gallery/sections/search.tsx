@@ -1,3 +1,4 @@
+import type { GallerySection } from '../gallery_section';
 import { useState, type ReactNode } from 'react';
 import { IconVariant, TextVariant } from '../../../src/design/design_token';
 import { MurvaSearchBar, MurvaSearchPageDelegate, type SearchPageContext } from '../../../src/design/design_component/navigation/search_bar';
@@ -66,7 +67,7 @@ export function SearchSection() {
     setQueries((list) => [...list, q]);
   });
   return (
-    <section data-testid="gallery_section_search" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
       <MurvaText variant={TextVariant.body} text="Search bar" />
       <MurvaSearchBar testId="gallery_search_bar" hintText="Search products" onChanged={setTyped} />
       <span data-testid="gallery_search_typed">{typed}</span>
@@ -76,3 +77,5 @@ export function SearchSection() {
     </section>
   );
 }
+
+export const searchSection: GallerySection = { id: 'search', title: 'Search bar and search page', render: () => <SearchSection /> };

@@ -1,22 +1,17 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { MurvaModalHost } from '../modal_host/murva_modal_host';
-import { TestShell } from '../support/test_layout';
+import { renderThemed } from '../../utils/design_test_support';
 import { BottomImageModal } from './bottom_image_modal';
 
 describe('camera-or-gallery pop-up', () => {
   it('opens two rows, camera first; a row calls only its callback and leaves the sheet open', async () => {
     const onCamera = vi.fn();
     const onGallery = vi.fn();
-    render(
-      <TestShell>
-        <MurvaModalHost>
-          <BottomImageModal onCamera={onCamera} onGallery={onGallery} texts={{ camera: 'Camera', gallery: 'Photo gallery' }}>
-            <span>photo</span>
-          </BottomImageModal>
-        </MurvaModalHost>
-      </TestShell>,
+    renderThemed(
+      <BottomImageModal onCamera={onCamera} onGallery={onGallery}>
+        <span>photo</span>
+      </BottomImageModal>,
     );
     await userEvent.click(screen.getByText('photo'));
     const sheet = screen.getByRole('dialog');

@@ -3,13 +3,11 @@ import { IconVariant, TextVariant } from '../../../design_token';
 import { useModalContext, type ModalContext } from '../modal_host/murva_modal_host';
 import { Label } from '../../global/label/label';
 import { MurvaIcon } from '../../global/murva_icon/murva_icon';
+import { useDesignComponentLocalizations, type DesignComponentLocalizations } from '../../l10n/l10n';
 import { showMurvaBottomModalPopUp, type ModalAction } from './murva_bottom_modal_pop_up';
 
-/** The two captions of the photo pop-up, from the design system's texts (`camera`, `gallery`). */
-export interface BottomImageModalTexts {
-  readonly camera: string;
-  readonly gallery: string;
-}
+/** The two captions of the photo pop-up: the design system's texts `camera` and `gallery`. */
+export type BottomImageModalTexts = Pick<DesignComponentLocalizations, 'camera' | 'gallery'>;
 
 /** Shows the camera row, then the gallery row. */
 export function showBottomImageModal(
@@ -36,14 +34,14 @@ export function showBottomImageModal(
 export interface BottomImageModalProps {
   readonly onCamera: () => void;
   readonly onGallery: () => void;
-  readonly texts: BottomImageModalTexts;
   /** The tap target. */
   readonly children: ReactNode;
 }
 
 /** Its child opens the camera-or-gallery pop-up on a tap. */
-export function BottomImageModal({ onCamera, onGallery, texts, children }: BottomImageModalProps) {
+export function BottomImageModal({ onCamera, onGallery, children }: BottomImageModalProps) {
   const context = useModalContext();
+  const texts = useDesignComponentLocalizations();
   return (
     <span
       role="button"
