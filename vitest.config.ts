@@ -5,6 +5,9 @@ export default defineConfig({
   plugins: [react()],
   envPrefix: 'MURVA_',
   test: {
+    // A limit for a hung test, not a speed check: a loaded machine can take seconds for a first render.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,

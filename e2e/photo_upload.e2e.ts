@@ -23,7 +23,7 @@ async function openModule(page: Page, settings: Record<string, unknown> = {}) {
   await page.goto('/host_simulator/index.html?idle');
   await page.waitForFunction(() => (window as SimulatorWindow).hostSimulator !== undefined);
   await page.evaluate((change) => (window as SimulatorWindow).hostSimulator?.updateSettings(change), settings);
-  await page.evaluate(() => (window as SimulatorWindow).hostSimulator?.open('/home'));
+  await page.evaluate(() => (window as SimulatorWindow).hostSimulator?.open('/diagnostics'));
   const module = page.frameLocator('#module');
   const key = `e2e-${test.info().testId}-${Date.now()}`;
   await module.getByTestId('diagnostic-photo-address').fill(`${EMULATOR}/uploads/${key}`);

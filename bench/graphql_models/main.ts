@@ -1,48 +1,81 @@
 /**
- * Reading a reply of 2,000 notifications with the generated models, against JSON.parse alone in
- * the same run. Writes the ratio to bench/results/graphql_models.json; the aim is at most 3x.
+ * Reading an order-guide reply of 2,000 products with the generated models, against JSON.parse
+ * alone in the same run. Writes the ratio to bench/results/graphql_models.json; the aim is at
+ * most 3x.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Subscription_SubscriptionOnNotificationCreate } from '../../src/graphql_client/graphql/generated/subscription';
-import { sampleMessage } from '../../src/graphql_client/graphql/subscription_samples';
+import { Query_order_guide_screen_OrderGuideProducts } from '../../src/ordering/order_guide_screen/graphql/generated/order_guide';
 
-const COUNT = 2_000;
+const PRODUCTS = 2_000;
+const CATEGORIES = 40;
 const ROUNDS = 30;
 const AIM = 3;
 
-const reply = JSON.stringify(
-  Array.from({ length: COUNT }, (_, i) => ({
-    data: { onNotificationCreate: { id: `n${String(i)}`, userId: 'u1', message: sampleMessage(i), __typename: 'Notification' } },
-  })),
-);
+const money = (amount: number) => ({ amount, currency: 'EUR', decimalPlaces: 2, __typename: 'Money' });
+
+function product(i: number) {
+  return {
+    id: `p${String(i)}`,
+    name: `Product ${String(i)} with a longer name`,
+    externalId: `ext-${String(i)}`,
+    enabled: i % 17 !== 0,
+    unit: 'kg',
+    par: null,
+    leadTime: i % 4,
+    packSize: '5 kg',
+    variantTypes: ['kg', 'box', 'piece'],
+    currency: 'EUR',
+    basePrice: 1000 + i,
+    baseUnit: 'kg',
+    description: 'A product of the order guide.',
+    versionTimestamp: 1_714_694_400_000 + i,
+    displayImage: { smallSquare: `https://images.murva.test/${String(i)}-s.png`, largeSquare: `https://images.murva.test/${String(i)}-l.png`, __typename: 'Image' },
+    deliveryDateConditions: { earliestDeliveryDate: '2024-05-06T00:00:00.000Z', showEarliestDeliveryDate: i % 3 === 0, __typename: 'DeliveryDateConditions' },
+    derivedPriceForOrderGuide:
+      i % 11 === 0
+        ? { __typename: 'AuthorizationFailure' }
+        : { price: money(1200 + i), priceBeforeDiscount: i % 5 === 0 ? money(1500 + i) : null, updatedAt: 1_714_694_400_000, __typename: 'DerivedPriceForOrderGuide' },
+    __typename: 'Product',
+  };
+}
+
+const perCategory = PRODUCTS / CATEGORIES;
+const reply = JSON.stringify({
+  data: {
+    categoryProducts: Array.from({ length: CATEGORIES }, (_, c) => ({
+      id: `c${String(c)}`,
+      name: c === CATEGORIES - 1 ? null : `Category ${String(c)}`,
+      products: Array.from({ length: perCategory }, (_, p) => product(c * perCategory + p)),
+      __typename: 'CategoryProducts',
+    })),
+    __typename: 'Query',
+  },
+});
 
 function parseOnly(): number {
-  return (JSON.parse(reply) as unknown[]).length;
+  const { data } = JSON.parse(reply) as { data: { categoryProducts: { products: unknown[] }[] } };
+  return data.categoryProducts.reduce((sum, category) => sum + category.products.length, 0);
 }
 
 function parseWithModels(): number {
-  const events = JSON.parse(reply) as { data: unknown }[];
-  let read = 0;
-  for (const event of events) {
-    if (Subscription_SubscriptionOnNotificationCreate.fromJson(event.data).onNotificationCreate) read++;
-  }
-  return read;
+  const { data } = JSON.parse(reply) as { data: unknown };
+  return Query_order_guide_screen_OrderGuideProducts.fromJson(data).categoryProducts.reduce((sum, category) => sum + (category.products?.length ?? 0), 0);
 }
 
 function medianMs(run: () => number): number {
   const times: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {
     const start = performance.now();
-    if (run() !== COUNT) throw new Error('the reply was not read whole');
+    if (run() !== PRODUCTS) throw new Error('the reply was not read whole');
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)] ?? 0;
 }
 
-// Warm both paths up before measuring, then interleave nothing: each median is over ROUNDS runs.
+// Warm both paths up before measuring; each median is over ROUNDS runs.
 for (let i = 0; i < 10; i++) {
   parseOnly();
   parseWithModels();
@@ -51,7 +84,8 @@ const jsonParseMs = medianMs(parseOnly);
 const modelsMs = medianMs(parseWithModels);
 const ratio = modelsMs / jsonParseMs;
 const result = {
-  notifications: COUNT,
+  document: 'order_guide_screen_OrderGuideProducts',
+  products: PRODUCTS,
   replyBytes: reply.length,
   jsonParseMs: Number(jsonParseMs.toFixed(3)),
   jsonParseWithModelsMs: Number(modelsMs.toFixed(3)),

@@ -1,9 +1,10 @@
 import type { EmulatorFeature } from '../feature.ts';
 import { foundationFeature } from './foundation.ts';
+import { orderingFeature } from './ordering.ts';
 import { uploadsFeature } from './uploads.ts';
 
 /**
  * Every feature of the emulated API, against the project's schema file. A feature lives in
  * features/<name>.ts (resolvers, fixture names, publishers, routes) and is added here, once.
  */
-export const FEATURES: readonly EmulatorFeature[] = [foundationFeature, uploadsFeature];
+export const FEATURES: readonly EmulatorFeature[] = [foundationFeature, uploadsFeature, orderingFeature];

@@ -21,7 +21,7 @@ export const LAUNCH_ENTRIES: readonly LaunchEntry[] = [
   {
     label: '6 order summary (extra)',
     route: '/order-summary/chat-1',
-    extra: (c) => [new c.OrderSummaryProduct('prod-1', 'Tomatoes', 'kg', new c.OrderSummaryProductPrice(250, 'EUR'), null, null, 2, null)],
+    extra: (c) => [new c.OrderSummaryProduct({ id: 'prod-1', name: 'Tomatoes', unit: 'kg', price: new c.OrderSummaryProductPrice({ amount: 250, currency: 'EUR' }), quantity: 2 })],
   },
   { label: '7 order success (extra)', route: '/order-success', extra: (c) => new c.OrderSuccessPageArgs('Mon, Jan 5 2026', 3) },
   { label: '8 chat', route: '/chat/chat-1?chatName=Greens&chatImageUrl=https%3A%2F%2Fexample.com%2Fa.png' },

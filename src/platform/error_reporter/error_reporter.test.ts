@@ -9,8 +9,8 @@ vi.mock('@sentry/react', () => ({
 import * as Sentry from '@sentry/react';
 import { createSentryErrorReporter } from './sentry_error_reporter';
 import { captureUncaughtErrors } from './uncaught_error_capture';
-import { ErrorReportingInitializer } from './error_reporting_initializer';
-import { type ErrorReporter, type ErrorSource, errorReporting } from './error_reporter';
+import { createErrorReporter, ErrorReportingInitializer } from './error_reporting_initializer';
+import { disabledErrorReporter, type ErrorReporter, type ErrorSource, errorReporting } from './error_reporter';
 
 class RecordingReporter implements ErrorReporter {
   readonly enabled = true;
@@ -90,5 +90,31 @@ describe('ErrorReportingInitializer', () => {
     expect(installedDuringRun).toBe(reporter);
     expect(reporter.reports).toEqual([{ error: new Error('container broke'), source: 'startup' }]);
     consoleError.mockRestore();
+  });
+});
+
+describe('createErrorReporter', () => {
+  const dsn = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:4010/7';
+  const made = new RecordingReporter();
+
+  it.each([
+    { name: 'an empty endpoint loads nothing', endpoint: '', fails: false, expected: disabledErrorReporter, loads: 0 },
+    { name: 'an endpoint loads the SDK chunk and makes the reporter for it', endpoint: dsn, fails: false, expected: made, loads: 1 },
+    { name: 'a chunk that fails to load leaves reporting off', endpoint: dsn, fails: true, expected: disabledErrorReporter, loads: 1 },
+  ])('$name', async ({ endpoint, fails, expected, loads }) => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const createSentryErrorReporter = vi.fn((_dsn: string) => made);
+    const load = vi.fn(() => (fails ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : Promise.resolve({ createSentryErrorReporter })));
+    expect(await createErrorReporter(endpoint, load)).toBe(expected);
+    expect(load).toHaveBeenCalledTimes(loads);
+    expect(createSentryErrorReporter.mock.calls).toEqual(loads && !fails ? [[dsn]] : []);
+    expect(consoleError).toHaveBeenCalledTimes(fails ? 1 : 0);
+    consoleError.mockRestore();
+  });
+
+  it('by default loads the Sentry reporter', async () => {
+    const reporter = await createErrorReporter(dsn);
+    expect(reporter.enabled).toBe(true);
+    expect(vi.mocked(Sentry.init).mock.calls[0]?.[0]?.dsn).toBe(dsn);
   });
 });

@@ -1,11 +1,29 @@
-import { errorReporting, type ErrorReporter } from './error_reporter';
-import { createSentryErrorReporter } from './sentry_error_reporter';
+import { disabledErrorReporter, errorReporting, type ErrorReporter } from './error_reporter';
 import { captureUncaughtErrors, type ErrorEventSource } from './uncaught_error_capture';
 
 export interface ErrorReportingOptions {
   /** Makes the reporter for an endpoint; Sentry by default, a recorder in tests. */
-  readonly createReporter?: (endpoint: string) => ErrorReporter;
+  readonly createReporter?: (endpoint: string) => ErrorReporter | Promise<ErrorReporter>;
   readonly target?: ErrorEventSource;
+}
+
+type SentryReporterModule = Pick<typeof import('./sentry_error_reporter'), 'createSentryErrorReporter'>;
+
+/**
+ * The Sentry reporter, its SDK loaded as a chunk of its own only when there is an endpoint: it is
+ * most of the start-up JavaScript, and a build without an endpoint never needs it. A chunk that
+ * fails to load leaves the module running without error reporting rather than not at all.
+ */
+export async function createErrorReporter(
+  endpoint: string,
+  load: () => Promise<SentryReporterModule> = () => import('./sentry_error_reporter'),
+): Promise<ErrorReporter> {
+  if (endpoint === '') return disabledErrorReporter;
+  const sentry = await load().catch((error: unknown) => {
+    console.error('Error reporting could not be loaded; the module runs without it', error);
+    return null;
+  });
+  return sentry ? sentry.createSentryErrorReporter(endpoint) : disabledErrorReporter;
 }
 
 /**
@@ -15,7 +33,7 @@ export interface ErrorReportingOptions {
  */
 export const ErrorReportingInitializer = {
   async call(endpoint: string, runner: () => Promise<void>, options: ErrorReportingOptions = {}): Promise<ErrorReporter> {
-    const reporter = (options.createReporter ?? createSentryErrorReporter)(endpoint);
+    const reporter = await (options.createReporter ?? createErrorReporter)(endpoint);
     errorReporting.install(reporter);
     captureUncaughtErrors(reporter, options.target);
     try {

@@ -68,7 +68,7 @@ function expectBuildFailure(): void {
   expect(captureError).toHaveBeenCalled();
 }
 
-const product = new OrderSummaryProduct('p1', 'Tomatoes', 'kg', new OrderSummaryProductPrice(250, 'EUR'), null, null, 2, null);
+const product = new OrderSummaryProduct({ id: 'p1', name: 'Tomatoes', unit: 'kg', price: new OrderSummaryProductPrice({ amount: 250, currency: 'EUR' }), quantity: 2 });
 const absent = '(absent)';
 
 describe('the route table builds each page with the arguments it reads', () => {

@@ -1,4 +1,4 @@
-/** The order guide route's arguments: the supplier chat and the buyer who orders. */
+/** What the route "/order-guide/:chatId?buyerId=" hands the page. */
 export class OrderGuidePageArguments {
   constructor(
     readonly chatId: string,

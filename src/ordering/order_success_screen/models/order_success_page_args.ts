@@ -1,9 +1,9 @@
-/** What the success screen shows of the order just sent. */
+/** What the order summary hands the success screen. */
 export class OrderSuccessPageArgs {
   constructor(
-    /** Already formatted for display; absent when no date was chosen. */
-    readonly deliveryDate: string | null,
-    /** The number of order lines. */
+    /** The delivery date as the summary formatted it; absent when none was chosen. */
+    readonly deliveryDate: string | undefined,
+    /** The number of order lines sent. */
     readonly productCount: number,
   ) {}
 }

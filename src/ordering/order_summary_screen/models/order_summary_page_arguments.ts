@@ -1,6 +1,6 @@
 import type { OrderSummaryProduct } from './order_summary_product';
 
-/** The order summary route's arguments: the cart lines pushed as `extra`, and the chat. */
+/** What the route "/order-summary/:chatId" hands the page: the cart's lines and the chat. */
 export class OrderSummaryPageArguments {
   constructor(
     readonly products: readonly OrderSummaryProduct[],

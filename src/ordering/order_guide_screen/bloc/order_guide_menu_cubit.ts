@@ -1,0 +1,28 @@
+import { Cubit } from '../../../platform/bloc';
+
+export const OrderGuideMenuOptions = { edit: 'edit', none: 'none' } as const;
+export type OrderGuideMenuOptions = (typeof OrderGuideMenuOptions)[keyof typeof OrderGuideMenuOptions];
+
+export class OrderGuideMenuState {
+  constructor(readonly menuOption: OrderGuideMenuOptions = OrderGuideMenuOptions.none) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof OrderGuideMenuState && other.menuOption === this.menuOption;
+  }
+}
+
+/** Whether the order guide is in normal mode or in edit mode. */
+export class OrderGuideMenuCubit extends Cubit<OrderGuideMenuState> {
+  constructor(initial: OrderGuideMenuState = new OrderGuideMenuState()) {
+    super(initial);
+  }
+
+  setMenuOption(option: OrderGuideMenuOptions): void {
+    this.emit(new OrderGuideMenuState(option));
+  }
+
+  /** The result of the builder that matches `option`. */
+  whenMenuOptionIs<R>(option: OrderGuideMenuOptions, builders: { readonly edit: () => R; readonly none: () => R }): R {
+    return option === OrderGuideMenuOptions.edit ? builders.edit() : builders.none();
+  }
+}

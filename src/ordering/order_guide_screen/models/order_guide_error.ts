@@ -1,0 +1,16 @@
+export const OrderGuideErrorType = { load: 'load', unknown: 'unknown', remove: 'remove', reorderPersist: 'reorderPersist' } as const;
+export type OrderGuideErrorType = (typeof OrderGuideErrorType)[keyof typeof OrderGuideErrorType];
+
+/** An error of the guide; never equal to another, so each error state is a new state. */
+export class OrderGuideError {
+  constructor(readonly type: OrderGuideErrorType) {}
+
+  equals(_other: unknown): boolean {
+    return false;
+  }
+}
+
+/** A request of the order guide failed; `cause` holds what the GraphQL client reported. */
+export class OrderGuideRequestFailure extends Error {
+  override name = 'OrderGuideRequestFailure';
+}

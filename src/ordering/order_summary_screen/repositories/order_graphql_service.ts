@@ -1,0 +1,12 @@
+import type { OperationResult } from '../../../graphql_client';
+import type { Mutation_order_summary_screen_createNewOrder, Options_Mutation_order_summary_screen_createNewOrder } from '../graphql/generated/order_summary';
+import type { GraphQLClientSource } from './graphql_client_source';
+
+/** Runs the order creation on the app's GraphQL client; the result comes back unchanged. */
+export class OrderGraphQLService {
+  constructor(private readonly graphQLService: GraphQLClientSource) {}
+
+  createNewOrder(options: Options_Mutation_order_summary_screen_createNewOrder): Promise<OperationResult<Mutation_order_summary_screen_createNewOrder>> {
+    return this.graphQLService.clientProvider.client.mutate(options);
+  }
+}
