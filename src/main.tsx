@@ -1,9 +1,18 @@
 import { App, containerRouteServices, MainEntryPoint } from './shell/app_entry';
 import { BuildVariantToken } from './shell/build_flavors/build_variant';
+import { JwtHandlerInterfaceToken } from './shell/jwt';
+import { NativeConfigServiceToken } from './shell/native_api';
 import { DIContainer } from './shell/runtime_dependencies/di_container';
 import { bootstrap } from './shell/startup/bootstrap';
 
 void bootstrap(() => {
   const container = new DIContainer();
-  return <App entryPoint={new MainEntryPoint()} services={containerRouteServices(container)} buildVariant={container.get(BuildVariantToken)} />;
+  return (
+    <App
+      entryPoint={new MainEntryPoint()}
+      services={containerRouteServices(container)}
+      buildVariant={container.get(BuildVariantToken)}
+      session={{ jwtHandler: container.get(JwtHandlerInterfaceToken), configService: container.get(NativeConfigServiceToken) }}
+    />
+  );
 });

@@ -5,9 +5,9 @@ import { UnreadMessagesBlocProvider } from '../../messaging/lobby_screen';
 import { BuildVariant } from '../build_flavors/build_variant';
 import { useAppLocale, LocaleProviderSlot } from './app_locale';
 import {
+  type AppSessionServices,
   DesignComponentFactoryProviderSlot,
-  GqlServiceBlocProviderSlot,
-  UserAuthorizationProviderSlot,
+  GqlServiceAndAuthorizationSlot,
   UserManagementBlocProviderSlot,
 } from './app_provider_slots';
 import { AppRouter, type AppRouterOptions } from './app_router';
@@ -24,6 +24,8 @@ export interface AppProps {
   /** What the routes take from the container. */
   readonly services: RouteServices;
   readonly buildVariant: BuildVariant;
+  /** The session handler and host configuration of the app-wide providers; absent in view tests. */
+  readonly session?: AppSessionServices;
   /** For tests: where the router starts and which history it mirrors. */
   readonly routerOptions?: Pick<AppRouterOptions, 'startLocation' | 'historyHost' | 'onError'>;
 }
@@ -55,16 +57,14 @@ export function App(props: AppProps) {
   const [router] = useState(() => configureRouteTable(props));
   return (
     <DesignComponentFactoryProviderSlot>
-      <UserManagementBlocProviderSlot>
-        <GqlServiceBlocProviderSlot>
-          <UserAuthorizationProviderSlot>
-            <UnreadMessagesBlocProvider>
-              <LocaleProviderSlot>
-                <RouterApp router={router} debugBanner={props.buildVariant === BuildVariant.debug} />
-              </LocaleProviderSlot>
-            </UnreadMessagesBlocProvider>
-          </UserAuthorizationProviderSlot>
-        </GqlServiceBlocProviderSlot>
+      <UserManagementBlocProviderSlot session={props.session}>
+        <GqlServiceAndAuthorizationSlot session={props.session}>
+          <UnreadMessagesBlocProvider>
+            <LocaleProviderSlot>
+              <RouterApp router={router} debugBanner={props.buildVariant === BuildVariant.debug} />
+            </LocaleProviderSlot>
+          </UnreadMessagesBlocProvider>
+        </GqlServiceAndAuthorizationSlot>
       </UserManagementBlocProviderSlot>
     </DesignComponentFactoryProviderSlot>
   );

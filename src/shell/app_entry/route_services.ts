@@ -1,4 +1,4 @@
-import type { JwtHandlerInterface } from '../jwt';
+import { type JwtHandlerInterface, JwtHandlerInterfaceToken } from '../jwt';
 import type { DIContainer } from '../runtime_dependencies/di_container';
 import { type SupportChatClient, SupportChatClientToken } from '../support_chat_client/support_chat_client';
 
@@ -13,8 +13,7 @@ export interface RouteServices {
 
 export function containerRouteServices(container: DIContainer): RouteServices {
   return {
-    // Slot: resolve the session handler here once the session registers its token.
-    jwtHandler: () => null,
+    jwtHandler: () => (container.isRegistered(JwtHandlerInterfaceToken) ? container.get(JwtHandlerInterfaceToken) : null),
     supportChatClient: () => (container.isRegistered(SupportChatClientToken) ? container.get(SupportChatClientToken) : null),
   };
 }
