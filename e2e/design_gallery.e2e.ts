@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-const sections = ['text', 'icon', 'image', 'illustration', 'status_badge', 'avatar', 'call_out', 'skeleton'];
+const sections = [
+  'text', 'icon', 'image', 'illustration', 'status_badge', 'avatar', 'call_out', 'skeleton',
+  'buttons', 'dialogs', 'containment', 'navigation', 'search', 'inputs', 'chips', 'product_cell',
+];
 
 // Fixed automation keys of the components on the gallery page.
 const automationKeys = [
@@ -26,6 +29,13 @@ test('the design gallery shows every component group with its automation keys', 
     await expect(section.getByText('This section failed')).toHaveCount(0);
     await section.screenshot({ path: `test-results/screenshots/design_gallery_${id}.png`, animations: 'disabled' });
   }
+});
+
+test('a call-out with an action shows a small secondary button that calls back', async ({ page }) => {
+  await page.goto('/host_simulator/gallery/index.html?section=call_out');
+  const callOut = page.getByTestId('gallery_call_out_action');
+  await callOut.getByTestId('call_out_actions').getByRole('button', { name: 'REVIEW' }).click();
+  await expect(page.getByText('info, with an action (taps: 1)')).toBeVisible();
 });
 
 test('the collapsible text measures real overflow and toggles', async ({ page }) => {

@@ -1,5 +1,10 @@
 import { Component, useState, type ReactNode } from 'react';
-import { DesignComponentFactoryProvider, DesignComponentLocalizationsProvider } from '../../src/design/design_component';
+import {
+  DesignComponentFactoryProvider,
+  DesignComponentLocalizationsProvider,
+  MurvaModalHost,
+  MurvaScaffoldMessenger,
+} from '../../src/design/design_component';
 import { murvaTheme, MurvaThemeProvider } from '../../src/design/design_token';
 import { ActiveLocaleProvider, LocaleTag, supportedLocaleNames } from '../../src/platform/l10n';
 import type { GallerySection } from './gallery_section';
@@ -28,8 +33,15 @@ function Section({ section }: { readonly section: GallerySection }) {
   );
 }
 
+/** `?section=<id>` shows that section alone (browser tests open one group at a phone's width). */
+function shownSections(only: string | null): readonly GallerySection[] {
+  return only === null ? gallerySections : gallerySections.filter((s) => s.id === only);
+}
+
 export function GalleryApp() {
-  const initial = new URLSearchParams(window.location.search).get('locale') ?? 'en';
+  const query = new URLSearchParams(window.location.search);
+  const initial = query.get('locale') ?? 'en';
+  const sections = shownSections(query.get('section'));
   const [localeName, setLocaleName] = useState(initial);
   const locale = LocaleTag.parse(localeName);
   return (
@@ -57,9 +69,13 @@ export function GalleryApp() {
               </label>
             </header>
             <DesignComponentLocalizationsProvider fallback={<p>Loading texts…</p>}>
-              {gallerySections.map((s) => (
-                <Section key={s.id} section={s} />
-              ))}
+              <MurvaScaffoldMessenger>
+                <MurvaModalHost>
+                  {sections.map((s) => (
+                    <Section key={s.id} section={s} />
+                  ))}
+                </MurvaModalHost>
+              </MurvaScaffoldMessenger>
             </DesignComponentLocalizationsProvider>
           </main>
         </ActiveLocaleProvider>

@@ -11,7 +11,7 @@ import { EmptyStateFactory } from './containment/empty_state/factory/empty_state
 import { ErrorStateFactory } from './containment/error_state/factory/error_state_factory';
 import { MurvaListItemFactory } from './containment/list_items/factory/murva_list_item_factory';
 import { ProductCellFactory } from './containment/product_cell/factory/product_cell_factory';
-import { OutputFactory } from './containment/stacked_output/factory/output_factory';
+import { OutputFactory } from './containment/output/factory/output_factory';
 import type { DesignComponentFactoryInterface } from './design_component_factory_interface';
 import { ImageFactory } from './global/image/factory/image_factory';
 import { LabelFactory } from './global/label/factory/label_factory';

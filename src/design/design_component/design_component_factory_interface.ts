@@ -11,7 +11,7 @@ import type { EmptyStateFactoryInterface } from './containment/empty_state/facto
 import type { ErrorStateFactoryInterface } from './containment/error_state/factory/error_state_factory_interface';
 import type { MurvaListItemFactoryInterface } from './containment/list_items/factory/murva_list_item_factory_interface';
 import type { ProductCellFactoryInterface } from './containment/product_cell/factory/product_cell_factory_interface';
-import type { OutputFactoryInterface } from './containment/stacked_output/factory/output_factory_interface';
+import type { OutputFactoryInterface } from './containment/output/factory/output_factory_interface';
 import type { ImageFactoryInterface } from './global/image/factory/image_factory_interface';
 import type { LabelFactoryInterface } from './global/label/factory/label_factory_interface';
 import type { IconFactoryInterface } from './global/murva_icon/factory/icon_factory_interface';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { IconSize, IconVariant, TextVariant } from '../design_token';
 import { MurvaBadge } from './communication/badge/murva_badge';
 import { CallOutVariant } from './communication/call_out/call_out_variant';
@@ -10,7 +10,8 @@ import { DesignComponentFactoryProvider, useDesignComponentFactoryOrNull, useDes
 import { lineThroughTextStyle } from './global/text/custom_text_style';
 import { Label } from './global/label/label';
 import { MurvaText } from './global/text/murva_text';
-import { NotBuiltYetError } from './utils/not_built_yet';
+import userEvent from '@testing-library/user-event';
+
 
 const f = designComponentFactory;
 
@@ -50,10 +51,22 @@ describe('component facade', () => {
     expect(screen.getByTestId('s')).toHaveClass('murva-skeleton');
   });
 
-  it('throws a clear error from the members not built yet', () => {
-    expect(() => f.button().makeButton('Go', undefined)).toThrow(NotBuiltYetError);
-    expect(() => f.productCell().makeProductCellSkeleton()).toThrow('designComponents.productCell() is not built yet');
-    expect(() => f.callOut().makeCallOut(CallOutVariant.warning, 't', 'd', { label: 'Act', onPressed: () => undefined })).toThrow(NotBuiltYetError);
+  it('has a factory behind each of its 21 members', () => {
+    const members = Object.getOwnPropertyNames(Object.getPrototypeOf(f)).filter((name) => name !== 'constructor');
+    expect(members).toHaveLength(21);
+    const facade = f as unknown as Readonly<Record<string, () => object>>;
+    for (const member of members) expect(facade[member]?.()).toBeInstanceOf(Object);
+  });
+
+  it('gives a call-out with an action a small secondary button that calls back', async () => {
+    const onPressed = vi.fn();
+    render(<>{f.callOut().makeCallOut(CallOutVariant.warning, 'Low stock', 'Count again', { label: 'Count', onPressed }, { key: 'c' })}</>);
+    const button = screen.getByRole('button', { name: /count/i });
+    expect(screen.getByTestId('call_out_actions')).toContainElement(button);
+    await userEvent.click(button);
+    expect(onPressed).toHaveBeenCalledOnce();
+    render(<>{f.callOut().makeCallOut(CallOutVariant.info, 'Note', 'No action', undefined, { key: 'n' })}</>);
+    expect(screen.getAllByTestId('call_out_actions')[1]).toBeEmptyDOMElement();
   });
 });
 

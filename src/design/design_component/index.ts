@@ -2,7 +2,8 @@
 export { DesignComponentFactory, designComponentFactory } from './design_component_factory';
 export type { DesignComponentFactoryInterface } from './design_component_factory_interface';
 export { DesignComponentFactoryProvider, useDesignComponents, useDesignComponentFactoryOrNull } from './design_component_factory_provider';
-export { NotBuiltYetError } from './utils/not_built_yet';
+export { MurvaDesignScope } from './murva_design_scope';
+export type { MurvaDesignScopeProps } from './murva_design_scope';
 export { automationKey } from './utils/automation_key';
 // Texts
 export { DesignComponentLocalizationsProvider, designComponentLocalizationsDelegate, useDesignComponentLocalizations } from './l10n/l10n';
@@ -34,6 +35,54 @@ export { RectSkeleton } from './communication/skeleton_loading/rect_skeleton';
 export { CircleSkeleton } from './communication/skeleton_loading/circle_skeleton';
 export { ChipSkeleton } from './communication/skeleton_loading/chip_skeleton';
 export { SkeletonShape } from './communication/skeleton_loading/skeleton_shape';
-// Actions (enumerations the facade needs; the buttons come with their component)
+export { MurvaSnackbar, MurvaSnackbarVariant, snackbarDisplayMs } from './communication/snackbar/murva_snackbar';
+export { MurvaScaffoldMessenger, useScaffoldMessenger } from './communication/snackbar/murva_scaffold_messenger';
+export { ScaffoldMessengerState } from './communication/snackbar/scaffold_messenger_state';
+// Actions
 export { ButtonVariant } from './actions/murva_button/button_variant';
 export { ButtonSize } from './actions/murva_button/button_size';
+export { MurvaButton, MurvaButtonText } from './actions/murva_button/murva_button';
+export type { MurvaButtonProps } from './actions/murva_button/murva_button';
+export { MurvaFloatingButton } from './actions/murva_button/murva_floating_button';
+export { MurvaBottomButton } from './actions/bottom_button/murva_bottom_button';
+export { MurvaIconButton, MurvaFloatingIconButton } from './actions/icon_button/murva_icon_button';
+export type { MurvaIconButtonProps } from './actions/icon_button/murva_icon_button';
+export { IconButtonSize } from './actions/icon_button/icon_button_size';
+export { IconButtonVariant } from './actions/icon_button/icon_button_variant';
+export { MurvaCheckbox } from './actions/checkbox/murva_checkbox';
+export { DeleteAccountButton } from './actions/delete_account_button/delete_account_button';
+// Containment
+export { MurvaModalHost, useModalContext } from './containment/modal_host/murva_modal_host';
+export type { ModalContext } from './containment/modal_host/murva_modal_host';
+export { showMurvaDialog, showCustomMurvaDialog } from './containment/dialog/murva_dialog';
+export type { MurvaDialogAction } from './containment/dialog/dialog_actions';
+export { showMurvaBottomModalPopUp } from './containment/bottom_pop_up/murva_bottom_modal_pop_up';
+export type { ModalAction } from './containment/bottom_pop_up/murva_bottom_modal_pop_up';
+export { BottomImageModal, showBottomImageModal } from './containment/bottom_pop_up/bottom_image_modal';
+export { MurvaAccordion, MurvaAccordionSkeleton } from './containment/accordion/murva_accordion';
+export { MurvaCheckboxListItem, MurvaListItem } from './containment/list_items/murva_list_item';
+export { ListItemTextResource, ListItemType } from './containment/list_items/list_item_type';
+export { OutputStacked, OutputStackedSkeleton } from './containment/output/output_stacked';
+export type { AvatarResource } from './containment/output/output_stacked';
+export { ErrorState } from './containment/error_state/error_state';
+export { EmptyState } from './containment/empty_state/empty_state';
+export { LayoutEnvironmentContext, useLayoutEnvironment } from './containment/support/layout_environment';
+export type { LayoutEnvironment } from './containment/support/layout_environment';
+export * from './containment/product_cell';
+// Navigation
+export { MurvaAppBar } from './navigation/app_bar/murva_app_bar';
+export type { MurvaAppBarConfig } from './navigation/app_bar/murva_app_bar_config';
+export { MurvaTabs } from './navigation/tabs/murva_tabs';
+export { TabController } from './navigation/tabs/tab_controller';
+export { MurvaTabsMode } from './navigation/tabs/tab_item';
+export type { TabItem } from './navigation/tabs/tab_item';
+export * from './navigation/search_bar';
+// Selection and text inputs
+export * from './selection';
+export * from './textInputs';
+// Utilities
+export { TextEditingController } from './utils/text_editing_controller';
+export { FocusNode } from './utils/focus_node';
+export { PriceCurrencyFormatter } from './utils/price_currency_formatter';
+export { DecimalNumberFormatter } from './utils/decimal_number_formatter';
+export { DateFormatter } from './utils/date_formatter';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { RouterProvider, RouterView, type StackRouter } from '../../platform/router';
+import { MurvaDesignScope } from '../../design/design_component';
 import { UnreadMessagesBlocProvider } from '../../messaging/lobby_screen';
 import { BuildVariant } from '../build_flavors/build_variant';
 import { useAppLocale, LocaleProviderSlot } from './app_locale';
@@ -78,11 +79,13 @@ function RouterApp({ router, debugBanner }: { readonly router: StackRouter; read
       <style>{appStyles}</style>
       {texts && (
         <div lang={texts.locale.replace('_', '-')} style={{ height: '100%' }}>
-          <AppTextsProvider texts={texts}>
-            <RouterProvider router={router}>
-              <RouterView texts={texts.router} />
-            </RouterProvider>
-          </AppTextsProvider>
+          <MurvaDesignScope localeName={locale.toString()}>
+            <AppTextsProvider texts={texts}>
+              <RouterProvider router={router}>
+                <RouterView texts={texts.router} />
+              </RouterProvider>
+            </AppTextsProvider>
+          </MurvaDesignScope>
         </div>
       )}
       {debugBanner && (

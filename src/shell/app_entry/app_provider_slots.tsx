@@ -3,6 +3,7 @@
  * bring. Each one passes its children through until its package fills it in.
  */
 import type { ReactNode } from 'react';
+import { DesignComponentFactoryProvider } from '../../design/design_component';
 
 interface SlotProps {
   readonly children: ReactNode;
@@ -10,7 +11,7 @@ interface SlotProps {
 
 /** 1. The design system's `DesignComponentFactoryProvider` with the constant factory. */
 export function DesignComponentFactoryProviderSlot({ children }: SlotProps) {
-  return <>{children}</>;
+  return <DesignComponentFactoryProvider>{children}</DesignComponentFactoryProvider>;
 }
 
 /** 2. The session's `UserManagementBlocProvider`, given the session handler. */

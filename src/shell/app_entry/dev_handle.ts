@@ -33,6 +33,8 @@ export interface MurvaDevHandle {
     readonly location: string;
   };
   readonly routeArguments: typeof routeArguments;
+  /** The language switch, set while the locale holder is mounted. */
+  locale?: { change(tag: string): Promise<void> };
 }
 
 declare global {

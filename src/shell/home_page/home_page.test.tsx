@@ -38,7 +38,7 @@ function renderHome() {
 
 function icons(): Record<string, string | null> {
   const icon = (tab: string) => {
-    const svg = screen.getByTestId(`home-tab-${tab}`).querySelector<SVGElement>('svg[data-icon]');
+    const svg = screen.getByTestId(`home-tab-${tab}`).querySelector<HTMLElement>('[data-icon]');
     if (!svg) throw new Error(`no icon in ${tab}`);
     return svg;
   };

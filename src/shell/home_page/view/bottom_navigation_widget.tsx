@@ -1,3 +1,5 @@
+import { MurvaText } from '../../../design/design_component';
+import { TextVariant } from '../../../design/design_token';
 import type { BottomNavigationBarItem } from '../bottom_navbar_logic';
 import { captionStyle, homeColors } from './home_design';
 
@@ -7,10 +9,7 @@ export interface BottomNavigationWidgetProps {
   readonly currentIndex: number;
 }
 
-/**
- * The fixed bottom bar: a surface box with a top line, one button per item. Drawn with plain
- * elements until the design system's navigation components are on this branch.
- */
+/** The fixed bottom bar: a surface box with a top line, one button per item, labels in `caption`. */
 export function BottomNavigationWidget({ onTap, itemsBuilder, currentIndex }: BottomNavigationWidgetProps) {
   const items = itemsBuilder();
   return (
@@ -44,7 +43,7 @@ export function BottomNavigationWidget({ onTap, itemsBuilder, currentIndex }: Bo
             }}
           >
             {selected ? item.activeIcon : item.icon}
-            <span>{item.label}</span>
+            <MurvaText text={item.label} variant={TextVariant.caption} usesInheritedColor />
           </button>
         );
       })}

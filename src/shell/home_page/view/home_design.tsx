@@ -1,40 +1,48 @@
 /*
- * The design values the home page draws with, until the design system's icon, text and token
- * packages are on this branch. Swap these for `useTheme()` and the icon component there; the
- * names are the tokens' names.
+ * The design values the home page draws with, taken from the design system's tokens: the
+ * colours as CSS text (the page's items carry them as strings), the caption style and the
+ * small icon of a variant.
  */
 import type { CSSProperties } from 'react';
+import { MurvaIcon } from '../../../design/design_component';
+import { argbToCss, cssOfTextStyle, IconSize, IconVariant as TokenIcon, MurvaColors, MurvaFonts, MurvaSpace, TextVariant } from '../../../design/design_token';
+
+const colors = MurvaColors.defaults;
 
 export const homeColors = {
-  neutralTextSubtle: '#999999',
-  neutralBackgroundSurface: '#FFFFFF',
-  brandBackgroundDark: '#1A0D78',
+  neutralTextSubtle: argbToCss(colors.neutralTextSubtle),
+  neutralBackgroundSurface: argbToCss(colors.neutralBackgroundSurface),
+  brandBackgroundDark: argbToCss(colors.brandBackgroundDark),
 } as const;
 
-export const homeSpace = { space8: 8 } as const;
+export const homeSpace = { space8: MurvaSpace.defaults.space8 } as const;
 
 /** The `caption` text style. */
-export const captionStyle: CSSProperties = { fontFamily: 'RobotoText, Roboto, system-ui, sans-serif', fontSize: 12, fontWeight: 400 };
+export const captionStyle: CSSProperties = cssOfTextStyle(MurvaFonts.androidFonts().styleOf(TextVariant.caption));
 
 export type IconVariant = 'chat' | 'chatBottomNav' | 'broadcast' | 'broadcastFilled';
 
-/** The `small` icon size. */
-export const ICON_SIZE_SMALL = 18;
 
-const paths: Readonly<Record<IconVariant, { d: string; filled: boolean }>> = {
-  chat: { d: 'M4 4h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H9l-5 4v-4H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1z', filled: true },
-  chatBottomNav: { d: 'M4 4h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H9l-5 4v-4H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1z', filled: false },
-  broadcast: { d: 'M3 10v4h3l6 4V6L6 10H3zm13-2a5 5 0 0 1 0 8m2.5-11a9 9 0 0 1 0 14', filled: false },
-  broadcastFilled: { d: 'M3 10v4h3l6 4V6L6 10H3zm13-2a5 5 0 0 1 0 8m2.5-11a9 9 0 0 1 0 14', filled: true },
+const tokenOf: Readonly<Record<IconVariant, TokenIcon>> = {
+  chat: TokenIcon.chat,
+  chatBottomNav: TokenIcon.chatBottomNav,
+  broadcast: TokenIcon.broadcast,
+  broadcastFilled: TokenIcon.broadcastFilled,
 };
 
-/** A stand-in for the design system's icon of `variant`, in `color` or the current text colour. */
-export function StandInIcon({ variant, color, size }: { readonly variant: IconVariant; readonly color?: string; readonly size: number }) {
-  const { d, filled } = paths[variant];
-  const paint = color ?? 'currentColor';
+/** The design system's small icon of `variant`, tinted with `color` (a CSS colour) when given. */
+export function HomeIcon({ variant, color }: { readonly variant: IconVariant; readonly color?: string }) {
+  const tint = color === undefined ? undefined : cssToArgb(color);
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-icon={variant} data-icon-color={color ?? ''}>
-      <path d={d} fill={filled ? paint : 'none'} stroke={paint} strokeWidth={filled ? 0 : 2} strokeLinejoin="round" strokeLinecap="round" />
-    </svg>
+    <span data-icon={variant} data-icon-color={color ?? ''} style={{ display: 'inline-flex' }}>
+      <MurvaIcon variant={tokenOf[variant]} size={IconSize.small} {...(tint === undefined ? {} : { color: tint })} />
+    </span>
   );
+}
+
+/** "#RRGGBB" or "#AARRGGBB" as an opaque-by-default ARGB number; anything else gives none. */
+function cssToArgb(css: string): number | undefined {
+  const hex = /^#([0-9a-f]{6}|[0-9a-f]{8})$/i.exec(css)?.[1];
+  if (hex === undefined) return undefined;
+  return hex.length === 6 ? (0xff000000 | Number.parseInt(hex, 16)) >>> 0 : Number.parseInt(hex, 16);
 }

@@ -1,8 +1,9 @@
-import { NotBuiltYetError } from '../../../utils/not_built_yet';
+import type { ScaffoldMessengerState } from '../scaffold_messenger_state';
+import { MurvaSnackbar, type MurvaSnackbarVariant } from '../murva_snackbar';
 import type { MurvaSnackbarFactoryInterface } from './murva_snackbar_factory_interface';
 
 export class MurvaSnackbarFactory implements MurvaSnackbarFactoryInterface {
-  showMurvaSnackbar(): void {
-    throw new NotBuiltYetError('snackbar');
+  showMurvaSnackbar(context: ScaffoldMessengerState, message: string, variant: MurvaSnackbarVariant, options: { readonly snackbarKey?: string } = {}): void {
+    void new MurvaSnackbar(message, variant, options.snackbarKey).showMurvaSnackbar(context);
   }
 }

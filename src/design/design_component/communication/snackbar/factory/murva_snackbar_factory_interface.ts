@@ -1,4 +1,7 @@
-/** Parameters are settled with the component; until then the factory throws. */
+import type { ScaffoldMessengerState } from '../scaffold_messenger_state';
+import type { MurvaSnackbarVariant } from '../murva_snackbar';
+
 export interface MurvaSnackbarFactoryInterface {
-  showMurvaSnackbar(message: string, variant: unknown, options?: { readonly snackbarKey?: string }): void;
+  /** Shows a `MurvaSnackbar` through `context` (from `useScaffoldMessenger()`); it waits behind any snackbar showing. */
+  showMurvaSnackbar(context: ScaffoldMessengerState, message: string, variant: MurvaSnackbarVariant, options?: { readonly snackbarKey?: string }): void;
 }

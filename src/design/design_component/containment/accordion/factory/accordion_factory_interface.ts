@@ -1,7 +1,16 @@
 import type { ReactElement, ReactNode } from 'react';
+import type { ArgbColor } from '../../../../design_token';
 
-/** Parameters are settled with the component; until then the factory throws. */
+export interface MakeAccordionOptions {
+  readonly initiallyExpanded?: boolean;
+  readonly hideBottomBorder?: boolean;
+  readonly leading?: ReactNode;
+  readonly iconColor?: ArgbColor;
+  readonly onExpansionChanged?: (expanded: boolean) => void;
+}
+
 export interface AccordionFactoryInterface {
-  makeAccordion(children: readonly ReactNode[], key: string, title: string, options?: Readonly<Record<string, unknown>>): ReactElement;
+  /** The key (automation key) is the second positional parameter. */
+  makeAccordion(children: readonly ReactNode[], key: string, title: string, options?: MakeAccordionOptions): ReactElement;
   makeAccordionSkeleton(options?: { readonly hideBottomBorder?: boolean }): ReactElement;
 }

@@ -1,6 +1,6 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
-/** Parameters are settled with the component; until then the factory throws. */
 export interface EmptyStateFactoryInterface {
-  makeEmptyState(description: string, title: string, options?: { readonly illustration?: ReactElement; readonly child?: ReactElement }): ReactElement;
+  /** The description comes first, the title second. */
+  makeEmptyState(description: string, title: string, options?: { readonly illustration?: ReactNode; readonly child?: ReactNode }): ReactElement;
 }

@@ -1,8 +1,21 @@
 import type { ReactElement } from 'react';
+import type { ArgbColor } from '../../../../design_token';
+import type { ActionRowType } from '../action_row_type';
+import type { EditModeParams } from '../edit_mode_params';
+import type { ProductCellProduct } from '../product_cell_product';
 
-/** Parameters are settled with the component; until then the factory throws. */
+export interface MakeProductCellOptions {
+  readonly key?: string;
+  readonly testId?: string;
+  readonly background?: ArgbColor;
+  readonly editModeParams?: EditModeParams;
+  readonly isLoading?: boolean;
+  readonly onProductRowPressed?: (product: ProductCellProduct) => void;
+  readonly skeletonKey?: string;
+}
+
 export interface ProductCellFactoryInterface {
-  makeProductCell(actionRow: unknown, product: unknown, options?: { readonly key?: string }): ReactElement;
-  makeProductCellImage(imageUrl: string, options?: { readonly key?: string }): ReactElement;
-  makeProductCellSkeleton(options?: { readonly key?: string }): ReactElement;
+  makeProductCell(actionRow: ActionRowType, product: ProductCellProduct, options?: MakeProductCellOptions): ReactElement;
+  makeProductCellImage(imageUrl: string, options?: { readonly key?: string; readonly testId?: string }): ReactElement;
+  makeProductCellSkeleton(options?: { readonly key?: string; readonly testId?: string }): ReactElement;
 }

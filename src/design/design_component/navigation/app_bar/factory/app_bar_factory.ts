@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
-import { NotBuiltYetError } from '../../../utils/not_built_yet';
+import { MurvaAppBar } from '../murva_app_bar';
+import type { MurvaAppBarConfig } from '../murva_app_bar_config';
 import type { AppBarFactoryInterface } from './app_bar_factory_interface';
 
 export class AppBarFactory implements AppBarFactoryInterface {
-  makeAppBar(): ReactElement {
-    throw new NotBuiltYetError('appBar');
+  makeAppBar(config: MurvaAppBarConfig, options: { readonly key?: string } = {}): ReactElement {
+    return MurvaAppBar.regular(config, options);
   }
 
-  makeAppBarWithBottomTitle(): ReactElement {
-    throw new NotBuiltYetError('appBar');
+  makeAppBarWithBottomTitle(title: string, config: MurvaAppBarConfig): ReactElement {
+    return MurvaAppBar.withBottomTitle(title, config);
   }
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
+import type { MurvaAppBarConfig } from '../murva_app_bar_config';
 
-/** Parameters are settled with the component; until then the factory throws. */
 export interface AppBarFactoryInterface {
-  makeAppBar(config: unknown, options?: { readonly key?: string }): ReactElement;
-  makeAppBarWithBottomTitle(title: string, config: unknown): ReactElement;
+  makeAppBar(config: MurvaAppBarConfig, options?: { readonly key?: string }): ReactElement;
+  makeAppBarWithBottomTitle(title: string, config: MurvaAppBarConfig): ReactElement;
 }

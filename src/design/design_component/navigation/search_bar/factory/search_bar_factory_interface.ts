@@ -1,6 +1,16 @@
 import type { ReactElement } from 'react';
+import type { TextEditingController } from '../../../utils/text_editing_controller';
+import type { MurvaSearchPageDelegate } from '../murva_search_page_delegate';
 
-/** Parameters are settled with the component; until then the factory throws. */
+export interface MakeSearchBarOptions<T> {
+  readonly key?: string;
+  readonly testId?: string;
+  readonly controller?: TextEditingController;
+  readonly disabled?: boolean;
+  readonly onChanged?: (text: string) => void;
+  readonly searchPageDelegate?: MurvaSearchPageDelegate<T>;
+}
+
 export interface SearchBarFactoryInterface {
-  makeSearchBar(hint: string, options?: { readonly key?: string; readonly disabled?: boolean; readonly onChanged?: (text: string) => void }): ReactElement;
+  makeSearchBar<T = void>(hint: string, options?: MakeSearchBarOptions<T>): ReactElement;
 }

@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { argbToCss, MurvaColors } from '../../../design_token';
+import { checkboxColors } from '../../actions/checkbox/checkbox_colors';
+import { TestShell } from '../support/test_layout';
+import { MurvaCheckboxListItem } from './murva_list_item';
+
+const c = MurvaColors.defaults;
+
+describe('checkbox colours', () => {
+  it.each([
+    ['ticked', true, false, c.brandIcon, c.brandIcon, c.brandBackgroundLightest],
+    ['ticked and disabled', true, true, c.neutralIconSubtle2, c.neutralIconSubtle2, 0],
+    ['unticked', false, false, 0, c.neutralIconSubtle2, c.brandBackgroundLightest],
+    ['unticked and disabled', false, true, 0, c.neutralIconSubtle2, 0],
+  ])('%s', (_name, value, disabled, fill, border, overlay) => {
+    expect(checkboxColors(value, disabled, c)).toEqual({ fill, border, overlay });
+  });
+});
+
+describe('MurvaCheckboxListItem', () => {
+  it('a tap on the row and a tap on the checkbox each change the value once', async () => {
+    const changed = vi.fn();
+    render(<TestShell><MurvaCheckboxListItem testId="item" label="Milk" isChecked={false} onChanged={changed} /></TestShell>);
+    await userEvent.click(screen.getByText('Milk'));
+    await userEvent.click(screen.getByRole('checkbox'));
+    expect(changed.mock.calls).toEqual([[true], [true]]);
+  });
+
+  it('without a description is a single line 80 high; with one shows it first', () => {
+    const { rerender } = render(<TestShell><MurvaCheckboxListItem testId="item" label="Milk" description="" isChecked onChanged={() => undefined} /></TestShell>);
+    expect(screen.getByTestId('item')).toHaveStyle({ height: '80px' });
+    expect(screen.getByTestId('item')).toHaveTextContent(/^Milk$/);
+    rerender(<TestShell><MurvaCheckboxListItem testId="item" label="Milk" description="Dairy" isChecked onChanged={() => undefined} /></TestShell>);
+    expect(screen.getByTestId('item')).toHaveTextContent(/^DairyMilk$/);
+    expect(screen.getByText('Dairy')).toHaveStyle({ color: argbToCss(c.neutralText) });
+    expect(screen.getByText('Milk')).toHaveStyle({ color: argbToCss(c.neutralTextMuted) });
+  });
+
+  it('when disabled reacts to neither tap and draws its texts grey', async () => {
+    const changed = vi.fn();
+    render(<TestShell><MurvaCheckboxListItem testId="item" label="Milk" isChecked={false} isDisabled onChanged={changed} /></TestShell>);
+    await userEvent.click(screen.getByText('Milk'));
+    await userEvent.click(screen.getByRole('checkbox'));
+    expect(changed).not.toHaveBeenCalled();
+    expect(screen.getByText('Milk')).toHaveStyle({ color: argbToCss(c.neutralTextDisabled) });
+    expect(screen.getByTestId('item_checkbox_box').style.border).toContain('153, 153, 153');
+  });
+});

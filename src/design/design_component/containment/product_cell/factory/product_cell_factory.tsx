@@ -1,0 +1,35 @@
+import type { ReactElement } from 'react';
+import type { ActionRowType } from '../action_row_type';
+import { defaultEditModeParams, defaultUnavailableProductParams } from '../edit_mode_params';
+import { ProductCell } from '../product_cell';
+import { ProductCellImage } from '../product_cell_image';
+import type { ProductCellProduct } from '../product_cell_product';
+import { ProductCellSkeleton } from '../product_cell_skeleton';
+import type { MakeProductCellOptions, ProductCellFactoryInterface } from './product_cell_factory_interface';
+
+export class ProductCellFactory implements ProductCellFactoryInterface {
+  makeProductCell(actionRow: ActionRowType, product: ProductCellProduct, options: MakeProductCellOptions = {}): ReactElement {
+    return (
+      <ProductCell
+        key={options.key}
+        actionRow={actionRow}
+        product={product}
+        editModeParams={options.editModeParams ?? defaultEditModeParams}
+        unavailableProductParams={defaultUnavailableProductParams}
+        isLoading={options.isLoading ?? false}
+        {...(options.testId === undefined ? {} : { testId: options.testId })}
+        {...(options.background === undefined ? {} : { background: options.background })}
+        {...(options.onProductRowPressed === undefined ? {} : { onProductRowPressed: options.onProductRowPressed })}
+        {...(options.skeletonKey === undefined ? {} : { skeletonKey: options.skeletonKey })}
+      />
+    );
+  }
+
+  makeProductCellImage(imageUrl: string, options: { readonly key?: string; readonly testId?: string } = {}): ReactElement {
+    return <ProductCellImage key={options.key} imageUrl={imageUrl} {...(options.testId === undefined ? {} : { testId: options.testId })} />;
+  }
+
+  makeProductCellSkeleton(options: { readonly key?: string; readonly testId?: string } = {}): ReactElement {
+    return <ProductCellSkeleton key={options.key} showActionRow {...(options.testId === undefined ? {} : { testId: options.testId })} />;
+  }
+}

@@ -1,0 +1,42 @@
+import { PriceCurrencyFormatter } from '../../utils/price_currency_formatter';
+
+/** The number of minor-unit digits when the data holds none. */
+export const defaultDecimalPlaces = 2;
+
+/**
+ * An amount of money in minor units with its number of decimal places. The shown value is
+ * `amount` / 10^decimalPlaces, never a fixed division by 100.
+ */
+export class ProductCellMoney {
+  readonly amount: number | undefined;
+  readonly currency: string | undefined;
+  readonly decimalPlaces: number;
+
+  constructor({ amount, currency, decimalPlaces = defaultDecimalPlaces }: { amount?: number | null; currency?: string | null; decimalPlaces?: number | null }) {
+    this.amount = amount ?? undefined;
+    this.currency = currency ?? undefined;
+    this.decimalPlaces = decimalPlaces ?? defaultDecimalPlaces;
+    Object.freeze(this);
+  }
+
+  /** The amount in major units; none when there is no amount (or it is not a finite number). */
+  get amountWithDecimal(): number | undefined {
+    if (this.amount === undefined || !Number.isFinite(this.amount)) return undefined;
+    return this.amount / 10 ** this.decimalPlaces;
+  }
+
+  /** The formatted price; none unless both an amount and a currency are present. */
+  priceString(localeName?: string): string | undefined {
+    const value = this.amountWithDecimal;
+    if (value === undefined || this.currency === undefined || this.currency === '') return undefined;
+    return localeName === undefined ? PriceCurrencyFormatter.formatPrice(this.currency, value) : PriceCurrencyFormatter.formatPrice(this.currency, value, localeName);
+  }
+
+  equals(other: ProductCellMoney | undefined): boolean {
+    return other !== undefined && this.amount === other.amount && this.currency === other.currency && this.decimalPlaces === other.decimalPlaces;
+  }
+}
+
+export function moneyEquals(a: ProductCellMoney | undefined, b: ProductCellMoney | undefined): boolean {
+  return a === undefined ? b === undefined : a.equals(b);
+}

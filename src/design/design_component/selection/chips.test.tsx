@@ -1,0 +1,102 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { IconVariant, MurvaColors } from '../../design_token';
+import { renderThemed } from '../utils/design_test_support';
+import { ChipBorderSide, ChipLabelColor, ChipSize, ChipVariant, ChipVariantExtension, type ChipState } from './murva_chip/chip_variant';
+import { MurvaChip } from './murva_chip/murva_chip';
+import { ChipGroupVariant, MurvaChipGroup } from './murva_chip_group/murva_chip_group';
+
+const c = MurvaColors.defaults;
+
+describe('chip colours follow the state entered last', () => {
+  it.each<[readonly ChipState[], ChipVariant, number, number, number]>([
+    [[], ChipVariant.primary, c.neutralBackgroundSurface, c.neutralBorder, c.neutralText],
+    [[], ChipVariant.action, c.neutralBackgroundSurface, c.neutralBorder, c.brandText],
+    [[], ChipVariant.coloured, c.successBackgroundLight, c.successBackgroundLight, c.successText],
+    [['disabled'], ChipVariant.primary, c.neutralBackgroundSurface, c.neutralBorderLight, c.neutralTextDisabled],
+    [['selected'], ChipVariant.primary, c.brandBackgroundLightest, c.brandBorder, c.brandText],
+    [['selected', 'hovered'], ChipVariant.primary, c.neutralBackgroundSubtle, c.neutralBackgroundSubtle, c.neutralText],
+    [['hovered', 'pressed'], ChipVariant.coloured, c.brandBackgroundLightest, c.brandBorder, c.brandText],
+    [['focused'], ChipVariant.primary, c.neutralBackgroundSurface, c.brandBorder, c.brandText],
+  ])('%j on %d', (states, variant, background, border, label) => {
+    expect(ChipVariantExtension.getBackgroundColor(variant, c).resolve(states)).toBe(background);
+    expect(new ChipBorderSide(variant, c, false).resolve(states)).toBe(border);
+    expect(new ChipLabelColor(variant, c).resolve(states)).toBe(label);
+  });
+
+  it('draws a transparent selected border when asked', () => {
+    expect(new ChipBorderSide(ChipVariant.primary, c, true).resolve(['selected'])).toBe(0);
+  });
+});
+
+describe('MurvaChip', () => {
+  it('never shows a disabled chip as selected and ignores taps on it', async () => {
+    const onSelected = vi.fn();
+    renderThemed(<MurvaChip testId="chip" label="Dairy" size={ChipSize.large} variant={ChipVariant.primary} selected isEnabled={false} onSelected={onSelected} />);
+    const chip = screen.getByTestId('chip');
+    expect(chip).toHaveAttribute('aria-pressed', 'false');
+    expect(chip.dataset.state).toBe('disabled');
+    await userEvent.click(chip);
+    expect(onSelected).not.toHaveBeenCalled();
+  });
+
+  it('proposes the opposite selection; a tap on the trailing icon does nothing', async () => {
+    const onSelected = vi.fn();
+    renderThemed(
+      <MurvaChip testId="chip" label="New unit" size={ChipSize.small} variant={ChipVariant.action} isEnabled trailingIcon={IconVariant.plus} trailingIconKey="add_custom_product_unit_button" onSelected={onSelected} />,
+    );
+    await userEvent.click(screen.getByTestId('add_custom_product_unit_button'));
+    expect(onSelected).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByTestId('chip'));
+    expect(onSelected).toHaveBeenCalledWith(true, 'New unit');
+  });
+});
+
+describe('MurvaChipGroup', () => {
+  function group(variant: ChipGroupVariant, initialSelection?: string) {
+    const onSelected = vi.fn<(option: string, selected: readonly string[]) => void>();
+    renderThemed(
+      <MurvaChipGroup
+        label="Category"
+        options={['a', 'b', 'c']}
+        variant={variant}
+        isEnabled
+        trailing={<span data-testid="trailing" />}
+        onSelected={onSelected}
+        {...(initialSelection === undefined ? {} : { initialSelection })}
+      />,
+    );
+    return (taps: string[]) => {
+      const user = userEvent.setup();
+      return taps.reduce((p, t) => p.then(() => user.click(screen.getByTestId(t))), Promise.resolve()).then(() => onSelected.mock.calls.map((call) => [...call[1]]));
+    };
+  }
+
+  it.each<[ChipGroupVariant, string | undefined, string[], string[][]]>([
+    [ChipGroupVariant.singleSelection, undefined, ['a', 'a'], [['a'], ['a']]],
+    [ChipGroupVariant.singleSelection, 'x', ['b'], [['b']]],
+    [ChipGroupVariant.singleToggleSelection, undefined, ['a', 'a', 'b'], [['a'], [], ['b']]],
+    [ChipGroupVariant.singleToggleSelection, 'a', ['a'], [[]]],
+    [ChipGroupVariant.multipleSelection, undefined, ['a', 'b', 'a'], [['a'], ['a', 'b'], ['b']]],
+    [ChipGroupVariant.multipleSelection, 'x', ['a'], [['x', 'a']]],
+  ])('rule %d from %s, taps %j report %j', async (variant, initial, taps, reports) => {
+    expect(await group(variant, initial)(taps)).toEqual(reports);
+  });
+
+  it('hands the caller a selection that later taps do not change', async () => {
+    const onSelected = vi.fn<(option: string, selected: readonly string[]) => void>();
+    renderThemed(<MurvaChipGroup label="Units" options={['a', 'b']} variant={ChipGroupVariant.multipleSelection} isEnabled trailing={null} onSelected={onSelected} />);
+    await userEvent.click(screen.getByTestId('a'));
+    const first = onSelected.mock.calls[0]?.[1];
+    await userEvent.click(screen.getByTestId('b'));
+    expect(first).toEqual(['a']);
+    expect(screen.getByTestId('b')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('shows the label and the trailing view without options', () => {
+    renderThemed(<MurvaChipGroup label="Empty" options={[]} variant={ChipGroupVariant.singleSelection} isEnabled trailing={<span data-testid="trailing" />} onSelected={vi.fn()} />);
+    expect(screen.getByTestId('chip_selector_label')).toHaveTextContent('Empty');
+    expect(screen.getByTestId('trailing')).toBeInTheDocument();
+  });
+});
