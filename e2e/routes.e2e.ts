@@ -100,7 +100,6 @@ test.describe('start routes', () => {
 test.describe('routes with an extra object, pushed through the development handle', () => {
   const cases: { route: string; className: string; args: unknown[]; asList?: boolean; page: string; expected: Record<string, string> }[] = [
     { route: '/order-summary/c1', className: 'OrderSummaryProduct', args: [{ id: 'p1', name: 'Tomatoes', unit: 'kg', quantity: 2 }], asList: true, page: 'OrderSummaryPage', expected: { 'arguments.products': '1 × OrderSummaryProduct' } },
-    { route: '/order-success', className: 'OrderSuccessPageArgs', args: ['Mon, Jan 5 2026', 3], page: 'OrderSuccessPage', expected: { 'args.productCount': '3' } },
     { route: '/chat/c1/media/m1', className: 'NetworkImageProvider', args: ['https://i.example/a.png'], page: 'FullScreenImagePage', expected: { messageId: 'm1' } },
     { route: '/chat-order-details/o1?chatId=c1', className: 'ChatPageArguments', args: ['c1', 'Greens', null], page: 'OrderDetailsPage', expected: { 'arguments.orderId': 'o1', 'chatPageArguments.chatName': 'Greens' } },
     { route: '/profile/u1?name=Ann', className: 'ProfileScreenArgs', args: [null, 'Bea'], page: 'ProfileScreen', expected: { 'args.userId': 'u1', 'args.name': 'Bea' } },
@@ -115,6 +114,12 @@ test.describe('routes with an extra object, pushed through the development handl
       await expectPlaceholder(page, name, expected);
     });
   }
+
+  test('/order-success with OrderSuccessPageArgs shows the success page', async ({ page }) => {
+    const frame = await openModule(page, '/home');
+    await pushWithExtra(frame, '/order-success', 'OrderSuccessPageArgs', ['Mon, Jan 5 2026', 3]);
+    await expect(top(page).getByTestId('order_success_product_count')).toContainText('3');
+  });
 
   test('an extra of the wrong type shows the error page', async ({ page }) => {
     const frame = await openModule(page, '/home');

@@ -72,6 +72,12 @@ const product = new OrderSummaryProduct({ id: 'p1', name: 'Tomatoes', unit: 'kg'
 const absent = '(absent)';
 
 describe('the route table builds each page with the arguments it reads', () => {
+  it('/order-success shows the success page with its extra', async () => {
+    open('/order-success', new OrderSuccessPageArgs('Mon, Jan 5 2026', 3));
+    expect((await within(topPage()).findByTestId('order_success_delivery_date')).textContent).toContain('Mon, Jan 5 2026');
+    expect(within(topPage()).getByTestId('order_success_product_count').textContent).toContain('3');
+  });
+
   it.each([
     { location: '/lobby', page: 'LobbyPage', args: { jwtHandler: absent } },
     { location: '/settings', page: 'SettingsPage', args: {} },
@@ -81,7 +87,6 @@ describe('the route table builds each page with the arguments it reads', () => {
     { location: '/order-guide/c1/product/p1', page: 'OrderGuideEditProductPage', args: { 'arguments.productId': 'p1', 'arguments.buyerId': absent }, parentFails: true },
     { location: '/order-guide/c1/product/p1?buyerId=b2', page: 'OrderGuideEditProductPage', args: { 'arguments.chatId': 'c1', 'arguments.buyerId': 'b2' } },
     { location: '/order-summary/c1', extra: [product], page: 'OrderSummaryPage', args: { 'arguments.products': '1 × OrderSummaryProduct', 'arguments.chatId': 'c1', 'orderingStorage.chatId': 'c1' } },
-    { location: '/order-success', extra: new OrderSuccessPageArgs('Mon, Jan 5 2026', 3), page: 'OrderSuccessPage', args: { 'args.deliveryDate': 'Mon, Jan 5 2026', 'args.productCount': '3' } },
     { location: '/chat/c1?chatName=A', page: 'ChatPage', args: { 'arguments.chatId': 'c1', 'arguments.chatName': 'A', 'arguments.chatImageUrl': absent } },
     { location: '/chat/c1/media/m1', extra: new NetworkImageProvider('https://img.example/a.png'), page: 'FullScreenImagePage', args: { messageId: 'm1', imageProvider: 'network: https://img.example/a.png' } },
     { location: '/chat-settings/c9', page: 'ChatSettingsPage', args: { chatId: 'c9' } },

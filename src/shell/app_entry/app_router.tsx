@@ -7,7 +7,7 @@ import { SharedProductListPageArguments } from '../../marketing/feature_shared_p
 import { ChatPageArguments, FullScreenImagePageArguments, ImageProvider } from '../../messaging/chat_screen';
 import { OrderDetailsPageArguments } from '../../order_details/order_details_screen';
 import { OrderGuidePageArguments } from '../../ordering/order_guide_screen';
-import { OrderSuccessPageArgs } from '../../ordering/order_success_screen';
+import { OrderSuccessPage, OrderSuccessPageArgs } from '../../ordering/order_success_screen';
 import { OrderSummaryPageArguments, OrderSummaryProduct } from '../../ordering/order_summary_screen';
 import {
   CatalogProductUnitsSelectorPageArguments,
@@ -115,7 +115,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     new MurvaRoute('/order-success', {
       builder: (_context, state) => {
         const args = requireExtra(state, instanceOf(OrderSuccessPageArgs), 'an OrderSuccessPageArgs');
-        return <RoutePlaceholder page="OrderSuccessPage" args={{ args }} />;
+        return <OrderSuccessPage args={args} />;
       },
     }),
     // 8, 8a

@@ -1,0 +1,26 @@
+import type { OrderSummaryLocalizations } from './order_summary_localizations';
+
+export const orderSummaryLocalizationsJa = {
+  localeName: 'ja',
+  appBarTitle: "注文内容の確認",
+  title: "注文内容を確定",
+  deliveryDateTitle: "希望配達日",
+  deliveryDateHint: "日付を選択",
+  deliveryDateError: "配達日は必須です",
+  commentTitle: "コメントを残す",
+  commentHint: "例：到着時にお電話ください",
+  productsTitle: "商品",
+  earliestDeliveryDateLabel: (date: string): string => "最短配達日：" + date,
+  estimatedOrderTotalTitle: "注文合計の見積もり",
+  estimatedOrderTotalHintWithNoPrice: "注文合計の見積もりを表示するには、すべての商品に価格を追加してください。",
+  estimatedOrderTotalHintWithPrice: "Murvaは価格の正確性を保証せず、誤りについて責任を負いません。",
+  sendOrderButtonTitle: "タップして注文",
+  sendOrderFailedErrorTitle: "注文を送信できませんでした",
+  sendOrderFailedErrorMessage: "インターネット接続を確認して、もう一度お試しください",
+  sendOrderFailedErrorCloseButtonTitle: "閉じる",
+  sendOrderFailedErrorTryAgainButtonTitle: "もう一度試す",
+  earliestDeliveryDateErrorTitle: "商品のリードタイム",
+  earliestDeliveryDateErrorText: "より後の配達日を選択するか、リードタイムの長い商品を注文から削除してください。",
+  errorViewTitle: "問題が発生しました",
+  errorViewSubtitle: "しばらくしてからもう一度お試しください",
+} satisfies OrderSummaryLocalizations;

@@ -1,0 +1,26 @@
+import type { OrderSummaryLocalizations } from './order_summary_localizations';
+
+export const orderSummaryLocalizationsKo = {
+  localeName: 'ko',
+  appBarTitle: "주문 요약",
+  title: "주문 세부 정보 확정",
+  deliveryDateTitle: "희망 배송일",
+  deliveryDateHint: "날짜 선택",
+  deliveryDateError: "배송일은 필수입니다",
+  commentTitle: "코멘트 남기기",
+  commentHint: "예: 도착 시 전화해 주세요",
+  productsTitle: "상품",
+  earliestDeliveryDateLabel: (date: string): string => "최단 배송일: " + date,
+  estimatedOrderTotalTitle: "예상 주문 합계",
+  estimatedOrderTotalHintWithNoPrice: "예상 주문 합계를 보려면 모든 상품에 가격을 추가하세요.",
+  estimatedOrderTotalHintWithPrice: "Murva는 가격의 정확성을 보장하지 않으며 오류에 대해 책임지지 않습니다.",
+  sendOrderButtonTitle: "탭하여 주문",
+  sendOrderFailedErrorTitle: "주문을 보내지 못했습니다",
+  sendOrderFailedErrorMessage: "인터넷 연결을 확인하고 다시 시도해 주세요",
+  sendOrderFailedErrorCloseButtonTitle: "닫기",
+  sendOrderFailedErrorTryAgainButtonTitle: "다시 시도",
+  earliestDeliveryDateErrorTitle: "상품 리드 타임",
+  earliestDeliveryDateErrorText: "더 늦은 배송일을 선택하거나 리드 타임이 긴 상품을 주문에서 삭제하세요.",
+  errorViewTitle: "문제가 발생했습니다",
+  errorViewSubtitle: "나중에 다시 시도해 주세요",
+} satisfies OrderSummaryLocalizations;

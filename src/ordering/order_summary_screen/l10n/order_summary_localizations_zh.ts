@@ -1,0 +1,26 @@
+import type { OrderSummaryLocalizations } from './order_summary_localizations';
+
+export const orderSummaryLocalizationsZh = {
+  localeName: 'zh',
+  appBarTitle: "订单摘要",
+  title: "完善订单详情",
+  deliveryDateTitle: "要求送达日期",
+  deliveryDateHint: "选择日期",
+  deliveryDateError: "送达日期为必填项",
+  commentTitle: "留下备注",
+  commentHint: "例如：到达时请来电",
+  productsTitle: "产品",
+  earliestDeliveryDateLabel: (date: string): string => "最早送达：" + date,
+  estimatedOrderTotalTitle: "预计订单总额",
+  estimatedOrderTotalHintWithNoPrice: "为所有产品添加价格即可查看预计订单总额。",
+  estimatedOrderTotalHintWithPrice: "Murva 不保证价格的准确性，也不对错误承担责任。",
+  sendOrderButtonTitle: "点按下单",
+  sendOrderFailedErrorTitle: "订单发送失败",
+  sendOrderFailedErrorMessage: "请检查您的网络连接并重试",
+  sendOrderFailedErrorCloseButtonTitle: "关闭",
+  sendOrderFailedErrorTryAgainButtonTitle: "重试",
+  earliestDeliveryDateErrorTitle: "产品交货周期",
+  earliestDeliveryDateErrorText: "请选择较晚的送达日期，或从订单中移除交货周期较长的产品。",
+  errorViewTitle: "出了点问题",
+  errorViewSubtitle: "请稍后再试",
+} satisfies OrderSummaryLocalizations;

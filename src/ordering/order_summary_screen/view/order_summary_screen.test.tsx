@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { MurvaDesignScope } from '../../../design/design_component';
+import { BlocValueProvider } from '../../../platform/bloc';
+import { LocaleTag } from '../../../platform/l10n';
+import { RouterProvider, StackRouter } from '../../../platform/router';
+import { OrderSummaryBloc } from '../bloc/order_summary_bloc';
+import { OnScreenStart } from '../bloc/order_summary_event';
+import { UtcDateTime } from '../models/calendar_day';
+import { AvailableDeliveryDate, DeliveryDateSettings } from '../models/delivery_date_settings';
+import { OrderSummaryOrder } from '../models/order_summary_order';
+import { OrderSummaryPageArguments } from '../models/order_summary_page_arguments';
+import { OrderSummaryProduct, OrderSummaryProductPrice } from '../models/order_summary_product';
+import { OrderSummaryLocalizationsProvider } from '../l10n/order_summary_localizations_delegate';
+import { datePickerRange } from './delivery_date_picker';
+import { OrderSummaryDateFormatter } from './order_summary_date_formatter';
+import { OrderSummaryScreen } from './order_summary_screen';
+
+const line = (id: string, quantity: number, amount?: number) =>
+  new OrderSummaryProduct({ id, name: `Name ${id}`, unit: 'kg', quantity, price: new OrderSummaryProductPrice({ amount, currency: 'EUR' }) });
+
+async function renderScreen(products: OrderSummaryProduct[]) {
+  const storage = {
+    getComment: () => undefined,
+    getDeliveryDate: () => undefined,
+    removeDeliveryDate: () => Promise.resolve(true),
+    cacheComment: () => Promise.resolve(true),
+    cacheDeliveryDate: () => Promise.resolve(true),
+  };
+  const dates = { getSupplierDeliveryDateSettings: () => Promise.resolve(new DeliveryDateSettings([new AvailableDeliveryDate(new UtcDateTime(Date.UTC(2024, 4, 3)))])) };
+  const orders = { createOrder: () => Promise.resolve(new OrderSummaryOrder('o1', 'R1', undefined, 1)) };
+  const bloc = new OrderSummaryBloc(new OrderSummaryPageArguments(products, 'chat-1'), storage, dates, orders);
+  bloc.add(new OnScreenStart());
+  const router = new StackRouter({ routes: [{ path: '/x', builder: () => null }], initialLocation: '/x', historyHost: null });
+  render(
+    <MurvaDesignScope localeName="en">
+      <RouterProvider router={router}>
+        <OrderSummaryLocalizationsProvider>
+          <BlocValueProvider value={bloc}>
+            <OrderSummaryScreen dateFormatter={new OrderSummaryDateFormatter()} />
+          </BlocValueProvider>
+        </OrderSummaryLocalizationsProvider>
+      </RouterProvider>
+    </MurvaDesignScope>,
+  );
+  await screen.findByTestId('order_summary_products');
+  return { bloc, router };
+}
+
+describe('OrderSummaryDateFormatter and the picker range', () => {
+  it('writes "EEE, MMM d yyyy" on the date\'s own calendar day', () => {
+    const formatter = new OrderSummaryDateFormatter(LocaleTag.parse('en'));
+    expect(formatter.getFormatterDeliveryDate(new Date(2024, 4, 3, 23, 30))).toBe('Fri, May 3 2024');
+    expect(formatter.getFormatterDeliveryDate(new UtcDateTime(Date.UTC(2024, 4, 3)))).toBe('Fri, May 3 2024');
+  });
+
+  it('spans the available dates, or today alone when there are none', () => {
+    const now = new Date(2024, 0, 10);
+    expect(datePickerRange([], undefined, now)).toEqual({ firstDate: now, lastDate: now, initialDate: now });
+    const a = new Date(2024, 0, 12);
+    const b = new Date(2024, 0, 20);
+    expect(datePickerRange([a, b], b, now)).toEqual({ firstDate: a, lastDate: b, initialDate: b });
+  });
+});
+
+describe('OrderSummaryScreen', () => {
+  it('shows quantities, unit prices and "--" for a missing price and total', async () => {
+    await renderScreen([line('a', 2.5, 1250), line('b', 1, undefined)]);
+    const rowA = screen.getByTestId('order_summary_product_a');
+    const rowB = screen.getByTestId('order_summary_product_b');
+    expect(within(rowA).getByTestId('order_summary_product_quantity').textContent).toBe('2.50');
+    expect(within(rowB).getByTestId('order_summary_product_quantity').textContent).toBe('1');
+    expect(within(rowA).getByTestId('order_summary_product_price').textContent).toContain('12.50');
+    expect(within(rowB).getByTestId('order_summary_product_price').textContent).toBe('--');
+    expect(screen.getByTestId('order_summary_estimated_total_value').textContent).toBe('--');
+    expect(screen.getByTestId('order_summary_estimated_total').textContent).toContain('Add prices to all products to see the estimated order total.');
+  });
+
+  it('shows the total with its hint when every product has a price', async () => {
+    await renderScreen([line('a', 2, 1250)]);
+    expect(screen.getByTestId('order_summary_estimated_total_value').textContent).toContain('25.00');
+    expect(screen.getByTestId('order_summary_estimated_total').textContent).toContain('Murva does not guarantee');
+  });
+
+  it('asks for the date when the order is sent without one, and does not leave the page', async () => {
+    const { router } = await renderScreen([line('a', 1, 100)]);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('sendOrderButton'));
+      await Promise.resolve();
+    });
+    expect(await screen.findByText('Delivery date is required')).toBeDefined();
+    expect(router.location).toBe('/x');
+  });
+
+  it('opens a calendar in which only available days can be picked and shows the picked date', async () => {
+    const { bloc } = await renderScreen([line('a', 1, 100)]);
+    fireEvent.click(screen.getByTestId('order_date_icon'));
+    const picker = await screen.findByTestId('order_date_picker');
+    expect(within(picker).getByTestId<HTMLButtonElement>('order_date_picker_day_2').disabled).toBe(true);
+    await act(async () => {
+      fireEvent.click(within(picker).getByTestId('order_date_picker_day_3'));
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('order_date_picker')).toBeNull();
+    expect(within(screen.getByTestId('order_date')).getByRole<HTMLInputElement>('textbox').value).toBe('Fri, May 3 2024');
+    const state = bloc.state as { selectedDeliveryDate?: Date };
+    expect(state.selectedDeliveryDate?.getTime()).toBe(Date.UTC(2024, 4, 3));
+  });
+});

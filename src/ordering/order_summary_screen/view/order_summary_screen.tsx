@@ -1,0 +1,248 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ErrorState,
+  MurvaAppBar,
+  MurvaFloatingButton,
+  MurvaIcon,
+  MurvaInputField,
+  MurvaText,
+  MurvaTextArea,
+  TextEditingController,
+  showMurvaDialog,
+  useModalContext,
+} from '../../../design/design_component';
+import { IconVariant, MurvaColors, TextVariant, argbToCss } from '../../../design/design_token';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useKeyboardVisibility } from '../../../platform/keyboard';
+import { useActiveLocale } from '../../../platform/l10n';
+import { useRouter } from '../../../platform/router';
+import { removeDecimalZeroFormat } from '../../../order_details/order_details_screen';
+import { OrderSuccessPageArgs } from '../../order_success_screen';
+import { OrderSummaryBloc } from '../bloc/order_summary_bloc';
+import { OnOrderCommentChanged, OnOrderDeliveryDateSelected, OnOrderSubmit, OnResetScrollSection } from '../bloc/order_summary_event';
+import { OrderSummaryLoadedState, OrderSummaryLoadingState, OrderSummaryNavigateToDialog, OrderSummaryNavigateToPage, ScrollToSection, type OrderSummaryState } from '../bloc/order_summary_state';
+import { sameDateTime } from '../models/calendar_day';
+import type { OrderSummaryProduct } from '../models/order_summary_product';
+import { OrderSummaryPriceFormattingHelper } from '../models/order_summary_price_formatting_helper';
+import { useOrderSummaryLocalizations } from '../l10n/order_summary_localizations_delegate';
+import { datePickerRange, showDeliveryDatePicker } from './delivery_date_picker';
+import { formatEarliestDeliveryDate, type OrderSummaryDateFormatterInterface } from './order_summary_date_formatter';
+
+const colors = MurvaColors.defaults;
+const priceHelper = OrderSummaryPriceFormattingHelper;
+
+const SCROLL_MS = 200;
+
+/** Scrolls the body to the date field over 200 ms, easing out, then reports the end. */
+function animateScrollToTop(element: HTMLElement | null, onDone: () => void): void {
+  if (element === null || element.scrollTop === 0) {
+    onDone();
+    return;
+  }
+  const from = element.scrollTop;
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / SCROLL_MS);
+    element.scrollTop = from * (1 - (1 - (1 - t) ** 3));
+    if (t < 1) requestAnimationFrame(step);
+    else onDone();
+  };
+  requestAnimationFrame(step);
+}
+
+/** The order summary over the provided `OrderSummaryBloc`. */
+export function OrderSummaryScreen({ dateFormatter }: { readonly dateFormatter: OrderSummaryDateFormatterInterface }) {
+  const bloc = useBloc(OrderSummaryBloc);
+  const state = useBlocState(bloc);
+  const texts = useOrderSummaryLocalizations();
+  const router = useRouter();
+  const modal = useModalContext();
+  const keyboardVisible = useKeyboardVisibility();
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  // One-shot fields of each new state: navigation, dialogs, scrolling.
+  useEffect(() => {
+    const subscription = bloc.stream.subscribe((next: OrderSummaryState) => {
+      if (!(next instanceof OrderSummaryLoadedState)) return;
+      if (next.navigateToPage !== OrderSummaryNavigateToPage.none) {
+        const date = next.selectedDeliveryDate === undefined ? undefined : dateFormatter.getFormatterDeliveryDate(next.selectedDeliveryDate);
+        void router.push('/order-success', new OrderSuccessPageArgs(date, next.products.length));
+      }
+      if (next.navigateToDialog === OrderSummaryNavigateToDialog.leadTimeError) {
+        void showMurvaDialog(modal, texts.earliestDeliveryDateErrorTitle, texts.earliestDeliveryDateErrorText, [
+          { title: texts.sendOrderFailedErrorCloseButtonTitle, onPressed: () => { modal.navigator.pop(); } },
+        ]);
+      } else if (next.navigateToDialog === OrderSummaryNavigateToDialog.sendOrderError) {
+        void showMurvaDialog(modal, texts.sendOrderFailedErrorTitle, texts.sendOrderFailedErrorMessage, [
+          { title: texts.sendOrderFailedErrorCloseButtonTitle, onPressed: () => { modal.navigator.pop(); } },
+          {
+            title: texts.sendOrderFailedErrorTryAgainButtonTitle,
+            onPressed: () => {
+              modal.navigator.pop();
+              bloc.add(new OnOrderSubmit());
+            },
+          },
+        ]);
+      }
+      if (next.scrollToSection !== ScrollToSection.none) {
+        animateScrollToTop(scrollRef.current, () => { bloc.add(new OnResetScrollSection()); });
+      }
+    });
+    return () => { subscription.unsubscribe(); };
+  }, [bloc, dateFormatter, modal, router, texts]);
+
+  return (
+    <div
+      data-testid="order_summary_screen"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh', position: 'relative', background: argbToCss(colors.neutralBackgroundSurface) }}
+      onPointerDown={(event) => {
+        // A tap outside a text field closes the keyboard.
+        const target = event.target as HTMLElement;
+        if (!target.closest('input, textarea') && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      }}
+    >
+      {MurvaAppBar.regular({ title: <MurvaText text={texts.appBarTitle} variant={TextVariant.bodyStrong} />, centerTitle: true, showShadow: false }, { key: 'OrderSummaryAppBar' })}
+      <div ref={scrollRef} style={{ flex: 1, overflowY: 'auto' }}>
+        {state instanceof OrderSummaryLoadedState ? (
+          <LoadedBody state={state} dateFormatter={dateFormatter} />
+        ) : state instanceof OrderSummaryLoadingState ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
+            <div role="progressbar" data-testid="order_summary_loading" style={{ width: 32, height: 32, borderRadius: 16, border: `3px solid ${argbToCss(colors.brandBorder)}`, borderTopColor: 'transparent', animation: 'murva-spin 1s linear infinite' }} />
+            <style>{'@keyframes murva-spin { to { transform: rotate(360deg); } }'}</style>
+          </div>
+        ) : (
+          <div data-testid="order_summary_error" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+            <ErrorState title={texts.errorViewTitle} description={texts.errorViewSubtitle} />
+          </div>
+        )}
+      </div>
+      {state.isSendOrderButtonVisible && !keyboardVisible && (
+        <div style={{ position: 'absolute', left: 16, right: 16, bottom: 'calc(env(safe-area-inset-bottom) + 16px)' }}>
+          <MurvaFloatingButton text={texts.sendOrderButtonTitle} isLoading={state.sendOrderButtonLoading} onPressed={() => { bloc.add(new OnOrderSubmit()); }} testId="sendOrderButton" />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function LoadedBody({ state, dateFormatter }: { readonly state: OrderSummaryLoadedState; readonly dateFormatter: OrderSummaryDateFormatterInterface }) {
+  const bloc = useBloc(OrderSummaryBloc);
+  const texts = useOrderSummaryLocalizations();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+      <MurvaText text={texts.title} variant={TextVariant.h5} />
+      <OrderDateWidget
+        availableDates={state.availableDeliveryDates}
+        selectedDate={state.selectedDeliveryDate}
+        isMissing={state.deliveryDateNotSelectedError}
+        dateFormatter={dateFormatter}
+        onDateSelected={(date) => { bloc.add(new OnOrderDeliveryDateSelected(date)); }}
+      />
+      <MurvaTextArea label={texts.commentTitle} hintText={texts.commentHint} initialText={state.orderComment ?? ''} minLines={2} onChanged={(text) => { bloc.add(new OnOrderCommentChanged(text)); }} testId="order_comment" />
+      <hr style={{ border: 0, borderTop: `1px solid ${argbToCss(colors.neutralBorderLight)}`, margin: 0, width: '100%' }} />
+      <ProductsListWidget products={state.products} />
+      <EstimatedTotalWidget total={state.estimatedTotal} currency={state.currency} decimalPlaces={state.estimatedTotalDecimalPlaces} />
+      <div style={{ height: 120 }} />
+    </div>
+  );
+}
+
+function OrderDateWidget({ availableDates, selectedDate, isMissing, dateFormatter, onDateSelected }: {
+  readonly availableDates: readonly Date[];
+  readonly selectedDate: Date | undefined;
+  readonly isMissing: boolean;
+  readonly dateFormatter: OrderSummaryDateFormatterInterface;
+  readonly onDateSelected: (date: Date) => void;
+}) {
+  const texts = useOrderSummaryLocalizations();
+  const modal = useModalContext();
+  const locale = useActiveLocale();
+  const [ownSelected, setOwnSelected] = useState(selectedDate);
+  const [controller] = useState(() => new TextEditingController());
+  const shownSelected = selectedDate ?? ownSelected;
+  const shownText = shownSelected === undefined ? undefined : dateFormatter.getFormatterDeliveryDate(shownSelected);
+  useLayoutEffect(() => {
+    if (shownText !== undefined && controller.text !== shownText) controller.text = shownText;
+  }, [controller, shownText]);
+  useEffect(() => () => { controller.dispose(); }, [controller]);
+
+  const open = () => {
+    const range = datePickerRange(availableDates, ownSelected);
+    void showDeliveryDatePicker(modal, locale, range, availableDates).then((picked) => {
+      if (picked === undefined || sameDateTime(picked, ownSelected)) return;
+      setOwnSelected(picked);
+      onDateSelected(picked);
+    });
+  };
+
+  return (
+    <MurvaInputField
+      label={texts.deliveryDateTitle}
+      isRequired
+      hintText={texts.deliveryDateHint}
+      errorText={isMissing ? texts.deliveryDateError : undefined}
+      readOnly
+      textInputAction="done"
+      controller={controller}
+      onTap={open}
+      // The icon sits inside the field's tap area, so a tap on it opens the picker too.
+      suffixIcon={<span data-testid="order_date_icon" style={{ display: 'inline-flex' }}><MurvaIcon variant={IconVariant.calendar} /></span>}
+      testId="order_date"
+    />
+  );
+}
+
+function ProductsListWidget({ products }: { readonly products: readonly OrderSummaryProduct[] }) {
+  const texts = useOrderSummaryLocalizations();
+  return (
+    <div data-testid="order_summary_products">
+      <MurvaText text={texts.productsTitle} variant={TextVariant.titleMedium} />
+      {products.map((product, index) => (
+        <div key={product.id}>
+          {index > 0 && <hr style={{ border: 0, borderTop: `1px solid ${argbToCss(colors.neutralBorderLight)}`, margin: '8px 0' }} />}
+          <ProductItemWidget product={product} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function ProductItemWidget({ product }: { readonly product: OrderSummaryProduct }) {
+  const texts = useOrderSummaryLocalizations();
+  const locale = useActiveLocale();
+  const { amount, currency, decimalPlaces } = product.price;
+  const price = amount === undefined ? '--' : priceHelper.formatPrice(locale, currency ?? '', amount, decimalPlaces);
+  return (
+    <div data-testid={`order_summary_product_${product.id}`} style={{ display: 'flex', alignItems: 'flex-start', gap: 16, padding: '8px 0' }}>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <MurvaText text={removeDecimalZeroFormat(product.quantity)} variant={TextVariant.titleSmall} testId="order_summary_product_quantity" />
+        <MurvaText text={product.name} variant={TextVariant.body} />
+        <MurvaText text={product.unit ?? ''} variant={TextVariant.body} color={colors.neutralTextSubtle} />
+        {product.earliestDeliveryDate !== undefined && (
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            <span data-testid="earliest_delivery_date_icon" style={{ display: 'inline-flex' }}>
+              <MurvaIcon variant={IconVariant.clock} />
+            </span>
+            <MurvaText text={texts.earliestDeliveryDateLabel(formatEarliestDeliveryDate(locale, product.earliestDeliveryDate))} variant={TextVariant.caption} />
+          </div>
+        )}
+      </div>
+      <MurvaText text={price} variant={TextVariant.body} textAlign="end" testId="order_summary_product_price" />
+    </div>
+  );
+}
+
+function EstimatedTotalWidget({ total, currency, decimalPlaces }: { readonly total: number | undefined; readonly currency: string | undefined; readonly decimalPlaces: number | undefined }) {
+  const texts = useOrderSummaryLocalizations();
+  const locale = useActiveLocale();
+  const hasTotal = total !== undefined && currency !== undefined;
+  return (
+    <div data-testid="order_summary_estimated_total" style={{ display: 'flex', alignItems: 'flex-start', gap: 16 }}>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <MurvaText text={texts.estimatedOrderTotalTitle} variant={TextVariant.titleSmall} />
+        <MurvaText text={hasTotal ? texts.estimatedOrderTotalHintWithPrice : texts.estimatedOrderTotalHintWithNoPrice} variant={TextVariant.body} color={colors.neutralTextSubtle} />
+      </div>
+      <MurvaText text={hasTotal ? priceHelper.formatPrice(locale, currency, total, decimalPlaces) : '--'} variant={TextVariant.titleSmall} testId="order_summary_estimated_total_value" />
+    </div>
+  );
+}
