@@ -20,9 +20,6 @@ export { OrderGuideError, OrderGuideErrorType, OrderGuideRequestFailure } from '
 export { OrderGuidePageArguments } from './models/order_guide_page_arguments';
 export { OrderGuidePrice, OrderGuideProduct, OrderGuideProductImage, type OrderGuideProductFields } from './models/order_guide_product';
 export {
-  ProductCellCategoryProduct,
-  ProductCellMoney,
-  ProductCellProduct,
   productCellCategoryProductToOrderGuideCategoryProduct,
   productCellProductToOrderGuideProduct,
   toProductCellCategoryProduct,

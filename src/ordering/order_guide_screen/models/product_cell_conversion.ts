@@ -1,84 +1,10 @@
-/**
- * Conversions between the order guide's models and the design system's product-cell view
- * models. The three classes below are stand-ins with the fields of the design system's
- * `ProductCellMoney`, `ProductCellProduct` and `ProductCellCategoryProduct`; once those exist
- * here, this file imports them instead and nothing else changes.
- */
+/** Conversions between the order guide's models and the design system's product-cell view models. */
+import { type ProductCellCategoryProduct, ProductCellMoney, ProductCellProduct } from '../../../design/design_component';
 import { OrderGuideCategoryProduct } from './order_guide_category_product';
 import { OrderGuidePrice, OrderGuideProduct, OrderGuideProductImage } from './order_guide_product';
 
-export class ProductCellMoney {
-  constructor(
-    readonly amount: number | undefined,
-    readonly currency: string | undefined,
-    readonly decimalPlaces: number,
-  ) {}
-}
-
-export interface ProductCellProductFields {
-  readonly id: string;
-  readonly name: string;
-  readonly isAvailable: boolean;
-  readonly unitVariants?: readonly string[] | undefined;
-  readonly imageUrl?: string | undefined;
-  readonly packSize?: string | undefined;
-  readonly earliestDeliveryDate?: Date | undefined;
-  readonly baseUnit?: string | undefined;
-  readonly quantity?: number | undefined;
-  readonly selectedUnit?: string | undefined;
-  readonly price?: ProductCellMoney | undefined;
-  readonly discountedPrice?: ProductCellMoney | undefined;
-  readonly basePrice?: ProductCellMoney | undefined;
-}
-
-export class ProductCellProduct {
-  readonly id: string;
-  readonly name: string;
-  readonly isAvailable: boolean;
-  readonly unitVariants: readonly string[] | undefined;
-  readonly imageUrl: string | undefined;
-  readonly packSize: string | undefined;
-  readonly earliestDeliveryDate: Date | undefined;
-  readonly baseUnit: string | undefined;
-  readonly quantity: number | undefined;
-  readonly selectedUnit: string | undefined;
-  readonly price: ProductCellMoney | undefined;
-  readonly discountedPrice: ProductCellMoney | undefined;
-  readonly basePrice: ProductCellMoney | undefined;
-
-  constructor(fields: ProductCellProductFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.isAvailable = fields.isAvailable;
-    this.unitVariants = fields.unitVariants;
-    this.imageUrl = fields.imageUrl;
-    this.packSize = fields.packSize;
-    this.earliestDeliveryDate = fields.earliestDeliveryDate;
-    this.baseUnit = fields.baseUnit;
-    this.quantity = fields.quantity;
-    this.selectedUnit = fields.selectedUnit;
-    this.price = fields.price;
-    this.discountedPrice = fields.discountedPrice;
-    this.basePrice = fields.basePrice;
-  }
-
-  /** The chosen unit, else the base unit, else the first unit choice. */
-  get unit(): string | undefined {
-    return this.selectedUnit ?? this.baseUnit ?? this.unitVariants?.[0];
-  }
-}
-
-export class ProductCellCategoryProduct {
-  constructor(
-    readonly id: string,
-    readonly name: string | undefined,
-    readonly products: ProductCellProduct[],
-    readonly isUncategorized: boolean,
-  ) {}
-}
-
 function cellMoney(price: OrderGuidePrice): ProductCellMoney {
-  return new ProductCellMoney(price.amount, price.currency, price.decimalPlaces ?? 2);
+  return new ProductCellMoney({ amount: price.amount, currency: price.currency, decimalPlaces: price.decimalPlaces });
 }
 
 function guidePrice(money: ProductCellMoney | undefined): OrderGuidePrice {
@@ -103,7 +29,7 @@ export function toProductCellProduct(product: OrderGuideProduct): ProductCellPro
 }
 
 export function toProductCellCategoryProduct(category: OrderGuideCategoryProduct): ProductCellCategoryProduct {
-  return new ProductCellCategoryProduct(category.id, category.name, category.products.map(toProductCellProduct), category.isUncategorized);
+  return { id: category.id, name: category.name, products: category.products.map(toProductCellProduct), isUncategorized: category.isUncategorized };
 }
 
 /** Back from a row: the unit is the one the row shows, the quantity 0 when the row has none. */
