@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { TextEditingController } from '../../../design/design_component';
 import { useGraphQLService } from '../../../graphql_client';
 import { BlocProvider } from '../../../platform/bloc';
@@ -29,10 +29,15 @@ export function OrderGuidePage({ arguments: args, orderingStorage }: OrderGuideP
   const service = useMemo(() => new OrderGuideGraphQLService(graphQLService), [graphQLService]);
   // Made and released in a layout effect, so a development remount leaves no released controller in use.
   const [controller, setController] = useState<TextEditingController | null>(null);
+  // The guide clears whichever controller is current, also after such a remount.
+  const current = useRef<TextEditingController | null>(null);
+  const searchController = useMemo(() => ({ clear: () => current.current?.clear() }), []);
   useLayoutEffect(() => {
     const made = new TextEditingController();
+    current.current = made;
     setController(made);
     return () => {
+      current.current = null;
       made.dispose();
     };
   }, []);
@@ -41,7 +46,7 @@ export function OrderGuidePage({ arguments: args, orderingStorage }: OrderGuideP
     <OrderGuideLocalizationsProvider>
       <BlocProvider
         create={() => {
-          const bloc = new OrderGuideBloc(args, orderingStorage, new OrderGuideRepository(service, new OrderGuideRepositoryMapper()), controller);
+          const bloc = new OrderGuideBloc(args, orderingStorage, new OrderGuideRepository(service, new OrderGuideRepositoryMapper()), searchController);
           bloc.add(new OnScreenStart());
           return bloc;
         }}

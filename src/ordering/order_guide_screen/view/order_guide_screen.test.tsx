@@ -1,5 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { GqlServiceCubit } from '../../../graphql_client';
+import { GraphQLService, resetGraphQLServiceForTests } from '../../../graphql_client/service/graphql_service';
+import { fakeSession } from '../../../graphql_client/testing/fake_session';
+import { TEST_SETTINGS } from '../../../graphql_client/testing/test_settings';
+import { NativeAppConfig } from '../../../shell/native_api/native_app_config';
 import { DesignComponentFactoryProvider, MurvaDesignScope, TextEditingController } from '../../../design/design_component';
 import { BlocValueProvider } from '../../../platform/bloc';
 import { RouterProvider, StackRouter } from '../../../platform/router';
@@ -13,6 +19,7 @@ import { OrderGuideLocalizationsProvider } from '../l10n/order_guide_localizatio
 import { OrderGuideCategoryProduct } from '../models/order_guide_category_product';
 import { OrderGuidePageArguments } from '../models/order_guide_page_arguments';
 import { OrderGuidePrice, OrderGuideProduct, OrderGuideProductImage } from '../models/order_guide_product';
+import { OrderGuidePage } from './order_guide_page';
 import { OrderGuideScreen } from './order_guide_screen';
 
 // jsdom lays nothing out: the list's scroll container gets a viewport height, so the virtualiser
@@ -219,5 +226,37 @@ describe('OrderGuideScreen', () => {
     expect(screen.queryByTestId('order_guide_popup_menu_button')).toBeNull();
     fireEvent.click(screen.getByTestId('product_cell_checkbox_milk'));
     expect(editMode.state.selectedProducts.get('milk')).toBe(true);
+  });
+});
+
+describe('OrderGuidePage', () => {
+  it('loads over the app-wide GraphQL service and searches with its own field, also under StrictMode', async () => {
+    resetGraphQLServiceForTests();
+    const config = { getNativeConfig: () => Promise.resolve(new NativeAppConfig('abc123', 't', 'p')) };
+    const session = fakeSession();
+    const reply = { data: { categoryProducts: [{ id: 'dairy', name: 'Dairy', products: [{ id: 'milk', name: 'Whole milk', enabled: true, __typename: 'Product' }], __typename: 'CategoryProducts' }], __typename: 'Query' } };
+    new GraphQLService(config, session, { settings: TEST_SETTINGS, httpFetch: () => Promise.resolve(new Response(JSON.stringify(reply), { status: 200, headers: { 'content-type': 'application/json' } })) });
+    const gql = new GqlServiceCubit(config, session);
+    const router = new StackRouter({ routes: [{ path: '/x', builder: () => null }], initialLocation: '/x', historyHost: null });
+    render(
+      <StrictMode>
+        <DesignComponentFactoryProvider>
+          <MurvaDesignScope localeName="en">
+            <RouterProvider router={router}>
+              <BlocValueProvider value={gql}>
+                <OrderGuidePage arguments={new OrderGuidePageArguments('chat-1', 'buyer-1')} orderingStorage={{ clear: () => Promise.resolve(true) }} />
+              </BlocValueProvider>
+            </RouterProvider>
+          </MurvaDesignScope>
+        </DesignComponentFactoryProvider>
+      </StrictMode>,
+    );
+    expect(await screen.findByTestId('product_cell_milk')).toHaveTextContent('Whole milk');
+    typeSearch('whole');
+    expect(searchField().value).toBe('whole');
+    typeSearch('zzz');
+    expect(await screen.findByText('No results found')).toBeVisible();
+    gql.close();
+    resetGraphQLServiceForTests();
   });
 });
