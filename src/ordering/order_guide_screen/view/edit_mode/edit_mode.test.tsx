@@ -160,10 +160,14 @@ describe('remove action', () => {
     expect(removeButton().disabled).toBe(true);
     expect(iconColor()).toBe(cssColor(MurvaColors.defaults.neutralIconDisabled));
     toggle('milk');
-    expect(removeButton().disabled).toBe(false);
+    await waitFor(() => {
+      expect(removeButton().disabled).toBe(false);
+    });
     expect(iconColor()).toBe(cssColor(MurvaColors.defaults.dangerIcon));
     toggle('milk');
-    expect(removeButton().disabled).toBe(true);
+    await waitFor(() => {
+      expect(removeButton().disabled).toBe(true);
+    });
   });
 
   it('removes the selected products from guide and cart, keeping a deselected product\'s quantity', async () => {
