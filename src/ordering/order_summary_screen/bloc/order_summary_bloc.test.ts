@@ -69,6 +69,12 @@ describe('start', () => {
     expect(loaded().availableDeliveryDates).toEqual([MAY_3_UTC, MAY_6_UTC]);
   });
 
+  it('restores a picked UTC-midnight day as that day, though the store reads it back in local time', async () => {
+    // Picked May 3 (UTC midnight); read back here it is May 2, 20:00, whose local day is offered too.
+    const { loaded } = await started({ cachedDate: new Date(MAY_3_UTC.getTime()), dates: [new UtcDateTime(Date.UTC(2024, 4, 2)), MAY_3_UTC] });
+    expect(loaded().selectedDeliveryDate).toBe(MAY_3_UTC);
+  });
+
   it('drops a stored date that is no longer offered', async () => {
     const { loaded, storage } = await started({ cachedDate: localDay(4) });
     expect(loaded().selectedDeliveryDate).toBeUndefined();
@@ -146,6 +152,18 @@ describe('submit', () => {
     bloc.add(new OnOrderCommentChanged('later'));
     await vi.advanceTimersByTimeAsync(COMMENT_DEBOUNCE_MS);
     expect(loaded().navigateToPage).toBe(OrderSummaryNavigateToPage.none);
+  });
+
+  it('sends a comment still inside its debounce, and keeps it as the draft', async () => {
+    const { bloc, orders, storage, loaded } = await started();
+    bloc.add(new OnOrderDeliveryDateSelected(localDay(3)));
+    bloc.add(new OnOrderCommentChanged('Gate code 12'));
+    bloc.add(new OnOrderSubmit());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(orders.createOrder).toHaveBeenCalledWith(expect.objectContaining({ comment: 'Gate code 12' }));
+    expect(storage.cacheComment).toHaveBeenCalledWith('Gate code 12');
+    await vi.advanceTimersByTimeAsync(COMMENT_DEBOUNCE_MS);
+    expect(loaded().orderComment).toBe('Gate code 12');
   });
 
   it.each([

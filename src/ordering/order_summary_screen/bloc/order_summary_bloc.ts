@@ -45,6 +45,8 @@ export class OrderSummaryBloc extends Bloc<OrderSummaryEvent, OrderSummaryState>
   readonly #orders: Pick<OrderRepository, 'createOrder'>;
   readonly #totals = new EstimatedTotalHelper();
   #messageId = newOrderMessageId();
+  /** The newest comment typed, ahead of its debounced event, so a send right after typing carries it. */
+  #latestComment: string | undefined;
 
   constructor(
     arguments_: OrderSummaryPageArguments,
@@ -68,6 +70,11 @@ export class OrderSummaryBloc extends Bloc<OrderSummaryEvent, OrderSummaryState>
     this.on(OnResetScrollSection, (_event, emit) => {
       if (this.state instanceof OrderSummaryLoadedState) emit(this.state.copyWith());
     });
+  }
+
+  override add(event: OrderSummaryEvent): void {
+    if (event instanceof OnOrderCommentChanged) this.#latestComment = event.comment;
+    super.add(event);
   }
 
   async #initialLoad(emit: Emitter<OrderSummaryState>): Promise<void> {
@@ -99,10 +106,18 @@ export class OrderSummaryBloc extends Bloc<OrderSummaryEvent, OrderSummaryState>
     }
   }
 
-  /** The stored date while the supplier still offers its calendar day; otherwise it is removed. */
+  /**
+   * The stored date while the supplier still offers its calendar day; otherwise it is removed.
+   * The store keeps only the instant, read back in local time: an offered date at that very
+   * instant is taken as it is, so a day offered at UTC midnight is not read as the local day before.
+   */
   #initialDeliveryDate(dates: readonly Date[]): Date | undefined {
     const cached = this.#guardStorage(() => this.#storage.getDeliveryDate());
-    if (cached !== undefined && dates.some((date) => isSameCalendarDay(date, cached))) return cached;
+    if (cached !== undefined) {
+      const offered = dates.find((date) => date.getTime() === cached.getTime());
+      if (offered !== undefined) return offered;
+      if (dates.some((date) => isSameCalendarDay(date, cached))) return cached;
+    }
     this.#startStorageWrite(() => this.#storage.removeDeliveryDate());
     return undefined;
   }
@@ -127,8 +142,16 @@ export class OrderSummaryBloc extends Bloc<OrderSummaryEvent, OrderSummaryState>
   }
 
   async #onSubmit(emit: Emitter<OrderSummaryState>): Promise<void> {
-    const state = this.state;
-    if (!(state instanceof OrderSummaryLoadedState)) return;
+    const shown = this.state;
+    if (!(shown instanceof OrderSummaryLoadedState)) return;
+    let state: OrderSummaryLoadedState = shown;
+    // A comment still inside its debounce goes with the order (and into the draft) now.
+    const latest = this.#latestComment;
+    if (latest !== undefined && latest !== state.orderComment) {
+      state = state.copyWith({ orderComment: latest });
+      emit(state);
+      this.#startStorageWrite(() => this.#storage.cacheComment(latest));
+    }
     const date = state.selectedDeliveryDate;
     if (date === undefined) {
       emit(state.copyWith({ deliveryDateNotSelectedError: true, scrollToSection: ScrollToSection.datePicker }));
