@@ -16,7 +16,7 @@ export {
 } from './stack_router';
 export type { HistoryHost } from './history_mirror';
 export { RouterProvider, RouterView } from './router_view';
-export { useBackInterceptor, useRoutePage, useRouteState, useRouter, useRouterLocation, type RoutePageInfo } from './router_hooks';
+export { useBackInterceptor, useRoutePage, useRouteState, useRouter, useRouterLocation, useRouterOrNull, type RoutePageInfo } from './router_hooks';
 export type { RouterTexts } from './l10n/router_texts';
 export { routerTextsEn } from './l10n/router_texts_en';
 export { loadRouterTexts } from './l10n/load_router_texts';

@@ -9,6 +9,11 @@ export function useRouter(): StackRouter {
   return router;
 }
 
+/** The router above this view, or null where there is none (a gallery, a test of one view). */
+export function useRouterOrNull(): StackRouter | null {
+  return useContext(RouterContext);
+}
+
 /** The router state of the page this view is on. */
 export function useRouteState(): RouterState {
   return usePage().record.state;

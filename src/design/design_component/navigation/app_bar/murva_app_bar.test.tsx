@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { RouterProvider, StackRouter } from '../../../../platform/router';
 import { TestShell } from '../../containment/support/test_layout';
 import { AppBarFactory } from './factory/app_bar_factory';
 import { MurvaAppBarPreferredSize, toBottomSize } from './murva_app_bar_preferred_size';
@@ -37,5 +38,25 @@ describe('MurvaAppBar', () => {
   it('with a bottom title shows the title in capitals under the bar, keyed by its text', () => {
     render(<TestShell>{new AppBarFactory().makeAppBarWithBottomTitle('Settings', { centerTitle: false, showShadow: true })}</TestShell>);
     expect(screen.getByTestId('Settings')).toHaveTextContent('SETTINGS');
+  });
+
+  it('without a leading control offers the way back only when a page lies below', () => {
+    const router = new StackRouter({ routes: [{ path: '/a', builder: () => null }, { path: '/b', builder: () => null }], initialLocation: '/a', historyHost: null });
+    const bar = (leading?: React.ReactNode) => (
+      <TestShell>
+        <RouterProvider router={router}>{new AppBarFactory().makeAppBar({ centerTitle: true, showShadow: false, leading }, { key: 'bar' })}</RouterProvider>
+      </TestShell>
+    );
+    const { rerender } = render(bar());
+    expect(screen.queryByTestId('murva_app_bar_back')).toBeNull();
+    act(() => {
+      void router.push('/b');
+    });
+    rerender(bar(<i>own</i>));
+    expect(screen.queryByTestId('murva_app_bar_back')).toBeNull();
+    rerender(bar());
+    fireEvent.click(screen.getByTestId('murva_app_bar_back'));
+    expect(router.canPop()).toBe(false);
+    router.dispose();
   });
 });

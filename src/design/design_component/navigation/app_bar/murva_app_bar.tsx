@@ -1,5 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { argbToCss, TextVariant, useTheme } from '../../../design_token';
+import { useRouterOrNull } from '../../../../platform/router';
+import { argbToCss, IconVariant, TextVariant, useTheme } from '../../../design_token';
+import { MurvaIconButton } from '../../actions/icon_button/murva_icon_button';
+import { IconButtonVariant } from '../../actions/icon_button/icon_button_variant';
 import { MurvaText } from '../../global/text/murva_text';
 import type { MurvaAppBarConfig } from './murva_app_bar_config';
 import { appBarBaseHeight, MurvaAppBarPreferredSize, toBottomSize } from './murva_app_bar_preferred_size';
@@ -32,9 +35,26 @@ function BottomTitle({ title, height }: { readonly title: string; readonly heigh
   );
 }
 
+/** Without a leading control of its own, a bar on a page with a page below it offers the way back. */
+function useImpliedLeading(leading: ReactNode | undefined): ReactNode | undefined {
+  const router = useRouterOrNull();
+  if (leading !== undefined || router === null || !router.canPop()) return leading;
+  return (
+    <MurvaIconButton
+      icon={IconVariant.arrowLeft}
+      variant={IconButtonVariant.mutedTertiary}
+      onPressed={() => {
+        router.pop();
+      }}
+      testId="murva_app_bar_back"
+    />
+  );
+}
+
 /** The screen header: leading control, title, actions, optional title line and bottom border. */
 function MurvaAppBarView(props: MurvaAppBarProps) {
-  const { config, bottomTitle, testId } = props;
+  const { bottomTitle, testId } = props;
+  const config = { ...props.config, leading: useImpliedLeading(props.config.leading) };
   const { colors } = useTheme();
   const size = murvaAppBarPreferredSize(props);
   const border = config.borderBottomWidth !== undefined && config.borderBottomWidth > 0 ? config.borderBottomWidth : 0;
