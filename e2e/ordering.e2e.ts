@@ -167,29 +167,41 @@ test.describe('a failed order shows the failure dialog, and Try again makes exac
   }
 });
 
-test('the summary restores the draft comment and date when reopened, and a new guide starts without them', async ({ page, request }) => {
-  const { world, app } = await start(page, request);
-  const summary = await summaryWithMilk(app);
-  const date = world.deliveryDates[2];
-  if (date === undefined) throw new Error('no third delivery date');
-  await summary.pickDeliveryDate(date);
-  await summary.writeComment(app, 'Leave it at the back door');
+test.describe('the draft comment and date', () => {
+  // West of UTC a supplier's midnight-UTC day is the evening before in local time.
+  for (const timezoneId of ['Europe/Berlin', 'America/New_York']) {
+    test.describe(`in ${timezoneId}`, () => {
+      test.use({ timezoneId });
 
-  // Back to the guide, whose cart is still there, and forward again.
-  await app.top().getByTestId('OrderSummaryAppBar').getByRole('button').first().click();
-  await expect(app.guide.quantityField('milk')).toHaveValue('2');
-  await app.guide.placeOrderButton.click();
-  await expect(app.summary.comment).toHaveValue('Leave it at the back door');
-  await expect(app.summary.dateInput).toHaveValue(englishDeliveryDate(date));
+      test('come back when the summary is reopened, reach the order, and are gone when a new guide starts', async ({ page, request }) => {
+        const { world, app } = await start(page, request);
+        const summary = await summaryWithMilk(app);
+        const date = world.deliveryDates[2];
+        if (date === undefined) throw new Error('no third delivery date');
+        const comment = 'Leave it at the back door';
+        await summary.pickDeliveryDate(date);
+        await summary.writeComment(app, comment);
 
-  // Leaving the guide and starting it again clears the draft.
-  await app.top().getByTestId('OrderSummaryAppBar').getByRole('button').first().click();
-  await app.guide.appBar.getByRole('button').first().click();
-  await app.expectChatPage();
-  const again = await summaryWithMilk(app, '1');
-  await expect(again.comment).toHaveValue('');
-  await expect(again.dateInput).toHaveValue('');
-  expect(await app.storedDraft()).toEqual({ comment: null, deliveryDate: null });
+        // Back to the guide, whose cart is still there, and forward again.
+        await app.top().getByTestId('OrderSummaryAppBar').getByRole('button').first().click();
+        await expect(app.guide.quantityField('milk')).toHaveValue('2');
+        await app.guide.placeOrderButton.click();
+        await expect(app.summary.comment).toHaveValue(comment);
+        await expect(app.summary.dateInput).toHaveValue(englishDeliveryDate(date));
+
+        await app.summary.sendButton.click();
+        await app.top().getByTestId('order_success_check_button').click();
+        await app.expectChatPage();
+        expect(await world.orders()).toMatchObject([{ body: comment, deliveryDate: date.getTime() / 1000 }]);
+
+        // A new start of the guide clears the draft of the sent order.
+        const again = await summaryWithMilk(app, '1');
+        await expect(again.comment).toHaveValue('');
+        await expect(again.dateInput).toHaveValue('');
+        expect(await app.storedDraft()).toEqual({ comment: null, deliveryDate: null });
+      });
+    });
+  }
 });
 
 test('a unit chosen after the quantity is the unit that the summary and the order carry', async ({ page, request }) => {

@@ -393,7 +393,10 @@ export class OrderSummaryPage {
     await expect(picker).toBeVisible();
     const day = picker.getByTestId(`order_date_picker_day_${String(date.getUTCDate())}`);
     // The calendar opens on the month of the first offered day; the wanted day may be in the next one.
-    for (let months = 0; months < 2 && !(await day.isEnabled()); months += 1) await picker.getByTestId('order_date_picker_next').click();
+    for (let months = 0; months < 2; months += 1) {
+      if ((await day.count()) === 1 && (await day.isEnabled())) break;
+      await picker.getByTestId('order_date_picker_next').click();
+    }
     await day.click();
     await expect(picker).toHaveCount(0);
   }
