@@ -182,8 +182,8 @@ test.describe('the draft comment and date', () => {
         await summary.pickDeliveryDate(date);
         await summary.writeComment(app, comment);
 
-        // Back to the guide, whose cart is still there, and forward again.
-        await app.top().getByTestId('OrderSummaryAppBar').getByRole('button').first().click();
+        // Back to the guide (the host's back), whose cart is still there, and forward again.
+        await app.systemBack();
         await expect(app.guide.quantityField('milk')).toHaveValue('2');
         await app.guide.placeOrderButton.click();
         await expect(app.summary.comment).toHaveValue(comment);

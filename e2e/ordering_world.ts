@@ -216,6 +216,15 @@ export class OrderingModule {
     await expect(this.guide.appBar).toBeVisible();
   }
 
+  /** The host's back action: the WebView goes back in its history, which pops the top page. */
+  async systemBack(): Promise<void> {
+    const before = await this.location();
+    await this.frame.evaluate(() => {
+      history.back();
+    });
+    await expect.poll(() => this.location()).not.toBe(before);
+  }
+
   async changeLocale(tag: string): Promise<void> {
     await this.frame.evaluate((to) => (window as DevWindow).murvaDev?.locale?.change(to), tag);
   }
