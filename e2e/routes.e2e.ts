@@ -47,7 +47,6 @@ const startRoutes: { route: string; page: string; args?: Record<string, string> 
   { route: '/lobby', page: 'LobbyPage' },
   { route: '/settings', page: 'SettingsPage' },
   { route: '/language-picker', page: 'LanguagePickerPage' },
-  { route: '/order-guide/c1?buyerId=b1', page: 'OrderGuidePage', args: { 'arguments.chatId': 'c1', 'arguments.buyerId': 'b1' } },
   { route: '/order-guide/c1/product/p1?buyerId=b1', page: 'OrderGuideEditProductPage', args: { 'arguments.productId': 'p1', 'arguments.buyerId': 'b1' } },
   { route: '/order-guide/c1/product/p1', page: 'OrderGuideEditProductPage', args: { 'arguments.buyerId': absent } },
   { route: '/chat/c1?chatName=A', page: 'ChatPage', args: { 'arguments.chatId': 'c1', 'arguments.chatName': 'A', 'arguments.chatImageUrl': absent } },
@@ -76,6 +75,12 @@ test.describe('start routes', () => {
     });
   }
 
+  test('/order-guide/c1?buyerId=b1 opens the order guide', async ({ page }) => {
+    await openModule(page, '/order-guide/c1?buyerId=b1');
+    await expect(top(page).getByTestId('OrderGuideAppBar')).toBeVisible();
+    await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
+  });
+
   test('"/" and "/home" open the home page on the chats tab', async ({ page }) => {
     for (const route of ['/', '/home']) {
       await openModule(page, route);
@@ -99,7 +104,6 @@ test.describe('start routes', () => {
 
 test.describe('routes with an extra object, pushed through the development handle', () => {
   const cases: { route: string; className: string; args: unknown[]; asList?: boolean; page: string; expected: Record<string, string> }[] = [
-    { route: '/order-summary/c1', className: 'OrderSummaryProduct', args: [{ id: 'p1', name: 'Tomatoes', unit: 'kg', quantity: 2 }], asList: true, page: 'OrderSummaryPage', expected: { 'arguments.products': '1 × OrderSummaryProduct' } },
     { route: '/chat/c1/media/m1', className: 'NetworkImageProvider', args: ['https://i.example/a.png'], page: 'FullScreenImagePage', expected: { messageId: 'm1' } },
     { route: '/chat-order-details/o1?chatId=c1', className: 'ChatPageArguments', args: ['c1', 'Greens', null], page: 'OrderDetailsPage', expected: { 'arguments.orderId': 'o1', 'chatPageArguments.chatName': 'Greens' } },
     { route: '/profile/u1?name=Ann', className: 'ProfileScreenArgs', args: [null, 'Bea'], page: 'ProfileScreen', expected: { 'args.userId': 'u1', 'args.name': 'Bea' } },
@@ -114,6 +118,13 @@ test.describe('routes with an extra object, pushed through the development handl
       await expectPlaceholder(page, name, expected);
     });
   }
+
+  test('/order-summary/c1 with a list of OrderSummaryProduct shows the order summary', async ({ page }) => {
+    const frame = await openModule(page, '/home');
+    await pushWithExtra(frame, '/order-summary/c1', 'OrderSummaryProduct', [{ id: 'p1', name: 'Tomatoes', unit: 'kg', quantity: 2 }], true);
+    await expect(top(page).getByTestId('OrderSummaryAppBar')).toBeVisible();
+    await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
+  });
 
   test('/order-success with OrderSuccessPageArgs shows the success page', async ({ page }) => {
     const frame = await openModule(page, '/home');

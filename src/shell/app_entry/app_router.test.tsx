@@ -13,21 +13,45 @@ import { AppTextsProvider, appTextsEn } from './app_texts';
 import type { RouteServices } from './route_services';
 import { CampaignCreationBloc } from '../../marketing/feature_marketing_campaign';
 import type { RouteDefinition } from '../../platform/router';
+import { DesignComponentFactoryProvider, MurvaModalHost } from '../../design/design_component';
+import { GqlServiceCubit } from '../../graphql_client';
+import { GraphQLService, resetGraphQLServiceForTests } from '../../graphql_client/service/graphql_service';
+import { fakeSession } from '../../graphql_client/testing/fake_session';
+import { TEST_SETTINGS } from '../../graphql_client/testing/test_settings';
+import { BlocValueProvider } from '../../platform/bloc';
+import { NativeAppConfig } from '../native_api/native_app_config';
 
 const services: RouteServices = { jwtHandler: () => null, supportChatClient: () => null };
 const captureError = vi.fn();
 const addBreadcrumb = vi.fn();
 let router: StackRouter | null = null;
+let gqlService: GqlServiceCubit | null = null;
+/** The bodies of the GraphQL requests the pages sent. */
+let sentBodies: string[] = [];
 
 beforeEach(() => {
   captureError.mockClear();
   addBreadcrumb.mockClear();
   const reporter: ErrorReporter = { enabled: true, captureError, addBreadcrumb };
   errorReporting.install(reporter);
+  // The app-wide GraphQL service of the pages that load data; its requests fail at once, offline.
+  resetGraphQLServiceForTests();
+  const config = { getNativeConfig: () => Promise.resolve(new NativeAppConfig('abc123', 't', 'p')) };
+  const session = fakeSession();
+  sentBodies = [];
+  const httpFetch = (_url: string, init: RequestInit) => {
+    sentBodies.push(ArrayBuffer.isView(init.body) ? Buffer.from(init.body.buffer, init.body.byteOffset, init.body.byteLength).toString('utf8') : '');
+    return Promise.reject(new Error('offline'));
+  };
+  new GraphQLService(config, session, { settings: TEST_SETTINGS, httpFetch });
+  gqlService = new GqlServiceCubit(config, session);
 });
 afterEach(() => {
   router?.dispose();
   router = null;
+  gqlService?.close();
+  gqlService = null;
+  resetGraphQLServiceForTests();
   errorReporting.reset();
 });
 
@@ -35,12 +59,20 @@ function open(location: string, extra?: unknown): StackRouter {
   const made = AppRouter.createRouter('/home', { services, startLocation: '/home', historyHost: null });
   router = made;
   if (location !== '/home' || extra !== undefined) made.go(location, extra);
+  const service = gqlService;
+  if (!service) throw new Error('no GraphQL service holder');
   render(
-    <AppTextsProvider texts={appTextsEn}>
-      <RouterProvider router={made}>
-        <RouterView />
-      </RouterProvider>
-    </AppTextsProvider>,
+    <DesignComponentFactoryProvider>
+      <BlocValueProvider value={service}>
+        <MurvaModalHost>
+          <AppTextsProvider texts={appTextsEn}>
+            <RouterProvider router={made}>
+              <RouterView />
+            </RouterProvider>
+          </AppTextsProvider>
+        </MurvaModalHost>
+      </BlocValueProvider>
+    </DesignComponentFactoryProvider>,
   );
   return made;
 }
@@ -82,11 +114,8 @@ describe('the route table builds each page with the arguments it reads', () => {
     { location: '/lobby', page: 'LobbyPage', args: { jwtHandler: absent } },
     { location: '/settings', page: 'SettingsPage', args: {} },
     { location: '/language-picker', page: 'LanguagePickerPage', args: {} },
-    { location: '/order-guide/c1?buyerId=b1', page: 'OrderGuidePage', args: { 'arguments.chatId': 'c1', 'arguments.buyerId': 'b1', 'orderingStorage.chatId': 'c1' } },
-    { location: '/ORDER-GUIDE/c1?buyerId=b1', page: 'OrderGuidePage', args: { 'arguments.chatId': 'c1' } },
     { location: '/order-guide/c1/product/p1', page: 'OrderGuideEditProductPage', args: { 'arguments.productId': 'p1', 'arguments.buyerId': absent }, parentFails: true },
     { location: '/order-guide/c1/product/p1?buyerId=b2', page: 'OrderGuideEditProductPage', args: { 'arguments.chatId': 'c1', 'arguments.buyerId': 'b2' } },
-    { location: '/order-summary/c1', extra: [product], page: 'OrderSummaryPage', args: { 'arguments.products': '1 × OrderSummaryProduct', 'arguments.chatId': 'c1', 'orderingStorage.chatId': 'c1' } },
     { location: '/chat/c1?chatName=A', page: 'ChatPage', args: { 'arguments.chatId': 'c1', 'arguments.chatName': 'A', 'arguments.chatImageUrl': absent } },
     { location: '/chat/c1/media/m1', extra: new NetworkImageProvider('https://img.example/a.png'), page: 'FullScreenImagePage', args: { messageId: 'm1', imageProvider: 'network: https://img.example/a.png' } },
     { location: '/chat-settings/c9', page: 'ChatSettingsPage', args: { chatId: 'c9' } },
@@ -122,6 +151,24 @@ describe('the route table builds each page with the arguments it reads', () => {
     expect(shown.args).toMatchObject(args);
     // Started without buyerId, the order guide beneath the editing page cannot be built.
     expect(captureError).toHaveBeenCalledTimes(parentFails ? 1 : 0);
+  });
+
+  it.each(['/order-guide/c1?buyerId=b1', '/ORDER-GUIDE/c1?buyerId=b1'])('%s shows the order guide, which loads the guide of that chat and buyer', async (location) => {
+    open(location);
+    expect(await within(topPage()).findByTestId('OrderGuideAppBar')).toBeVisible();
+    await vi.waitFor(() => {
+      expect(sentBodies.some((body) => body.includes('"buyerId":"b1"') && body.includes('"chatId":"c1"'))).toBe(true);
+    });
+    // The request fails offline: the guide shows its error view, not an empty guide.
+    expect(await within(topPage()).findByTestId('order_guide_error')).toBeVisible();
+    expect(captureError).not.toHaveBeenCalled();
+  });
+
+  it('/order-summary with a list of OrderSummaryProduct shows the summary of that chat', async () => {
+    open('/order-summary/c1', [product]);
+    expect(await within(topPage()).findByTestId('OrderSummaryAppBar')).toBeVisible();
+    expect(within(topPage()).getByTestId('order_summary_screen')).toBeInTheDocument();
+    expect(captureError).not.toHaveBeenCalled();
   });
 
   it('a start route of "" or "/" opens /home', () => {

@@ -6,9 +6,10 @@ import { CampaignCreationBloc } from '../../marketing/feature_marketing_campaign
 import { SharedProductListPageArguments } from '../../marketing/feature_shared_product_list';
 import { ChatPageArguments, FullScreenImagePageArguments, ImageProvider } from '../../messaging/chat_screen';
 import { OrderDetailsPageArguments } from '../../order_details/order_details_screen';
-import { OrderGuidePageArguments } from '../../ordering/order_guide_screen';
+import { OrderGuidePage, OrderGuidePageArguments } from '../../ordering/order_guide_screen';
 import { OrderSuccessPage, OrderSuccessPageArgs } from '../../ordering/order_success_screen';
-import { OrderSummaryPageArguments, OrderSummaryProduct } from '../../ordering/order_summary_screen';
+import { OrderSummaryPage, OrderSummaryPageArguments, OrderSummaryProduct, type OrderSummaryPageProps } from '../../ordering/order_summary_screen';
+import { useGraphQLService } from '../../graphql_client';
 import {
   CatalogProductUnitsSelectorPageArguments,
   OrderGuideEditProductArguments,
@@ -40,6 +41,11 @@ export interface AppRouterOptions {
   readonly onError?: RouterErrorCallback;
   /** Routes added after the table (development pages). */
   readonly extraRoutes?: readonly RouteDefinition[];
+}
+
+/** The order summary over the app-wide GraphQL service, read from its provider when the page is shown. */
+function OrderSummaryRoutePage(props: Omit<OrderSummaryPageProps, 'graphQLService'>) {
+  return <OrderSummaryPage {...props} graphQLService={useGraphQLService()} />;
 }
 
 const path = (state: RouterState, name: string) => requireParameter(state.pathParameters, name);
@@ -91,7 +97,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
       builder: (_context, state) => {
         const chatId = path(state, 'chatId');
         const args = new OrderGuidePageArguments(chatId, query(state, 'buyerId'));
-        return <RoutePlaceholder page="OrderGuidePage" args={{ arguments: args, orderingStorage: new OrderingStorage(chatId) }} />;
+        return <OrderGuidePage arguments={args} orderingStorage={new OrderingStorage(chatId)} />;
       },
       routes: [
         new MurvaRoute('product/:productId', {
@@ -108,7 +114,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
         const chatId = path(state, 'chatId');
         const products = requireExtra(state, listOf(OrderSummaryProduct), 'a list of OrderSummaryProduct');
         const args = new OrderSummaryPageArguments(products, chatId);
-        return <RoutePlaceholder page="OrderSummaryPage" args={{ arguments: args, orderingStorage: new OrderingStorage(chatId) }} />;
+        return <OrderSummaryRoutePage arguments={args} orderingStorage={new OrderingStorage(chatId)} />;
       },
     }),
     // 7

@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+import { useDesignComponents } from '../../../design/design_component';
+import { argbToCss, TextVariant, useTheme } from '../../../design/design_token';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { EditModeCubit } from '../bloc/edit_mode_cubit';
+import { OrderGuideBloc } from '../bloc/order_guide_bloc';
+import { OnResetOrderGuide } from '../bloc/order_guide_event';
+import { OrderGuideMenuCubit, OrderGuideMenuOptions } from '../bloc/order_guide_menu_cubit';
+import { useOrderGuideLocalizations } from '../l10n/order_guide_localizations_delegate';
+import { isGuideLoading } from './order_guide_selectors';
+
+/** Chooses a menu entry; entering edit mode also clears the selection and shows the whole guide. */
+function useChooseMenuOption(): (option: OrderGuideMenuOptions) => void {
+  const menu = useBloc(OrderGuideMenuCubit);
+  const editMode = useBloc(EditModeCubit);
+  const guide = useBloc(OrderGuideBloc);
+  return (option) => {
+    menu.setMenuOption(option);
+    if (option === OrderGuideMenuOptions.edit) {
+      editMode.clearSelectedProducts();
+      guide.add(new OnResetOrderGuide());
+    }
+  };
+}
+
+function VerticalEllipsis({ color }: { readonly color: string }) {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
+      <circle cx={12} cy={5} r={2} fill={color} />
+      <circle cx={12} cy={12} r={2} fill={color} />
+      <circle cx={12} cy={19} r={2} fill={color} />
+    </svg>
+  );
+}
+
+/** The app bar's menu button with its one entry, "Edit order guide"; inert while the guide loads. */
+export function OrderGuidePopupMenu() {
+  const guide = useBloc(OrderGuideBloc);
+  const loading = useBlocState(guide, isGuideLoading);
+  const texts = useOrderGuideLocalizations();
+  const text = useDesignComponents().text();
+  const { colors } = useTheme();
+  const choose = useChooseMenuOption();
+  const [open, setOpen] = useState(false);
+  const isOpen = open && !loading;
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setOpen(false);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+    };
+  }, [isOpen]);
+
+  return (
+    <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center' }}>
+      <button
+        type="button"
+        data-testid="order_guide_popup_menu_button"
+        aria-haspopup="menu"
+        aria-expanded={isOpen}
+        aria-label={texts.editOrderGuide}
+        disabled={loading}
+        onClick={() => {
+          setOpen(true);
+        }}
+        style={{
+          width: 48, height: 48, padding: 0, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center',
+          cursor: loading ? 'default' : 'pointer', pointerEvents: loading ? 'none' : 'auto',
+        }}
+      >
+        <VerticalEllipsis color={argbToCss(loading ? colors.neutralIconDisabled : colors.brandIcon)} />
+      </button>
+      {isOpen && (
+        <>
+          <div
+            data-testid="order_guide_popup_menu_barrier"
+            onClick={() => {
+              setOpen(false);
+            }}
+            style={{ position: 'fixed', inset: 0, zIndex: 10 }}
+          />
+          <div
+            role="menu"
+            style={{
+              position: 'absolute', top: 8, right: 8, zIndex: 11, minWidth: 180, padding: '8px 0', borderRadius: 4,
+              background: argbToCss(colors.neutralBackgroundSurface), boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
+            }}
+          >
+            <div
+              role="menuitem"
+              tabIndex={0}
+              data-testid="order_guide_popup_menu_edit"
+              onClick={() => {
+                setOpen(false);
+                choose(OrderGuideMenuOptions.edit);
+              }}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter' || event.key === ' ') {
+                  event.preventDefault();
+                  setOpen(false);
+                  choose(OrderGuideMenuOptions.edit);
+                }
+              }}
+              style={{ height: 48, boxSizing: 'border-box', padding: '0 16px', display: 'flex', alignItems: 'center', cursor: 'pointer', whiteSpace: 'nowrap' }}
+            >
+              {text.makeText(texts.editOrderGuide, { variant: TextVariant.body })}
+            </div>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

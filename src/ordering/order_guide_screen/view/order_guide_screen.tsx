@@ -1,0 +1,61 @@
+import type { PointerEvent } from 'react';
+import type { TextEditingController } from '../../../design/design_component';
+import { argbToCss, useTheme } from '../../../design/design_token';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { OrderGuideBloc } from '../bloc/order_guide_bloc';
+import { OrderGuideMenuCubit } from '../bloc/order_guide_menu_cubit';
+import type { OrderGuideState } from '../bloc/order_guide_state';
+import { dismissKeyboard } from './dismiss_keyboard';
+import { OrderGuideAppBar } from './order_guide_app_bar';
+import { EmptyOrderGuide, OrderGuideEmptySearchWidget, OrderGuideErrorWidget } from './order_guide_message_views';
+import { OrderGuideProductList } from './order_guide_product_list';
+import { isEditMode, isGuideLoading, shouldShowOrderGuideErrorWidget } from './order_guide_selectors';
+import { PlaceOrderButton } from './place_order_button';
+import { ProductsSearchBar } from './products_search_bar';
+
+type Body = 'loading' | 'error' | 'empty' | 'emptySearch' | 'list';
+
+function bodyOf(state: OrderGuideState): Body {
+  if (isGuideLoading(state)) return 'loading';
+  if (shouldShowOrderGuideErrorWidget(state)) return 'error';
+  if (state.isOrderGuideEmpty) return 'empty';
+  if (state.isSearchEmpty) return 'emptySearch';
+  return 'list';
+}
+
+/** A tap outside a text field closes the keyboard; a control that keeps the focus on purpose prevents it. */
+function onScreenPointerDown(event: PointerEvent<HTMLDivElement>): void {
+  if (event.defaultPrevented) return;
+  const target = event.target;
+  if (target instanceof Element && target.closest('input, textarea, [contenteditable="true"]') !== null) return;
+  dismissKeyboard();
+}
+
+/** The order guide: app bar, search band and floating button in normal mode, and the body of the guide's state. */
+export function OrderGuideScreen({ searchController }: { readonly searchController: TextEditingController }) {
+  const editMode = useBlocState(useBloc(OrderGuideMenuCubit), isEditMode);
+  const body = useBlocState(useBloc(OrderGuideBloc), bodyOf);
+  const { colors } = useTheme();
+  return (
+    <div
+      data-testid="order_guide_screen"
+      onPointerDown={onScreenPointerDown}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, position: 'relative', background: argbToCss(colors.neutralBackgroundSurface) }}
+    >
+      <OrderGuideAppBar />
+      {!editMode && <ProductsSearchBar controller={searchController} />}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {body === 'error' ? (
+          <OrderGuideErrorWidget />
+        ) : body === 'empty' ? (
+          <EmptyOrderGuide />
+        ) : body === 'emptySearch' ? (
+          <OrderGuideEmptySearchWidget searchController={searchController} />
+        ) : (
+          <OrderGuideProductList isLoading={body === 'loading'} />
+        )}
+      </div>
+      {!editMode && <PlaceOrderButton />}
+    </div>
+  );
+}
