@@ -225,6 +225,19 @@ test('a unit chosen after the quantity is the unit that the summary and the orde
   expect((await world.orders())[0]?.orderedProducts).toMatchObject([{ productId: world.productId('milk'), unit: 'case', amount: 4 }]);
 });
 
+test('a comment written just before Send reaches the order', async ({ page, request }) => {
+  const { world, app } = await start(page, request);
+  const summary = await summaryWithMilk(app);
+  const date = world.deliveryDates[0];
+  if (date === undefined) throw new Error('no delivery date');
+  await summary.pickDeliveryDate(date);
+  // No pause between the last key and the tap on Send.
+  await summary.comment.fill('Ring twice');
+  await summary.sendButton.click();
+  await expect(app.top().getByTestId('order_success_screen')).toBeVisible();
+  expect(await world.orders()).toMatchObject([{ body: 'Ring twice' }]);
+});
+
 test('in German the guide and the summary show German texts', async ({ page, request }) => {
   const { app } = await start(page, request);
   await app.changeLocale('de');
