@@ -19,7 +19,11 @@ import { serveStatic, type StaticServer } from '../startup/static_server.ts';
 import { BUYER_ID, CATEGORIES, CHAT_ID, guideSeed, productId, productsMatching, PRODUCTS } from './guide_data.ts';
 import { OpenGuidePage, type GuidePageUnderTest, type ScrollRun, type SearchRun } from './measure_guide.ts';
 
-const RUNS = 5;
+const RUNS = 4;
+// The screen's scroll to its end takes the longest of all (over a minute while its frames are
+// slow); it is measured in this round only, which keeps the whole benchmark within about five
+// minutes. The plain rows are scrolled in each round.
+const GUIDE_SCROLL_ROUND = 1;
 // The guide's search waits this long after the last keystroke (SEARCH_DEBOUNCE_MS of its state
 // holder, which cannot be imported here without the web build's module types).
 const SEARCH_DEBOUNCE_MS = 300;
@@ -159,31 +163,32 @@ const round = (value: number): number => Number(value.toFixed(1));
 
 interface PageRun {
   readonly firstCellsPaintedMs: number;
-  readonly scroll: ScrollRun;
+  readonly scroll?: ScrollRun;
   readonly search?: readonly SearchRun[];
 }
 
-async function measure(browser: Parameters<typeof OpenGuidePage.open>[0], target: GuidePageUnderTest, withSearch: boolean): Promise<PageRun> {
+async function measure(browser: Parameters<typeof OpenGuidePage.open>[0], target: GuidePageUnderTest, what: { search: boolean; scroll: boolean }): Promise<PageRun> {
   const open = await OpenGuidePage.open(browser, target, ID_PATTERN);
   try {
-    const search = withSearch ? await open.measureSearch(SEARCH_FIELD, SEARCH_PREFIX, SEARCH_LAST_KEYS, productsMatching, SEARCH_DEBOUNCE_MS) : undefined;
-    const scroll = await open.measureScroll(firstId, lastId);
-    return { firstCellsPaintedMs: open.firstCellsPaintedMs, scroll, ...(search ? { search } : {}) };
+    const search = what.search ? await open.measureSearch(SEARCH_FIELD, SEARCH_PREFIX, SEARCH_LAST_KEYS, productsMatching, SEARCH_DEBOUNCE_MS) : undefined;
+    const scroll = what.scroll ? await open.measureScroll(firstId, lastId) : undefined;
+    return { firstCellsPaintedMs: open.firstCellsPaintedMs, ...(scroll ? { scroll } : {}), ...(search ? { search } : {}) };
   } finally {
     await open.close();
   }
 }
 
 function scrollSummary(runs: readonly PageRun[]) {
-  const longestAnimationFrames = runs.map((run) => run.scroll.longestAnimationFrameMs).filter((value): value is number => value !== null);
+  const scrolls = runs.map((run) => run.scroll).filter((scroll): scroll is ScrollRun => scroll !== undefined);
   return {
-    longestFrameMs: round(median(runs.map((run) => run.scroll.longestFrameMs))),
-    p95FrameMs: round(median(runs.map((run) => run.scroll.p95FrameMs))),
-    longestAnimationFrameMs: longestAnimationFrames.length === 0 ? null : round(median(longestAnimationFrames)),
-    frames: median(runs.map((run) => run.scroll.frames)),
-    stepPx: runs[0]?.scroll.stepPx ?? null,
-    scrolledPx: runs[0]?.scroll.scrolledPx ?? null,
-    container: runs[0]?.scroll.container ?? null,
+    longestFrameMs: round(median(scrolls.map((scroll) => scroll.longestFrameMs))),
+    p95FrameMs: round(median(scrolls.map((scroll) => scroll.p95FrameMs))),
+    frames: median(scrolls.map((scroll) => scroll.frames)),
+    durationMs: round(median(scrolls.map((scroll) => scroll.durationMs))),
+    runs: scrolls.length,
+    stepPx: scrolls[0]?.stepPx ?? null,
+    scrolledPx: scrolls[0]?.scrolledPx ?? null,
+    container: scrolls[0]?.container ?? null,
   };
 }
 
@@ -193,10 +198,7 @@ function pageSummary(runs: readonly PageRun[]) {
     scroll: scrollSummary(runs),
     runs: runs.map((run) => ({
       routeOpenToFirstCellsMs: round(run.firstCellsPaintedMs),
-      scrollLongestFrameMs: round(run.scroll.longestFrameMs),
-      scrollP95FrameMs: round(run.scroll.p95FrameMs),
-      scrollLongestAnimationFrameMs: run.scroll.longestAnimationFrameMs === null ? null : round(run.scroll.longestAnimationFrameMs),
-      scrollLongAnimationFrames: run.scroll.longAnimationFrames,
+      ...(run.scroll ? { scrollLongestFrameMs: round(run.scroll.longestFrameMs), scrollP95FrameMs: round(run.scroll.p95FrameMs) } : {}),
       ...(run.search ? { searchKeystrokeToPaintMs: run.search.map((search) => round(search.keystrokeToPaintMs)) } : {}),
     })),
   };
@@ -225,13 +227,15 @@ try {
   const guideTarget = guideRoute(moduleServer.origin);
 
   // One warm-up of each, then the pages in turn, so that drift of the machine meets both alike.
-  await measure(browser, baselineTarget, false);
-  await measure(browser, guideTarget, true);
+  await measure(browser, baselineTarget, { search: false, scroll: true });
+  await measure(browser, guideTarget, { search: true, scroll: false });
   const baselineRuns: PageRun[] = [];
   const guideRuns: PageRun[] = [];
   for (let run = 0; run < RUNS; run++) {
-    baselineRuns.push(await measure(browser, baselineTarget, false));
-    guideRuns.push(await measure(browser, guideTarget, true));
+    const started = Date.now();
+    baselineRuns.push(await measure(browser, baselineTarget, { search: false, scroll: true }));
+    guideRuns.push(await measure(browser, guideTarget, { search: true, scroll: run === GUIDE_SCROLL_ROUND }));
+    console.log(`round ${String(run + 1)} of ${String(RUNS)}: ${String(Math.round((Date.now() - started) / 1000))} s`);
   }
 
   const ratio = (value: number): number => Number(value.toFixed(2));

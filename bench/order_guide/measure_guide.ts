@@ -5,9 +5,10 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 60_000;
-// Half the list's height per frame: a fast fling, which has the list render new rows every frame.
-const SCROLL_STEP_FRACTION = 0.5;
-const MAX_SCROLL_FRAMES = 5_000;
+// The list's own height per frame: every frame shows rows that were not on screen in the one
+// before, and every row is on screen once on the way down, so each frame does a list's most work.
+const SCROLL_STEP_FRACTION = 1;
+const MAX_SCROLL_MS = 150_000;
 
 const probeSource = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'page_probe.js'), 'utf8');
 
@@ -25,9 +26,7 @@ export interface ScrollRun {
   readonly longestFrameMs: number;
   readonly p95FrameMs: number;
   readonly frames: number;
-  /** The longest "long-animation-frame" entry, when there was one (ms); null where not reported. */
-  readonly longestAnimationFrameMs: number | null;
-  readonly longAnimationFrames: number | null;
+  readonly durationMs: number;
   readonly stepPx: number;
   readonly scrolledPx: number;
   readonly container: string;
@@ -47,7 +46,6 @@ interface ProbeMarks {
 
 interface ProbeResult {
   readonly intervals: number[];
-  readonly longAnimationFrames: number[] | null;
   readonly stepPx: number;
   readonly scrolledPx: number;
   readonly container: string;
@@ -57,7 +55,7 @@ interface Probe {
   readonly marks: ProbeMarks;
   shownIds(): string[];
   armSearch(expectedIds: readonly string[]): void;
-  scrollToEnd(lastId: string, stepFraction: number, maxFrames: number): Promise<ProbeResult>;
+  scrollToEnd(lastId: string, stepFraction: number, maxMs: number): Promise<ProbeResult>;
 }
 
 declare global {
@@ -151,18 +149,16 @@ export class OpenGuidePage {
   async measureScroll(firstId: string, lastId: string): Promise<ScrollRun> {
     await this.frame.waitForFunction((id) => window.__guideProbe?.shownIds().includes(id) === true, firstId, { polling: 100, timeout: TIMEOUT_MS });
     const result = await this.frame.evaluate(
-      ([last, fraction, frames]) => window.__guideProbe?.scrollToEnd(last, fraction, frames),
-      [lastId, SCROLL_STEP_FRACTION, MAX_SCROLL_FRAMES] as const,
+      ([last, fraction, maxMs]) => window.__guideProbe?.scrollToEnd(last, fraction, maxMs),
+      [lastId, SCROLL_STEP_FRACTION, MAX_SCROLL_MS] as const,
     );
     if (!result) throw new Error('the page probe is missing');
     const sorted = [...result.intervals].sort((a, b) => a - b);
-    const longFrames = result.longAnimationFrames;
     return {
       longestFrameMs: sorted.at(-1) ?? Number.NaN,
       p95FrameMs: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? Number.NaN,
       frames: sorted.length,
-      longestAnimationFrameMs: longFrames === null ? null : Math.max(0, ...longFrames),
-      longAnimationFrames: longFrames === null ? null : longFrames.length,
+      durationMs: result.intervals.reduce((sum, interval) => sum + interval, 0),
       stepPx: result.stepPx,
       scrolledPx: result.scrolledPx,
       container: result.container,

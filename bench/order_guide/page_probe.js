@@ -114,41 +114,28 @@
 
     /**
      * Scrolls the list's scroll container by `stepFraction` of its height each frame until the
-     * cell of `lastId` is on screen, and answers the frame intervals it saw (ms) with the long
-     * animation frames that Chromium reported meanwhile.
+     * cell of `lastId` is on screen, and answers the frame intervals it saw (ms). Gives up after
+     * `maxMs`.
      */
-    scrollToEnd(lastId, stepFraction, maxFrames) {
+    scrollToEnd(lastId, stepFraction, maxMs) {
       const first = firstShownCell();
       if (first === undefined) return Promise.reject(new Error('no product cell on screen to scroll from'));
       const scroller = scrollContainerOf(first);
       const step = Math.max(40, Math.round(scroller.clientHeight * stepFraction));
-      const longFrames = [];
-      const observer = PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
-        ? new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) longFrames.push(entry.duration);
-          })
-        : undefined;
-      observer?.observe({ type: 'long-animation-frame' });
       const frameTimes = [];
       return new Promise((resolve, reject) => {
         let still = 0;
         const finish = (error) => {
-          // Entries of the last frames are delivered a task later.
-          setTimeout(() => {
-            observer?.disconnect();
-            if (error !== undefined) {
-              reject(error);
-              return;
-            }
-            const intervals = frameTimes.slice(1).map((time, index) => time - (frameTimes[index] ?? time));
-            resolve({
-              intervals,
-              longAnimationFrames: observer === undefined ? null : longFrames,
-              stepPx: step,
-              scrolledPx: scroller.scrollTop,
-              container: scroller === document.scrollingElement ? 'document' : (scroller.getAttribute('data-testid') ?? scroller.tagName.toLowerCase()),
-            });
-          }, 50);
+          if (error !== undefined) {
+            reject(error);
+            return;
+          }
+          resolve({
+            intervals: frameTimes.slice(1).map((time, index) => time - (frameTimes[index] ?? time)),
+            stepPx: step,
+            scrolledPx: scroller.scrollTop,
+            container: scroller === document.scrollingElement ? 'document' : (scroller.getAttribute('data-testid') ?? scroller.tagName.toLowerCase()),
+          });
         };
         const tick = (now) => {
           frameTimes.push(now);
@@ -160,8 +147,8 @@
             });
             return;
           }
-          if (frameTimes.length > maxFrames) {
-            finish(new Error(`the last product was not on screen after ${String(maxFrames)} frames`));
+          if (now - (frameTimes[0] ?? now) > maxMs) {
+            finish(new Error(`the last product was not on screen after ${String(maxMs)} ms of scrolling`));
             return;
           }
           const before = scroller.scrollTop;
