@@ -2,6 +2,19 @@ import { intlLocaleOf, platformLocaleName } from './platform_locale';
 
 const yMd: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'numeric', day: 'numeric' };
 
+// One formatter per locale: making one costs far more than using it, and a list formats a date per row.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function yMdFormatter(locale: string | undefined): Intl.DateTimeFormat {
+  const key = locale ?? '';
+  let formatter = formatters.get(key);
+  if (formatter === undefined) {
+    formatter = new Intl.DateTimeFormat(locale, yMd);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /** Dates as numeric year, month and day in the locale's order. */
 export class DateFormatter {
   /**
@@ -11,9 +24,9 @@ export class DateFormatter {
   static formatDate(date: Date | null | undefined, localeName: string = platformLocaleName()): string | undefined {
     if (date === null || date === undefined || Number.isNaN(date.getTime())) return undefined;
     try {
-      return new Intl.DateTimeFormat(intlLocaleOf(localeName), yMd).format(date);
+      return yMdFormatter(intlLocaleOf(localeName)).format(date);
     } catch {
-      return new Intl.DateTimeFormat(undefined, yMd).format(date);
+      return yMdFormatter(undefined).format(date);
     }
   }
 }

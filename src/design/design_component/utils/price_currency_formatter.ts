@@ -6,6 +6,19 @@ function plainDecimal(amount: number): string {
   return Number.isFinite(amount) && !/[.e]/.test(text) ? `${text}.0` : text;
 }
 
+// Making a formatter costs far more than using one, and a long list formats a price per row.
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function currencyFormatter(locale: string, currency: string): Intl.NumberFormat {
+  const key = `${locale} ${currency}`;
+  let formatter = formatters.get(key);
+  if (formatter === undefined) {
+    formatter = new Intl.NumberFormat(locale, { style: 'currency', currency, currencyDisplay: 'narrowSymbol' });
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /** Prices as the product cell and the rows show them. */
 export class PriceCurrencyFormatter {
   /**
@@ -15,11 +28,7 @@ export class PriceCurrencyFormatter {
    */
   static formatPrice(code: string, amount: number, localeName: string = platformLocaleName()): string {
     try {
-      return new Intl.NumberFormat(intlLocaleOf(localeName), {
-        style: 'currency',
-        currency: code,
-        currencyDisplay: 'narrowSymbol',
-      }).format(amount);
+      return currencyFormatter(intlLocaleOf(localeName), code).format(amount);
     } catch {
       return `${code} ${plainDecimal(amount)}`;
     }

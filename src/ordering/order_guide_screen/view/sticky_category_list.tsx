@@ -9,7 +9,7 @@ import { dismissKeyboard } from './dismiss_keyboard';
 export const LIST_END_SPACE = 150;
 /** A first guess of a product row's height until the row is measured. */
 const ESTIMATED_ROW_HEIGHT = 160;
-const OVERSCAN_ROWS = 6;
+const OVERSCAN_ROWS = 3;
 
 type ListItem =
   | { readonly kind: 'header'; readonly key: string; readonly category: ProductCellCategoryProduct }
