@@ -5,10 +5,11 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 60_000;
-// The list's own height per frame: every frame shows rows that were not on screen in the one
-// before, and every row is on screen once on the way down, so each frame does a list's most work.
-const SCROLL_STEP_FRACTION = 1;
-const MAX_SCROLL_MS = 150_000;
+// A sixth of the list's height per frame (150 px in the 900 px view): a fast fling's speed, about
+// 9,000 px/s at 60 frames per second, so every frame brings in new rows and every row is on
+// screen on the way down.
+const SCROLL_STEP_FRACTION = 1 / 6;
+const MAX_SCROLL_MS = 240_000;
 
 const probeSource = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'page_probe.js'), 'utf8');
 
