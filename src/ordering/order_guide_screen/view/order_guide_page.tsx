@@ -1,7 +1,7 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { TextEditingController } from '../../../design/design_component';
 import { useGraphQLService } from '../../../graphql_client';
-import { BlocProvider } from '../../../platform/bloc';
+import { BlocProvider, useBloc } from '../../../platform/bloc';
 import type { OrderingStorage } from '../../../shell/storage';
 import { CartBloc } from '../bloc/cart_bloc';
 import { EditModeCubit, EditModeState } from '../bloc/edit_mode_cubit';
@@ -14,6 +14,12 @@ import { OrderGuideGraphQLService } from '../repositories/order_guide_graphql_se
 import { OrderGuideRepository } from '../repositories/order_guide_repository';
 import { OrderGuideRepositoryMapper } from '../repositories/order_guide_repository_mapper';
 import { OrderGuideScreen } from './order_guide_screen';
+
+/** Looks the guide's holder up before the texts have loaded, so the guide's request starts alongside them. */
+function StartGuideLoad({ children }: { readonly children: ReactNode }) {
+  useBloc(OrderGuideBloc);
+  return children;
+}
 
 export interface OrderGuidePageProps {
   readonly arguments: OrderGuidePageArguments;
@@ -43,22 +49,24 @@ export function OrderGuidePage({ arguments: args, orderingStorage }: OrderGuideP
   }, []);
   if (controller === null) return null;
   return (
-    <OrderGuideLocalizationsProvider>
-      <BlocProvider
-        create={() => {
-          const bloc = new OrderGuideBloc(args, orderingStorage, new OrderGuideRepository(service, new OrderGuideRepositoryMapper()), searchController);
-          bloc.add(new OnScreenStart());
-          return bloc;
-        }}
-      >
-        <BlocProvider create={() => new CartBloc(args)}>
-          <BlocProvider create={() => new EditModeCubit(new EditModeState(new Map()))}>
-            <BlocProvider create={() => new OrderGuideMenuCubit(new OrderGuideMenuState())}>
-              <OrderGuideScreen searchController={controller} />
-            </BlocProvider>
+    <BlocProvider
+      create={() => {
+        const bloc = new OrderGuideBloc(args, orderingStorage, new OrderGuideRepository(service, new OrderGuideRepositoryMapper()), searchController);
+        bloc.add(new OnScreenStart());
+        return bloc;
+      }}
+    >
+      <BlocProvider create={() => new CartBloc(args)}>
+        <BlocProvider create={() => new EditModeCubit(new EditModeState(new Map()))}>
+          <BlocProvider create={() => new OrderGuideMenuCubit(new OrderGuideMenuState())}>
+            <StartGuideLoad>
+              <OrderGuideLocalizationsProvider>
+                <OrderGuideScreen searchController={controller} />
+              </OrderGuideLocalizationsProvider>
+            </StartGuideLoad>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
-    </OrderGuideLocalizationsProvider>
+    </BlocProvider>
   );
 }

@@ -86,6 +86,8 @@ export function StickyCategoryList({ categories, renderHeader, renderProduct, te
     overscan: OVERSCAN_ROWS,
     paddingEnd: LIST_END_SPACE,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    // A scroll re-renders with the next frame's batch instead of at once inside the scroll event.
+    useFlushSync: false,
   });
 
   const virtualItems = virtualizer.getVirtualItems();
