@@ -24,12 +24,12 @@ module.exports = {
     },
     {
       name: 'features-meet-only-through-public-entry',
-      comment: 'A feature package may use another feature package only through its index.ts.',
+      comment: 'A feature package may use another feature package only through its index.ts (or pages.ts, its pages loaded on demand).',
       severity: 'error',
       from: { path: '^src/([^/]+)/([^/]+)/' },
       to: {
         path: FEATURES + '([^/]+)/.+',
-        pathNot: ['^src/$1/$2/', FEATURES + '[^/]+/index\\.tsx?$'],
+        pathNot: ['^src/$1/$2/', FEATURES + '[^/]+/(index|pages)\\.tsx?$'],
       },
     },
     {

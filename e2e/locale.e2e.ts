@@ -1,18 +1,8 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { openModule } from './module_frame';
 
 interface DevWindow {
-  hostSimulator?: { open(route: string): Promise<void> };
   murvaDev?: { locale?: { change(tag: string): Promise<void> } };
-}
-
-async function openModule(page: Page, route: string): Promise<Frame> {
-  await page.goto('/host_simulator/index.html?idle');
-  await page.waitForFunction(() => (window as DevWindow).hostSimulator !== undefined);
-  await page.evaluate((r) => (window as DevWindow).hostSimulator?.open(r), route);
-  const frame = page.frame({ url: /\/index\.html\?launch=/ });
-  if (!frame) throw new Error('the module frame is missing');
-  await frame.waitForFunction(() => (window as DevWindow).murvaDev?.locale !== undefined);
-  return frame;
 }
 
 const toggle = (page: Page) =>

@@ -1,16 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openModule } from './module_frame';
 
 const EMULATOR = `http://127.0.0.1:${process.env.MURVA_EMULATOR_PORT ?? '4010'}`;
-
-interface DevWindow {
-  hostSimulator?: { open(route: string): Promise<void> };
-}
-
-async function openModule(page: Page, route: string): Promise<void> {
-  await page.goto('/host_simulator/index.html?idle');
-  await page.waitForFunction(() => (window as DevWindow).hostSimulator !== undefined);
-  await page.evaluate((r) => (window as DevWindow).hostSimulator?.open(r), route);
-}
 
 const top = (page: Page) => page.frameLocator('#module').getByTestId('router-page').last();
 

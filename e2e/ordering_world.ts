@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Frame, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { openModule } from './module_frame';
 
 /**
  * The ordering journeys' world: each test seeds a chat, a buyer user, a supplier and an order
@@ -12,7 +13,6 @@ export const EMULATOR = `http://127.0.0.1:${process.env.MURVA_EMULATOR_PORT ?? '
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 interface DevWindow {
-  hostSimulator?: { open(route: string): Promise<void>; updateSettings(change: Record<string, unknown>): void };
   murvaDev?: {
     router: { push(location: string, extra?: unknown): Promise<unknown>; readonly location: string };
     locale?: { change(tag: string): Promise<void> };
@@ -178,15 +178,8 @@ export class OrderingModule {
 
   /** Opens "/chat/<chatId>" as the host would, with the world's user signed in. */
   static async openChat(page: Page, world: OrderingWorld): Promise<OrderingModule> {
-    await page.goto('/host_simulator/index.html?idle');
-    await page.waitForFunction(() => (window as DevWindow).hostSimulator !== undefined);
-    await page.evaluate((claims) => {
-      (window as DevWindow).hostSimulator?.updateSettings({ claims });
-    }, { sub: world.userId, userId: world.userId, 'cognito:groups': ['buyers'] });
-    await page.evaluate((route) => (window as DevWindow).hostSimulator?.open(route), `/chat/${encodeURIComponent(world.chatId)}?chatName=Fresh%20Farm%20Produce`);
-    const frame = page.frame({ url: /\/index\.html\?launch=/ });
-    if (!frame) throw new Error('the module frame is missing');
-    await frame.waitForFunction(() => (window as DevWindow).murvaDev?.locale !== undefined);
+    const claims = { sub: world.userId, userId: world.userId, 'cognito:groups': ['buyers'] };
+    const frame = await openModule(page, `/chat/${encodeURIComponent(world.chatId)}?chatName=Fresh%20Farm%20Produce`, { claims });
     const opened = new OrderingModule(page, frame, world);
     await opened.expectChatPage();
     return opened;

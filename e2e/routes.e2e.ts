@@ -1,4 +1,5 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
+import { openModule } from './module_frame';
 
 interface DevWindow {
   hostSimulator?: { open(route: string): Promise<void> };
@@ -6,16 +7,6 @@ interface DevWindow {
     router: { push(location: string, extra?: unknown): Promise<unknown>; readonly location: string };
     routeArguments: Record<string, new (...args: unknown[]) => unknown>;
   };
-}
-
-async function openModule(page: Page, route: string): Promise<Frame> {
-  await page.goto('/host_simulator/index.html?idle');
-  await page.waitForFunction(() => (window as DevWindow).hostSimulator !== undefined);
-  await page.evaluate((r) => (window as DevWindow).hostSimulator?.open(r), route);
-  const frame = page.frame({ url: /\/index\.html\?launch=/ });
-  if (!frame) throw new Error('the module frame is missing');
-  await frame.waitForFunction(() => (window as DevWindow).murvaDev !== undefined);
-  return frame;
 }
 
 /** Pushes a location with an extra object made in the module from its own argument classes. */

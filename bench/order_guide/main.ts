@@ -6,7 +6,7 @@
  * longest frame while scrolling to the last product (the plain rows are scrolled alike). Writes
  * bench/results/order_guide.json.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -18,6 +18,7 @@ import { findChromium } from '../../tools/find_chromium.ts';
 import { serveStatic, type StaticServer } from '../startup/static_server.ts';
 import { BUYER_ID, CATEGORIES, CHAT_ID, guideSeed, productId, productsMatching, PRODUCTS } from './guide_data.ts';
 import { OpenGuidePage, type GuidePageUnderTest, type ScrollRun, type SearchRun } from './measure_guide.ts';
+import { median, startEmulator } from '../support/bench_support.ts';
 
 const RUNS = 4;
 // The screen's scroll to its end takes the longest of all (over a minute while its frames are
@@ -88,26 +89,6 @@ async function buildBaseline(outDir: string): Promise<void> {
   copyFileSync(join(repoRoot, 'host_simulator', 'fixtures', 'camera_photo.png'), join(outDir, 'images', 'product.png'));
 }
 
-async function startEmulator(allowOrigins: readonly string[]): Promise<ChildProcess> {
-  const origins = allowOrigins.flatMap((origin) => ['--allow-origin', origin]);
-  const child = spawn(process.execPath, ['--import', 'tsx', 'emulator/main.ts', '--port', String(EMULATOR_PORT), ...origins], {
-    cwd: repoRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const deadline = Date.now() + 60_000;
-  for (;;) {
-    try {
-      const health = await fetch(`${EMULATOR}/__emulator/health`);
-      if (health.ok) return child;
-    } catch {
-      // not listening yet
-    }
-    if (child.exitCode !== null) throw new Error(`the API emulator exited with ${String(child.exitCode)}`);
-    if (Date.now() > deadline) throw new Error('the API emulator did not start');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
 async function control(path: string, body: unknown): Promise<unknown> {
   const response = await fetch(`${EMULATOR}/__emulator/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   if (!response.ok) throw new Error(`emulator ${path}: HTTP ${String(response.status)} ${await response.text()}`);
@@ -151,12 +132,6 @@ function baselinePage(origin: string, token: string): GuidePageUnderTest {
     },
     cellPrefix: 'baseline_row_',
   };
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? Number.NaN) : ((sorted[middle - 1] ?? Number.NaN) + (sorted[middle] ?? Number.NaN)) / 2;
 }
 
 const round = (value: number): number => Number(value.toFixed(1));
@@ -221,7 +196,7 @@ try {
   const moduleServer = await serveStatic(moduleDir, MODULE_PORT);
   const baselineServer = await serveStatic(baselineDir, BASELINE_PORT);
   servers.push(moduleServer, baselineServer);
-  emulator = await startEmulator([moduleServer.origin, baselineServer.origin]);
+  emulator = await startEmulator(EMULATOR_PORT, [moduleServer.origin, baselineServer.origin]);
   await seedGuide(baselineServer.origin);
   const baselineTarget = baselinePage(baselineServer.origin, await buyerToken());
   const guideTarget = guideRoute(moduleServer.origin);

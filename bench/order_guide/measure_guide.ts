@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import { framedPage } from '../support/bench_support.ts';
 
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 60_000;
@@ -85,7 +86,7 @@ export class OpenGuidePage {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await target.start(page);
-      const frame = await framedPage(page);
+      const frame = await framedPage(page, TIMEOUT_MS);
       try {
         // Polled rarely, so that the wait itself takes next to nothing from the page it waits on.
         await frame.waitForFunction(() => window.__guideProbe?.marks.firstCellPaintedAt !== undefined, undefined, { polling: 250, timeout: TIMEOUT_MS });
@@ -164,16 +165,6 @@ export class OpenGuidePage {
       scrolledPx: result.scrolledPx,
       container: result.container,
     };
-  }
-}
-
-async function framedPage(page: Page): Promise<Frame> {
-  const deadline = Date.now() + TIMEOUT_MS;
-  for (;;) {
-    const frame = page.frames().find((candidate) => candidate !== page.mainFrame() && /\/index\.html(\?|$)/.test(candidate.url()));
-    if (frame) return frame;
-    if (Date.now() > deadline) throw new Error('the framed page never started');
-    await page.waitForTimeout(20);
   }
 }
 

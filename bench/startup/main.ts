@@ -4,7 +4,7 @@
  * (the module by the host simulator, the baseline by a bare page of the same frame size) and
  * timed from the frame's own navigation start. Writes bench/results/startup.json.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -16,6 +16,7 @@ import { findChromium } from '../../tools/find_chromium.ts';
 import { contributors, entryChunks } from './bundle_analysis.ts';
 import { measurePageLoad, type PageLoad, type PageUnderTest } from './measure_page.ts';
 import { serveStatic, type StaticServer } from './static_server.ts';
+import { median, startEmulator } from '../support/bench_support.ts';
 
 const RUNS = 9;
 const ENTRY_AIM_GZIP_BYTES = 150 * 1024;
@@ -89,31 +90,6 @@ async function buildBaseline(outDir: string): Promise<void> {
   });
 }
 
-async function startEmulator(allowOrigin: string): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'emulator/main.ts', '--port', String(EMULATOR_PORT), '--allow-origin', allowOrigin], {
-    cwd: repoRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const deadline = Date.now() + 60_000;
-  for (;;) {
-    try {
-      const health = await fetch(`http://127.0.0.1:${EMULATOR_PORT}/__emulator/health`);
-      if (health.ok) return child;
-    } catch {
-      // not listening yet
-    }
-    if (child.exitCode !== null) throw new Error(`the API emulator exited with ${String(child.exitCode)}`);
-    if (Date.now() > deadline) throw new Error('the API emulator did not start');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? Number.NaN) : ((sorted[middle - 1] ?? Number.NaN) + (sorted[middle] ?? Number.NaN)) / 2;
-}
-
 interface Summary {
   readonly firstContentfulPaintMs: number;
   readonly firstScreenMs: number;
@@ -150,7 +126,7 @@ try {
   const moduleServer = await serveStatic(moduleDir, MODULE_PORT);
   const baselineServer = await serveStatic(baselineDir, BASELINE_PORT);
   servers.push(moduleServer, baselineServer);
-  emulator = await startEmulator(moduleServer.origin);
+  emulator = await startEmulator(EMULATOR_PORT, [moduleServer.origin]);
 
   const targets: Record<string, PageUnderTest> = {
     baseline: baselinePage(baselineServer.origin),

@@ -1,4 +1,5 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { framedPage } from '../support/bench_support.ts';
 
 export interface PageLoad {
   /** First contentful paint of the framed page, from its navigation start (ms). */
@@ -56,16 +57,6 @@ function watchForScreen(selector: string): string {
   })();`;
 }
 
-async function framedPage(page: Page): Promise<Frame> {
-  const deadline = Date.now() + TIMEOUT_MS;
-  for (;;) {
-    const frame = page.frames().find((candidate) => candidate !== page.mainFrame() && /\/index\.html(\?|$)/.test(candidate.url()));
-    if (frame) return frame;
-    if (Date.now() > deadline) throw new Error('the framed page never started');
-    await page.waitForTimeout(20);
-  }
-}
-
 /** Loads the framed page once in a fresh context (cold cache) with the CPU slowed down. */
 export async function measurePageLoad(browser: Browser, target: PageUnderTest): Promise<PageLoad> {
   const context = await browser.newContext({ viewport: { width: 1100, height: 900 } });
@@ -76,7 +67,7 @@ export async function measurePageLoad(browser: Browser, target: PageUnderTest): 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await target.start(page);
-    const frame = await framedPage(page);
+    const frame = await framedPage(page, TIMEOUT_MS);
     // Polled rarely, so that the wait itself takes next to nothing from the page it waits on.
     await frame.waitForFunction(
       () => window.__startupMark?.visibleAt !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0,

@@ -28,4 +28,3 @@ export {
 export { OrderGuideGraphQLService } from './repositories/order_guide_graphql_service';
 export { OrderGuideRepository, NO_DATA_RETURNED } from './repositories/order_guide_repository';
 export { OrderGuideRepositoryMapper } from './repositories/order_guide_repository_mapper';
-export { OrderGuidePage, type OrderGuidePageProps } from './view/order_guide_page';

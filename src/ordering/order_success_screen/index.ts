@@ -1,3 +1,2 @@
 export { OrderSuccessPageArgs } from './models/order_success_page_args';
-export { OrderSuccessPage } from './view/order_success_page';
 export { popUntilPath, type PoppingRouter } from './view/pop_until_path';

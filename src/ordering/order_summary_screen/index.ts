@@ -38,6 +38,3 @@ export type { GraphQLClientSource } from './repositories/graphql_client_source';
 export { OrderGraphQLService } from './repositories/order_graphql_service';
 export { OrderRepository, createOrderInput, newOrderMessageId, type CreateOrderArguments } from './repositories/order_repository';
 export { OrderRepositoryMapper } from './repositories/order_repository_mapper';
-export { OrderSummaryPage, type OrderSummaryPageProps } from './view/order_summary_page';
-export { OrderSummaryScreen } from './view/order_summary_screen';
-export { OrderSummaryDateFormatter, type OrderSummaryDateFormatterInterface } from './view/order_summary_date_formatter';

@@ -7,7 +7,7 @@ export {
   isSupportedLanguageCode,
 } from './supported_locales';
 export type { SupportedLocaleName, SupportedLanguageCode } from './supported_locales';
-export { textsKeyFor, resolveSupportedLocale } from './resolution';
+export { textsKeyFor, resolveSupportedLocale, loadTextsForTag } from './resolution';
 export { defineLocalizations, UnsupportedLocaleError } from './localizations_delegate';
 export type { LocalizationsDelegate, LocalizationsLoaders } from './localizations_delegate';
 export { createLocalizationsScope } from './localizations_scope';

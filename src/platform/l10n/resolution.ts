@@ -26,3 +26,14 @@ export function resolveSupportedLocale(wanted: LocaleTag | null | undefined): Lo
 }
 
 export { LocaleTag };
+
+/**
+ * The texts for a locale tag ("de", "en_GB", "pt-BR") from loaders keyed by locale name: the
+ * tag's own, else its language's, else `fallback` (the English texts the bundle carries).
+ */
+export function loadTextsForTag<T>(loaders: Readonly<Record<string, () => Promise<T>>>, locale: string, fallback: T): Promise<T> {
+  const tag = locale.replace('-', '_');
+  const language = tag.split('_', 1)[0] ?? '';
+  const loader = loaders[tag] ?? loaders[language];
+  return loader ? loader() : Promise.resolve(fallback);
+}

@@ -1,4 +1,5 @@
 import { memo, useLayoutEffect, useMemo } from 'react';
+import { dismissKeyboard } from '../keyboard/dismiss_keyboard';
 import { ErrorPage } from './error_page';
 import type { RouterTexts } from './l10n/router_texts';
 import { PageErrorBoundary } from './page_error_boundary';
@@ -20,8 +21,7 @@ interface PageHostProps {
 function FocusReset({ active }: { readonly active: boolean }) {
   useLayoutEffect(() => {
     if (!active) return;
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+    dismissKeyboard();
   }, [active]);
   return null;
 }

@@ -6,9 +6,10 @@ import { CampaignCreationBloc } from '../../marketing/feature_marketing_campaign
 import { SharedProductListPageArguments } from '../../marketing/feature_shared_product_list';
 import { ChatPageArguments, FullScreenImagePageArguments, ImageProvider } from '../../messaging/chat_screen';
 import { OrderDetailsPageArguments } from '../../order_details/order_details_screen';
-import { OrderGuidePage, OrderGuidePageArguments } from '../../ordering/order_guide_screen';
-import { OrderSuccessPage, OrderSuccessPageArgs } from '../../ordering/order_success_screen';
-import { OrderSummaryPage, OrderSummaryPageArguments, OrderSummaryProduct, type OrderSummaryPageProps } from '../../ordering/order_summary_screen';
+import { OrderGuidePageArguments } from '../../ordering/order_guide_screen';
+import { OrderSuccessPageArgs } from '../../ordering/order_success_screen';
+import { OrderSummaryPageArguments, OrderSummaryProduct } from '../../ordering/order_summary_screen';
+import type { OrderSummaryPageProps } from '../../ordering/order_summary_screen/pages';
 import { useGraphQLService } from '../../graphql_client';
 import {
   CatalogProductUnitsSelectorPageArguments,
@@ -27,6 +28,7 @@ import { breadcrumbLocation, installNavigationBreadcrumbs } from './navigation_b
 import { instanceOf, listOf, optionalExtra, optionalQuery, requireExtra, requireParameter } from './route_arguments';
 import { RoutePlaceholder } from './route_placeholder';
 import type { RouteServices } from './route_services';
+import { lazyPage } from './lazy_page';
 
 export const HOME_LOCATION = '/home';
 const MARKETING_CAMPAIGN_LOCATION = '/marketing-campaign';
@@ -44,6 +46,11 @@ export interface AppRouterOptions {
 }
 
 /** The order summary over the app-wide GraphQL service, read from its provider when the page is shown. */
+// The ordering pages load with their routes: the first screen does not carry their code.
+const OrderGuidePage = lazyPage(() => import('../../ordering/order_guide_screen/pages').then((m) => m.OrderGuidePage));
+const OrderSummaryPage = lazyPage(() => import('../../ordering/order_summary_screen/pages').then((m) => m.OrderSummaryPage));
+const OrderSuccessPage = lazyPage(() => import('../../ordering/order_success_screen/pages').then((m) => m.OrderSuccessPage));
+
 function OrderSummaryRoutePage(props: Omit<OrderSummaryPageProps, 'graphQLService'>) {
   return <OrderSummaryPage {...props} graphQLService={useGraphQLService()} />;
 }

@@ -1,11 +1,10 @@
-import type { PointerEvent } from 'react';
 import type { TextEditingController } from '../../../design/design_component';
 import { argbToCss, useTheme } from '../../../design/design_token';
 import { useBloc, useBlocState } from '../../../platform/bloc';
+import { dismissKeyboardOnTapOutsideField } from '../../../platform/keyboard';
 import { OrderGuideBloc } from '../bloc/order_guide_bloc';
 import { OrderGuideMenuCubit } from '../bloc/order_guide_menu_cubit';
 import type { OrderGuideState } from '../bloc/order_guide_state';
-import { dismissKeyboard } from './dismiss_keyboard';
 import { OrderGuideAppBar } from './order_guide_app_bar';
 import { EmptyOrderGuide, OrderGuideEmptySearchWidget, OrderGuideErrorWidget } from './order_guide_message_views';
 import { OrderGuideProductList } from './order_guide_product_list';
@@ -23,14 +22,6 @@ function bodyOf(state: OrderGuideState): Body {
   return 'list';
 }
 
-/** A tap outside a text field closes the keyboard; a control that keeps the focus on purpose prevents it. */
-function onScreenPointerDown(event: PointerEvent<HTMLDivElement>): void {
-  if (event.defaultPrevented) return;
-  const target = event.target;
-  if (target instanceof Element && target.closest('input, textarea, [contenteditable="true"]') !== null) return;
-  dismissKeyboard();
-}
-
 /** The order guide: app bar, search band and floating button in normal mode, and the body of the guide's state. */
 export function OrderGuideScreen({ searchController }: { readonly searchController: TextEditingController }) {
   const editMode = useBlocState(useBloc(OrderGuideMenuCubit), isEditMode);
@@ -39,7 +30,7 @@ export function OrderGuideScreen({ searchController }: { readonly searchControll
   return (
     <div
       data-testid="order_guide_screen"
-      onPointerDown={onScreenPointerDown}
+      onPointerDown={dismissKeyboardOnTapOutsideField}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, position: 'relative', background: argbToCss(colors.neutralBackgroundSurface) }}
     >
       <OrderGuideAppBar />

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import type { ProductCellCategoryProduct, ProductCellProduct } from '../../../design/design_component';
 import { argbToCss, useTheme } from '../../../design/design_token';
 import { CATEGORY_HEADER_HEIGHT } from './category_header';
-import { dismissKeyboard } from './dismiss_keyboard';
+import { dismissKeyboard } from '../../../platform/keyboard';
 
 /** Empty space under the last category, so that the floating button never covers a product. */
 export const LIST_END_SPACE = 150;

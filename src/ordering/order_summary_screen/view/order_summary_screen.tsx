@@ -13,7 +13,7 @@ import {
 } from '../../../design/design_component';
 import { IconVariant, MurvaColors, TextVariant, argbToCss } from '../../../design/design_token';
 import { useBloc, useBlocState } from '../../../platform/bloc';
-import { useKeyboardVisibility } from '../../../platform/keyboard';
+import { dismissKeyboardOnTapOutsideField, useKeyboardVisibility } from '../../../platform/keyboard';
 import { useActiveLocale } from '../../../platform/l10n';
 import { useRouter } from '../../../platform/router';
 import { removeDecimalZeroFormat } from '../../../order_details/order_details_screen';
@@ -95,11 +95,7 @@ export function OrderSummaryScreen({ dateFormatter }: { readonly dateFormatter: 
     <div
       data-testid="order_summary_screen"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh', position: 'relative', background: argbToCss(colors.neutralBackgroundSurface) }}
-      onPointerDown={(event) => {
-        // A tap outside a text field closes the keyboard.
-        const target = event.target as HTMLElement;
-        if (!target.closest('input, textarea') && document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      }}
+      onPointerDown={dismissKeyboardOnTapOutsideField}
     >
       {MurvaAppBar.regular({ title: <MurvaText text={texts.appBarTitle} variant={TextVariant.bodyStrong} />, centerTitle: true, showShadow: false }, { key: 'OrderSummaryAppBar' })}
       <div ref={scrollRef} style={{ flex: 1, overflowY: 'auto' }}>

@@ -1,3 +1,4 @@
+import { loadTextsForTag } from '../../l10n';
 import type { RouterTexts } from './router_texts';
 import { routerTextsEn } from './router_texts_en';
 
@@ -20,11 +21,7 @@ const loaders: Readonly<Record<string, () => Promise<RouterTexts>>> = {
   zh: () => import('./router_texts_zh').then((module) => module.routerTextsZh),
 };
 
-/** The texts for a locale tag ("de", "en_GB", "pt-BR"); its language, then English, when the
- * tag itself has none. */
+/** The texts for a locale tag ("de", "en_GB", "pt-BR"): the tag, then its language, then English. */
 export function loadRouterTexts(locale: string): Promise<RouterTexts> {
-  const tag = locale.replace('-', '_');
-  const language = tag.split('_', 1)[0] ?? '';
-  const loader = loaders[tag] ?? loaders[language] ?? loaders.en;
-  return loader ? loader() : Promise.resolve(routerTextsEn);
+  return loadTextsForTag(loaders, locale, routerTextsEn);
 }

@@ -1,3 +1,4 @@
+import { loadTextsForTag } from '../../../platform/l10n';
 import type { HomePageLocalizations } from './home_page_localizations';
 import { homePageLocalizationsEn } from './home_page_localizations_en';
 
@@ -22,8 +23,5 @@ const loaders: Readonly<Record<string, () => Promise<HomePageLocalizations>>> = 
 
 /** The texts for a locale tag ("de", "en_GB", "pt-BR"): the tag, then its language, then English. */
 export function loadHomePageLocalizations(locale: string): Promise<HomePageLocalizations> {
-  const tag = locale.replace('-', '_');
-  const language = tag.split('_', 1)[0] ?? '';
-  const loader = loaders[tag] ?? loaders[language];
-  return loader ? loader() : Promise.resolve(homePageLocalizationsEn);
+  return loadTextsForTag(loaders, locale, homePageLocalizationsEn);
 }

@@ -1,3 +1,4 @@
+import { loadTextsForTag } from '../../../platform/l10n';
 import type { WebviewLocalizations } from './webview_localizations';
 import { webviewLocalizationsEn } from './webview_localizations_en';
 
@@ -22,8 +23,5 @@ const loaders: Readonly<Record<string, () => Promise<WebviewLocalizations>>> = {
 
 /** The texts for a locale tag ("de", "en_GB", "pt-BR"): the tag, then its language, then English. */
 export function loadWebviewLocalizations(locale: string): Promise<WebviewLocalizations> {
-  const tag = locale.replace('-', '_');
-  const language = tag.split('_', 1)[0] ?? '';
-  const loader = loaders[tag] ?? loaders[language];
-  return loader ? loader() : Promise.resolve(webviewLocalizationsEn);
+  return loadTextsForTag(loaders, locale, webviewLocalizationsEn);
 }
