@@ -1,26 +1,55 @@
-/** Dependency rules: the platform knows no feature, features meet only through the shell,
- * the GraphQL layer, the design system and routes, and nothing forms a cycle. */
-const FEATURES = '^src/(ordering|messaging|order_details|product_editing|stock_take|marketing|account)/';
+/** Dependency rules. The layers, top to bottom: app → features → shell, graphql_client, design → platform.
+ * An import may only point down (or sideways inside the middle layer, as allowed below); features meet
+ * each other only through a package's public entry; testing/ folders serve tests only; nothing forms a cycle. */
+const FEATURE_NAMES = 'ordering|messaging|order_details|product_editing|stock_take|marketing|account';
+const FEATURES = `^src/(${FEATURE_NAMES})/`;
+const TEST_FILE = '(\\.test\\.tsx?|/testing/.+)$';
 module.exports = {
   forbidden: [
     { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
     {
-      name: 'platform-knows-no-feature',
+      name: 'platform-is-the-bottom-layer',
       severity: 'error',
       from: { path: '^src/platform/' },
-      to: { path: '^src/(shell|graphql_client|design|ordering|messaging|order_details|product_editing|stock_take|marketing|account)/' },
+      to: { path: `^src/(app|shell|graphql_client|design|${FEATURE_NAMES})/` },
     },
     {
       name: 'design-knows-no-feature',
       severity: 'error',
       from: { path: '^src/design/' },
-      to: { path: `${FEATURES}|^src/shell/|^src/graphql_client/` },
+      to: { path: `${FEATURES}|^src/(app|shell|graphql_client)/` },
     },
     {
       name: 'graphql-knows-no-feature',
       severity: 'error',
       from: { path: '^src/graphql_client/' },
-      to: { path: FEATURES },
+      to: { path: `${FEATURES}|^src/app/` },
+    },
+    {
+      name: 'shell-knows-no-feature',
+      severity: 'error',
+      from: { path: '^src/shell/' },
+      to: { path: `${FEATURES}|^src/app/` },
+    },
+    {
+      name: 'features-do-not-reach-the-app',
+      comment: 'The app composes the features; a feature never imports the composition root.',
+      severity: 'error',
+      from: { path: FEATURES },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'only-main-starts-the-app',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/main\\.tsx$', '^src/app/'] },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'the-simulator-knows-only-the-app-types',
+      comment: 'The host simulator drives the development handle; it may name its types, never run app code.',
+      severity: 'error',
+      from: { path: '^host_simulator/' },
+      to: { path: '^src/app/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'features-meet-only-through-public-entry',
@@ -33,10 +62,17 @@ module.exports = {
       },
     },
     {
+      name: 'testing-folders-serve-tests-only',
+      comment: 'Fixtures and builders under testing/ never reach production code.',
+      severity: 'error',
+      from: { path: '^(src|host_simulator)/', pathNot: TEST_FILE },
+      to: { path: '/testing/' },
+    },
+    {
       name: 'module-code-does-not-reach-stand-ins',
       comment: 'Only tests may start the emulator in-process.',
       severity: 'error',
-      from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
+      from: { path: '^src/', pathNot: TEST_FILE },
       to: { path: '^(emulator|host_simulator|e2e|bench|tools)/' },
     },
   ],

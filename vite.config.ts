@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { importAliases } from './tools/import_aliases.ts';
 
 function bundleInputs(withSimulator: boolean): Record<string, string> {
   const inputs: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
@@ -13,6 +14,7 @@ function bundleInputs(withSimulator: boolean): Record<string, string> {
 export default defineConfig(({ command }) => ({
   plugins: [react()],
   envPrefix: 'MURVA_',
+  resolve: { alias: importAliases() },
   // Pre-bundle every runtime dependency up front: a dependency found late makes the dev server
   // reload every open page, which would cut parallel browser tests short.
   optimizeDeps: {

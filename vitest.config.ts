@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { importAliases } from './tools/import_aliases.ts';
 
 export default defineConfig({
   plugins: [react()],
   envPrefix: 'MURVA_',
+  resolve: { alias: importAliases() },
   test: {
     // A limit for a hung test, not a speed check: a loaded machine can take seconds for a first render.
     testTimeout: 30_000,

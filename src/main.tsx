@@ -1,9 +1,9 @@
-import { App, containerRouteServices, MainEntryPoint } from './shell/app_entry';
-import { BuildVariantToken } from './shell/build_flavors/build_variant';
-import { JwtHandlerInterfaceToken } from './shell/jwt';
-import { NativeConfigServiceToken } from './shell/native_api';
-import { DIContainer } from './shell/runtime_dependencies/di_container';
-import { bootstrap } from './shell/startup/bootstrap';
+import { App, containerRouteServices, MainEntryPoint } from '@app/app_entry';
+import { BuildVariantToken } from '@shell/build_flavors/build_variant';
+import { JwtHandlerInterfaceToken } from '@shell/jwt';
+import { NativeConfigServiceToken } from '@shell/native_api';
+import { DIContainer } from '@platform/di/di_container';
+import { bootstrap } from '@app/startup/bootstrap';
 
 void bootstrap(() => {
   const container = new DIContainer();

@@ -4,9 +4,9 @@ import {
   DesignComponentLocalizationsProvider,
   MurvaModalHost,
   MurvaScaffoldMessenger,
-} from '../../src/design/design_component';
-import { murvaTheme, MurvaThemeProvider } from '../../src/design/design_token';
-import { ActiveLocaleProvider, LocaleTag, supportedLocaleNames } from '../../src/platform/l10n';
+} from '@design/design_component';
+import { murvaTheme, MurvaThemeProvider } from '@design/design_token';
+import { ActiveLocaleProvider, LocaleTag, supportedLocaleNames } from '@platform/l10n';
 import type { GallerySection } from './gallery_section';
 import { gallerySections } from './registry';
 

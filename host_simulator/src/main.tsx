@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { bridgeSettings } from '../../src/platform/bridge/bridge_settings';
+import { bridgeSettings } from '@platform/bridge/bridge_settings';
 import { createHostSimulatorApi } from './host_simulator_api';
 import { SimulatedHost } from './simulated_host';
 import { SimulatorPanel } from './simulator_panel';

@@ -1,4 +1,4 @@
-import { StandardMethodCodec } from '../../src/platform/codec/standard_method_codec';
+import { StandardMethodCodec } from '@platform/codec/standard_method_codec';
 
 /** The platform permissions the module asks for, by the names the "permissions" channel takes. */
 export const PERMISSION_NAMES = ['camera', 'photos', 'storage'] as const;

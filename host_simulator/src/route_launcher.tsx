@@ -1,4 +1,4 @@
-import type { MurvaDevHandle } from '../../src/shell/app_entry/dev_handle';
+import type { MurvaDevHandle } from '@app/app_entry/dev_handle';
 import type { HostSimulatorApi } from './host_simulator_api';
 
 /** A start route to try: opened as the host opens it, or pushed with an `extra` object through

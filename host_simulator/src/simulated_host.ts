@@ -1,8 +1,8 @@
-import { decodeBase64, encodeBase64 } from '../../src/platform/bridge/base64';
-import { StandardMessageCodec } from '../../src/platform/codec/standard_message_codec';
-import { NativeApiCodec } from '../../src/shell/native_api/native_api_codec';
-import { NativeAppConfig } from '../../src/shell/native_api/native_app_config';
-import { OrderGuideEditProductApiCodec } from '../../src/shell/order_guide_edit_product/order_guide_edit_product_api_codec';
+import { decodeBase64, encodeBase64 } from '@platform/bridge/base64';
+import { StandardMessageCodec } from '@platform/codec/standard_message_codec';
+import { NativeApiCodec } from '@shell/native_api/native_api_codec';
+import { NativeAppConfig } from '@shell/native_api/native_app_config';
+import { OrderGuideEditProductApiCodec } from '@shell/order_guide_edit_product/order_guide_edit_product_api_codec';
 import {
   answerMethodCall,
   encodeMethodAnswer,

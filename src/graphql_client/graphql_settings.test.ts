@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { graphQLSettings } from './graphql_settings';
-import { graphQLEndpoint, realtimeEndpoint } from './service/api_endpoint';
+import { graphQLEndpoint, realtimeEndpoint } from '@graphql_client/service/api_endpoint';
 
 describe('graphQLSettings', () => {
   const emulator = { MURVA_GRAPHQL_SCHEME: 'http', MURVA_GRAPHQL_PORT: '4110', MURVA_GRAPHQL_API_DOMAIN: 'localhost', MURVA_GRAPHQL_REALTIME_DOMAIN: 'localhost' };

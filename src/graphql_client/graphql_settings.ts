@@ -1,4 +1,4 @@
-import { isReleaseVariant } from '../shell/murva_common/release_variant';
+import { isReleaseVariant } from '@shell/murva_common/release_variant';
 
 /** Where the managed GraphQL API lives, and what the request headers say about this build. */
 export interface GraphQLSettings {

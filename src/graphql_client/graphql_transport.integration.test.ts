@@ -3,37 +3,37 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { parse } from 'graphql';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { EmulatorFeature } from '../../emulator/feature.ts';
-import { foundationFeature } from '../../emulator/features/foundation.ts';
-import { startEmulator, type RunningEmulator } from '../../emulator/server.ts';
-import { JwtHandler } from '../shell/jwt/jwt_handler';
-import { isJsonObject, type JsonObject, type JsonValue } from '../shell/murva_common/json';
-import { NativeAppConfig } from '../shell/native_api/native_app_config';
+import type { EmulatorFeature } from '@emulator/feature';
+import { foundationFeature } from '@emulator/features/foundation';
+import { startEmulator, type RunningEmulator } from '@emulator/server';
+import { JwtHandler } from '@shell/jwt/jwt_handler';
+import { isJsonObject, type JsonObject, type JsonValue } from '@shell/murva_common/json';
+import { NativeAppConfig } from '@shell/native_api/native_app_config';
 import type { GraphQLSettings } from './graphql_settings';
-import { APP_SYNC_WEB_SOCKET_CONFIG } from './realtime/app_sync_web_socket_config';
-import { SocketClientFactory } from './realtime/socket_client_factory';
-import { GraphQLClientProvider } from './service/graphql_client_provider';
-import { ServerException } from './service/link_exceptions';
-import { initMessageSubscription } from './service/message_subscription';
+import { APP_SYNC_WEB_SOCKET_CONFIG } from '@graphql_client/realtime/app_sync_web_socket_config';
+import { SocketClientFactory } from '@graphql_client/realtime/socket_client_factory';
+import { GraphQLClientProvider } from '@graphql_client/service/graphql_client_provider';
+import { ServerException } from '@graphql_client/service/link_exceptions';
+import { initMessageSubscription } from '@graphql_client/service/message_subscription';
 import { MutationOptions, QueryOptions, SubscriptionOptions, runMutation, runQuery, runSubscription, type OperationResult } from './client';
-import { toLoopback, wsSocketOpener } from './testing/ws_socket_opener';
+import { toLoopback, wsSocketOpener } from '@graphql_client/testing/ws_socket_opener';
 import {
   ClientExtension_Query_user_authorization_getUserRole,
   Options_Query_user_authorization_getUserRole,
   Variables_Query_user_authorization_getUserRole,
-} from '../shell/user_authorization/graphql/generated/user_authorization';
+} from '@shell/user_authorization/graphql/generated/user_authorization';
 import {
   ClientExtension_Query_getDeliveryDateSettings,
   Options_Query_getDeliveryDateSettings,
   Query_getDeliveryDateSettings_supplierDeliveryDateSettings__SupplierDeliveryDateSettings,
   Variables_Query_getDeliveryDateSettings,
-} from './graphql/generated/supplier';
+} from '@graphql_client/graphql/generated/supplier';
 import {
   ClientExtension_Subscription_SubscriptionOnNotificationCreate,
   Options_Subscription_SubscriptionOnNotificationCreate,
   Variables_Subscription_SubscriptionOnNotificationCreate,
   type Subscription_SubscriptionOnNotificationCreate,
-} from './graphql/generated/subscription';
+} from '@graphql_client/graphql/generated/subscription';
 
 const read = (path: string) => readFileSync(fileURLToPath(new URL(path, import.meta.url)), 'utf8');
 const SCHEMA_SDL = read('../../schema/schema.graphql');

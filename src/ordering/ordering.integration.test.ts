@@ -4,18 +4,18 @@ import { fileURLToPath } from 'node:url';
 import { parse } from 'graphql';
 import { filter, firstValueFrom, timeout } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { foundationFeature } from '../../emulator/features/foundation.ts';
-import { orderingFeature } from '../../emulator/features/ordering.ts';
-import { startEmulator, type RunningEmulator } from '../../emulator/server.ts';
-import type { GraphQLSettings } from '../graphql_client/graphql_settings';
-import { runSubscription, SubscriptionOptions } from '../graphql_client/client';
-import { GraphQLClientProvider } from '../graphql_client/service/graphql_client_provider';
-import { toLoopback } from '../graphql_client/testing/ws_socket_opener';
-import { SocketClientFactory } from '../graphql_client/realtime/socket_client_factory';
-import { wsSocketOpener } from '../graphql_client/testing/ws_socket_opener';
-import { JwtHandler } from '../shell/jwt/jwt_handler';
-import { isJsonObject, type JsonObject, type JsonValue } from '../shell/murva_common/json';
-import { NativeAppConfig } from '../shell/native_api/native_app_config';
+import { foundationFeature } from '@emulator/features/foundation';
+import { orderingFeature } from '@emulator/features/ordering';
+import { startEmulator, type RunningEmulator } from '@emulator/server';
+import type { GraphQLSettings } from '@graphql_client/graphql_settings';
+import { runSubscription, SubscriptionOptions } from '@graphql_client/client';
+import { GraphQLClientProvider } from '@graphql_client/service/graphql_client_provider';
+import { toLoopback } from '@graphql_client/testing/ws_socket_opener';
+import { SocketClientFactory } from '@graphql_client/realtime/socket_client_factory';
+import { wsSocketOpener } from '@graphql_client/testing/ws_socket_opener';
+import { JwtHandler } from '@shell/jwt/jwt_handler';
+import { isJsonObject, type JsonObject, type JsonValue } from '@shell/murva_common/json';
+import { NativeAppConfig } from '@shell/native_api/native_app_config';
 import {
   OrderGuideGraphQLService,
   OrderGuideRepository,

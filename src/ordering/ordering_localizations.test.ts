@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { LocaleTag, supportedLocaleNames } from '../platform/l10n';
-import { orderGuideLocalizationsDelegate } from './order_guide_screen/l10n/order_guide_localizations_delegate';
-import { orderSuccessScreenLocalizationsDelegate } from './order_success_screen/l10n/order_success_screen_localizations_delegate';
-import { orderSummaryLocalizationsDelegate } from './order_summary_screen/l10n/order_summary_localizations_delegate';
+import { LocaleTag, supportedLocaleNames } from '@platform/l10n';
+import { orderGuideLocalizationsDelegate } from '@ordering/order_guide_screen/l10n/order_guide_localizations_delegate';
+import { orderSuccessScreenLocalizationsDelegate } from '@ordering/order_success_screen/l10n/order_success_screen_localizations_delegate';
+import { orderSummaryLocalizationsDelegate } from '@ordering/order_summary_screen/l10n/order_summary_localizations_delegate';
 
 const delegates = [
   ['OrderGuideLocalizations', orderGuideLocalizationsDelegate],

@@ -1,10 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { StandardMessageCodec } from '../platform/codec/standard_message_codec';
-import { HostContractError } from '../platform/bridge/host_call_error';
-import { NativeApiCodec } from './native_api/native_api_codec';
-import { NativeAppConfig } from './native_api/native_app_config';
-import { OrderGuideEditProductApiCodec } from './order_guide_edit_product/order_guide_edit_product_api_codec';
-import { ProductUpdatedFields, ProductUpdatedPrice } from './order_guide_edit_product/product_updated_fields';
+import { StandardMessageCodec } from '@platform/codec/standard_message_codec';
+import { HostContractError } from '@platform/bridge/host_call_error';
+import { NativeApiCodec } from '@shell/native_api/native_api_codec';
+import { NativeAppConfig } from '@shell/native_api/native_app_config';
+import { OrderGuideEditProductApiCodec } from '@shell/order_guide_edit_product/order_guide_edit_product_api_codec';
+import { ProductUpdatedFields, ProductUpdatedPrice } from '@shell/order_guide_edit_product/product_updated_fields';
 
 const text = (value: string) => [7, value.length, ...new TextEncoder().encode(value)];
 const standard = new StandardMessageCodec();

@@ -78,6 +78,8 @@ export class Imports {
 
   #specifier(module: string): string {
     if (!module.startsWith('/')) return module;
+    const aliased = layerAlias(this.fromFile, module);
+    if (aliased !== null) return aliased.endsWith('/index') ? aliased.slice(0, -'/index'.length) : aliased;
     const path = relative(dirname(this.fromFile), module).split(sep).join('/');
     const specifier = path.startsWith('.') ? path : `./${path}`;
     return specifier.endsWith('/index') ? specifier.slice(0, -'/index'.length) : specifier;
@@ -91,6 +93,21 @@ export class Imports {
         return `import { ${names.join(', ')} } from '${module}';`;
       });
   }
+}
+
+/** `src/<layer>/<package>/…` of a path, or null outside src. */
+function packageOf(file: string): { readonly layer: string; readonly pkg: string; readonly rest: string } | null {
+  const match = /(?:^|[/\\])src[/\\]([^/\\]+)[/\\]([^/\\]+)(.*)$/.exec(file);
+  if (!match) return null;
+  return { layer: match[1] ?? '', pkg: match[2] ?? '', rest: (match[3] ?? '').split(sep).join('/') };
+}
+
+/** Imports that leave their package go through the layer's alias (`@graphql_client/models`). */
+function layerAlias(fromFile: string, module: string): string | null {
+  const from = packageOf(fromFile);
+  const to = packageOf(module);
+  if (!to || (from && from.layer === to.layer && from.pkg === to.pkg)) return null;
+  return `@${to.layer}/${to.pkg}${to.rest}`;
 }
 
 /** Where generated code finds its runtime support and the schema types. */

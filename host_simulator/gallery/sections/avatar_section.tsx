@@ -1,5 +1,5 @@
-import { AvatarSize, useDesignComponents } from '../../../src/design/design_component';
-import { ImageVariant, imageUrl } from '../../../src/design/design_token';
+import { AvatarSize, useDesignComponents } from '@design/design_component';
+import { ImageVariant, imageUrl } from '@design/design_token';
 import type { GallerySection } from '../gallery_section';
 import { Sample, SampleRow } from '../sample';
 

@@ -1,15 +1,15 @@
 import type { GallerySection } from '../gallery_section';
 import { useState, type ReactNode } from 'react';
-import { IconVariant } from '../../../src/design/design_token';
-import { ButtonSize } from '../../../src/design/design_component/actions/murva_button/button_size';
-import { ButtonVariant } from '../../../src/design/design_component/actions/murva_button/button_variant';
-import { ButtonsFactory } from '../../../src/design/design_component/actions/murva_button/factory/buttons_factory';
-import { MurvaFloatingButton } from '../../../src/design/design_component/actions/murva_button/murva_floating_button';
-import { BottomButtonsFactory } from '../../../src/design/design_component/actions/bottom_button/factory/bottom_buttons_factory';
-import { MurvaFloatingIconButton, MurvaIconButton } from '../../../src/design/design_component/actions/icon_button/murva_icon_button';
-import { IconButtonSize } from '../../../src/design/design_component/actions/icon_button/icon_button_size';
-import { IconButtonVariant } from '../../../src/design/design_component/actions/icon_button/icon_button_variant';
-import { DeleteAccountButton } from '../../../src/design/design_component/actions/delete_account_button/delete_account_button';
+import { IconVariant } from '@design/design_token';
+import { ButtonSize } from '@design/design_component/actions/murva_button/button_size';
+import { ButtonVariant } from '@design/design_component/actions/murva_button/button_variant';
+import { ButtonsFactory } from '@design/design_component/actions/murva_button/factory/buttons_factory';
+import { MurvaFloatingButton } from '@design/design_component/actions/murva_button/murva_floating_button';
+import { BottomButtonsFactory } from '@design/design_component/actions/bottom_button/factory/bottom_buttons_factory';
+import { MurvaFloatingIconButton, MurvaIconButton } from '@design/design_component/actions/icon_button/murva_icon_button';
+import { IconButtonSize } from '@design/design_component/actions/icon_button/icon_button_size';
+import { IconButtonVariant } from '@design/design_component/actions/icon_button/icon_button_variant';
+import { DeleteAccountButton } from '@design/design_component/actions/delete_account_button/delete_account_button';
 
 const variants = Object.values(ButtonVariant).filter((v): v is ButtonVariant => typeof v === 'number');
 const iconVariants = Object.values(IconButtonVariant).filter((v): v is IconButtonVariant => typeof v === 'number');

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CallOutVariant, useDesignComponents } from '../../../src/design/design_component';
+import { CallOutVariant, useDesignComponents } from '@design/design_component';
 import type { GallerySection } from '../gallery_section';
 import { Sample, SampleRow } from '../sample';
 

@@ -1,7 +1,7 @@
 import type { GallerySection } from '../gallery_section';
 import { useState } from 'react';
-import { IconVariant } from '../../../src/design/design_token';
-import { ChipGroupVariant, ChipSize, ChipVariant, MurvaChip, MurvaChipGroup } from '../../../src/design/design_component/selection';
+import { IconVariant } from '@design/design_token';
+import { ChipGroupVariant, ChipSize, ChipVariant, MurvaChip, MurvaChipGroup } from '@design/design_component/selection';
 
 /** Chips of each variant, size and state, and the three selection rules of the group. */
 export function ChipsSection() {

@@ -1,18 +1,18 @@
 import type { GallerySection } from '../gallery_section';
 import { useState } from 'react';
-import { IllustrationVariant } from '../../../src/design/design_token';
-import { ButtonsFactory } from '../../../src/design/design_component/actions/murva_button/factory/buttons_factory';
-import { MurvaCheckbox } from '../../../src/design/design_component/actions/checkbox/murva_checkbox';
-import { AccordionFactory } from '../../../src/design/design_component/containment/accordion/factory/accordion_factory';
-import { EmptyStateFactory } from '../../../src/design/design_component/containment/empty_state/factory/empty_state_factory';
-import { ErrorStateFactory } from '../../../src/design/design_component/containment/error_state/factory/error_state_factory';
-import { MurvaListItemFactory } from '../../../src/design/design_component/containment/list_items/factory/murva_list_item_factory';
-import { ListItemTextResource, ListItemType } from '../../../src/design/design_component/containment/list_items/list_item_type';
-import { MurvaListItem } from '../../../src/design/design_component/containment/list_items/murva_list_item';
-import { OutputFactory } from '../../../src/design/design_component/containment/output/factory/output_factory';
-import { AvatarSize } from '../../../src/design/design_component/communication/avatar/avatar_size';
-import { AvatarWidget } from '../../../src/design/design_component/communication/avatar/avatar_widget';
-import { MurvaIllustration } from '../../../src/design/design_component/communication/murva_illustration/murva_illustration';
+import { IllustrationVariant } from '@design/design_token';
+import { ButtonsFactory } from '@design/design_component/actions/murva_button/factory/buttons_factory';
+import { MurvaCheckbox } from '@design/design_component/actions/checkbox/murva_checkbox';
+import { AccordionFactory } from '@design/design_component/containment/accordion/factory/accordion_factory';
+import { EmptyStateFactory } from '@design/design_component/containment/empty_state/factory/empty_state_factory';
+import { ErrorStateFactory } from '@design/design_component/containment/error_state/factory/error_state_factory';
+import { MurvaListItemFactory } from '@design/design_component/containment/list_items/factory/murva_list_item_factory';
+import { ListItemTextResource, ListItemType } from '@design/design_component/containment/list_items/list_item_type';
+import { MurvaListItem } from '@design/design_component/containment/list_items/murva_list_item';
+import { OutputFactory } from '@design/design_component/containment/output/factory/output_factory';
+import { AvatarSize } from '@design/design_component/communication/avatar/avatar_size';
+import { AvatarWidget } from '@design/design_component/communication/avatar/avatar_widget';
+import { MurvaIllustration } from '@design/design_component/communication/murva_illustration/murva_illustration';
 
 const types = Object.values(ListItemType).filter((v): v is ListItemType => typeof v === 'number');
 

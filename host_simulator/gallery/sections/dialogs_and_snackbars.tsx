@@ -1,17 +1,17 @@
 import type { GallerySection } from '../gallery_section';
 import { useRef } from 'react';
-import { IconVariant, TextVariant } from '../../../src/design/design_token';
-import { ButtonsFactory } from '../../../src/design/design_component/actions/murva_button/factory/buttons_factory';
-import { ButtonVariant } from '../../../src/design/design_component/actions/murva_button/button_variant';
-import { MurvaSnackbarFactory } from '../../../src/design/design_component/communication/snackbar/factory/murva_snackbar_factory';
-import { useScaffoldMessenger } from '../../../src/design/design_component/communication/snackbar/murva_scaffold_messenger';
-import { MurvaSnackbarVariant } from '../../../src/design/design_component/communication/snackbar/murva_snackbar';
-import { BottomImageModal } from '../../../src/design/design_component/containment/bottom_pop_up/bottom_image_modal';
-import { showMurvaBottomModalPopUp } from '../../../src/design/design_component/containment/bottom_pop_up/murva_bottom_modal_pop_up';
-import { showCustomMurvaDialog, showMurvaDialog } from '../../../src/design/design_component/containment/dialog/murva_dialog';
-import { useModalContext } from '../../../src/design/design_component/containment/modal_host/murva_modal_host';
-import { Label } from '../../../src/design/design_component/global/label/label';
-import { MurvaIcon } from '../../../src/design/design_component/global/murva_icon/murva_icon';
+import { IconVariant, TextVariant } from '@design/design_token';
+import { ButtonsFactory } from '@design/design_component/actions/murva_button/factory/buttons_factory';
+import { ButtonVariant } from '@design/design_component/actions/murva_button/button_variant';
+import { MurvaSnackbarFactory } from '@design/design_component/communication/snackbar/factory/murva_snackbar_factory';
+import { useScaffoldMessenger } from '@design/design_component/communication/snackbar/murva_scaffold_messenger';
+import { MurvaSnackbarVariant } from '@design/design_component/communication/snackbar/murva_snackbar';
+import { BottomImageModal } from '@design/design_component/containment/bottom_pop_up/bottom_image_modal';
+import { showMurvaBottomModalPopUp } from '@design/design_component/containment/bottom_pop_up/murva_bottom_modal_pop_up';
+import { showCustomMurvaDialog, showMurvaDialog } from '@design/design_component/containment/dialog/murva_dialog';
+import { useModalContext } from '@design/design_component/containment/modal_host/murva_modal_host';
+import { Label } from '@design/design_component/global/label/label';
+import { MurvaIcon } from '@design/design_component/global/murva_icon/murva_icon';
 
 /** Buttons that open each dialog, the bottom pop-ups and queued snackbars. */
 export function DialogsAndSnackbarsSection() {

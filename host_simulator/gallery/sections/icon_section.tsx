@@ -1,5 +1,5 @@
-import { allIconVariants, IconSize, iconVariantName, IconVariant } from '../../../src/design/design_token';
-import { MurvaIcon } from '../../../src/design/design_component';
+import { allIconVariants, IconSize, iconVariantName, IconVariant } from '@design/design_token';
+import { MurvaIcon } from '@design/design_component';
 import type { GallerySection } from '../gallery_section';
 import { Sample, SampleRow } from '../sample';
 

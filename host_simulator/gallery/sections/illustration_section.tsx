@@ -1,5 +1,5 @@
-import { IllustrationVariant } from '../../../src/design/design_token';
-import { MurvaIllustration } from '../../../src/design/design_component';
+import { IllustrationVariant } from '@design/design_token';
+import { MurvaIllustration } from '@design/design_component';
 import type { GallerySection } from '../gallery_section';
 import { Sample, SampleRow } from '../sample';
 

@@ -1,5 +1,5 @@
-import { ImageVariant, imageUrl } from '../../../src/design/design_token';
-import { AssetResource, MurvaImage, NetworkImageResource } from '../../../src/design/design_component';
+import { ImageVariant, imageUrl } from '@design/design_token';
+import { AssetResource, MurvaImage, NetworkImageResource } from '@design/design_component';
 import type { GallerySection } from '../gallery_section';
 import { Sample, SampleRow } from '../sample';
 

@@ -1,9 +1,9 @@
 import type { GallerySection } from '../gallery_section';
 import { useState } from 'react';
-import { IconVariant, TextVariant } from '../../../src/design/design_token';
-import { CurrencyInputFormatter, MurvaInputField, MurvaTextArea } from '../../../src/design/design_component/textInputs';
-import { MurvaIcon } from '../../../src/design/design_component/global/murva_icon/murva_icon';
-import { MurvaText } from '../../../src/design/design_component/global/text/murva_text';
+import { IconVariant, TextVariant } from '@design/design_token';
+import { CurrencyInputFormatter, MurvaInputField, MurvaTextArea } from '@design/design_component/textInputs';
+import { MurvaIcon } from '@design/design_component/global/murva_icon/murva_icon';
+import { MurvaText } from '@design/design_component/global/text/murva_text';
 
 const priceFilter = [new CurrencyInputFormatter(7, 'en_US')];
 

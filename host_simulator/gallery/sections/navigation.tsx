@@ -1,13 +1,13 @@
 import type { GallerySection } from '../gallery_section';
 import { useState } from 'react';
-import { IconVariant, TextVariant } from '../../../src/design/design_token';
-import { IconButtonVariant } from '../../../src/design/design_component/actions/icon_button/icon_button_variant';
-import { MurvaIconButton } from '../../../src/design/design_component/actions/icon_button/murva_icon_button';
-import { MurvaText } from '../../../src/design/design_component/global/text/murva_text';
-import { AppBarFactory } from '../../../src/design/design_component/navigation/app_bar/factory/app_bar_factory';
-import { MurvaTabs } from '../../../src/design/design_component/navigation/tabs/murva_tabs';
-import { TabController } from '../../../src/design/design_component/navigation/tabs/tab_controller';
-import { MurvaTabsMode, type TabItem } from '../../../src/design/design_component/navigation/tabs/tab_item';
+import { IconVariant, TextVariant } from '@design/design_token';
+import { IconButtonVariant } from '@design/design_component/actions/icon_button/icon_button_variant';
+import { MurvaIconButton } from '@design/design_component/actions/icon_button/murva_icon_button';
+import { MurvaText } from '@design/design_component/global/text/murva_text';
+import { AppBarFactory } from '@design/design_component/navigation/app_bar/factory/app_bar_factory';
+import { MurvaTabs } from '@design/design_component/navigation/tabs/murva_tabs';
+import { TabController } from '@design/design_component/navigation/tabs/tab_controller';
+import { MurvaTabsMode, type TabItem } from '@design/design_component/navigation/tabs/tab_item';
 
 const pagerTabs: TabItem[] = [
   { key: 'gallery_tab_sent', title: 'Sent', content: <p data-testid="gallery_page_sent">Sent campaigns</p> },

@@ -2,7 +2,7 @@ import type { GallerySection } from '../gallery_section';
 import { closestCenter, DndContext, DragOverlay, PointerSensor, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
 import { arrayMove, SortableContext, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { useState } from 'react';
-import { ImageVariant, imageUrl, TextVariant } from '../../../src/design/design_token';
+import { ImageVariant, imageUrl, TextVariant } from '@design/design_token';
 import {
   DetailAndAddActionRow,
   EditModeDragHandle,
@@ -15,8 +15,8 @@ import {
   ProductCellProduct,
   QuantityAndUnitActionRow,
   QuantityStockTakeActionRow,
-} from '../../../src/design/design_component/containment/product_cell';
-import { MurvaText } from '../../../src/design/design_component/global/text/murva_text';
+} from '@design/design_component/containment/product_cell';
+import { MurvaText } from '@design/design_component/global/text/murva_text';
 
 const factory = new ProductCellFactory();
 const eur = (amount: number, decimalPlaces = 2) => new ProductCellMoney({ amount, currency: 'EUR', decimalPlaces });

@@ -1,12 +1,12 @@
 import type { GallerySection } from '../gallery_section';
 import { useState, type ReactNode } from 'react';
-import { IconVariant, TextVariant } from '../../../src/design/design_token';
-import { MurvaSearchBar, MurvaSearchPageDelegate, type SearchPageContext } from '../../../src/design/design_component/navigation/search_bar';
-import { IconButtonSize } from '../../../src/design/design_component/actions/icon_button/icon_button_size';
-import { IconButtonVariant } from '../../../src/design/design_component/actions/icon_button/icon_button_variant';
-import { MurvaIconButton } from '../../../src/design/design_component/actions/icon_button/murva_icon_button';
-import { MurvaText } from '../../../src/design/design_component/global/text/murva_text';
-import { TextEditingController, useControllerValue } from '../../../src/design/design_component/utils/text_editing_controller';
+import { IconVariant, TextVariant } from '@design/design_token';
+import { MurvaSearchBar, MurvaSearchPageDelegate, type SearchPageContext } from '@design/design_component/navigation/search_bar';
+import { IconButtonSize } from '@design/design_component/actions/icon_button/icon_button_size';
+import { IconButtonVariant } from '@design/design_component/actions/icon_button/icon_button_variant';
+import { MurvaIconButton } from '@design/design_component/actions/icon_button/murva_icon_button';
+import { MurvaText } from '@design/design_component/global/text/murva_text';
+import { TextEditingController, useControllerValue } from '@design/design_component/utils/text_editing_controller';
 
 const fruits = ['Apples', 'Apricots', 'Bananas', 'Blueberries', 'Cherries', 'Grapes', 'Lemons', 'Limes', 'Mangoes', 'Pears'];
 

@@ -1,4 +1,4 @@
-import { MurvaBadge, MurvaStatus } from '../../../src/design/design_component';
+import { MurvaBadge, MurvaStatus } from '@design/design_component';
 import type { GallerySection } from '../gallery_section';
 import { Sample, SampleRow } from '../sample';
 

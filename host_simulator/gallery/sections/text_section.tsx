@@ -1,5 +1,5 @@
-import { TextVariant } from '../../../src/design/design_token';
-import { Label, lineThroughTextStyle, MurvaText, useDesignComponents } from '../../../src/design/design_component';
+import { TextVariant } from '@design/design_token';
+import { Label, lineThroughTextStyle, MurvaText, useDesignComponents } from '@design/design_component';
 import type { GallerySection } from '../gallery_section';
 import { Sample, SampleRow } from '../sample';
 

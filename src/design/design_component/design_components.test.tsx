@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { IconSize, IconVariant, TextVariant } from '../design_token';
+import { IconSize, IconVariant, TextVariant } from '@design/design_token';
 import { MurvaBadge } from './communication/badge/murva_badge';
 import { CallOutVariant } from './communication/call_out/call_out_variant';
 import { MurvaStatus } from './communication/status/murva_status';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActiveLocaleProvider, LocaleTag, resolveSupportedLocale } from '../../platform/l10n';
-import { murvaTheme, MurvaThemeProvider } from '../design_token';
+import { ActiveLocaleProvider, LocaleTag, resolveSupportedLocale } from '@platform/l10n';
+import { murvaTheme, MurvaThemeProvider } from '@design/design_token';
 import { MurvaScaffoldMessenger } from './communication/snackbar/murva_scaffold_messenger';
 import { MurvaModalHost } from './containment/modal_host/murva_modal_host';
 import { DesignComponentLocalizationsProvider } from './l10n/l10n';

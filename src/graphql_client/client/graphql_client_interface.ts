@@ -6,7 +6,7 @@
  */
 import type { DocumentNode, GraphQLFormattedError } from 'graphql';
 import type { Observable } from 'rxjs';
-import type { JsonObject } from '../models/json';
+import type { JsonObject } from '@graphql_client/models/json';
 import type { LinkException } from './link_exception';
 
 export interface GraphQLRequest {

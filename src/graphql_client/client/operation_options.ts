@@ -4,7 +4,7 @@
  * the client's defaults apply.
  */
 import type { DocumentNode } from 'graphql';
-import type { JsonObject } from '../models/json';
+import type { JsonObject } from '@graphql_client/models/json';
 
 export type ParserFn<TParsed> = (data: JsonObject) => TParsed;
 

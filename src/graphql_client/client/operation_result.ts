@@ -1,6 +1,6 @@
 /** The result of one operation as features see it: raw data, typed data and the failure. */
 import type { GraphQLFormattedError } from 'graphql';
-import type { JsonObject } from '../models/json';
+import type { JsonObject } from '@graphql_client/models/json';
 import type { RawGraphQLResult } from './graphql_client_interface';
 import type { LinkException } from './link_exception';
 

@@ -1,18 +1,18 @@
 import { of } from 'rxjs';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { GraphQLParseError } from '../models';
+import { GraphQLParseError } from '@graphql_client/models';
 import {
   ClientExtension_Query_getDeliveryDateSettings,
   Options_Query_getDeliveryDateSettings,
   Variables_Query_getDeliveryDateSettings,
   documentNode_Query_getDeliveryDateSettings,
-} from '../graphql/generated/supplier';
+} from '@graphql_client/graphql/generated/supplier';
 import {
   ClientExtension_Subscription_SubscriptionOnNotificationCreate,
   Options_Subscription_SubscriptionOnNotificationCreate,
   Variables_Subscription_SubscriptionOnNotificationCreate,
-} from '../graphql/generated/subscription';
+} from '@graphql_client/graphql/generated/subscription';
 import type { GraphQLClientInterface, GraphQLRequest, RawGraphQLResult } from './graphql_client_interface';
 
 function clientAnswering(answer: (request: GraphQLRequest) => Promise<RawGraphQLResult>): GraphQLClientInterface & { requests: GraphQLRequest[] } {

@@ -1,8 +1,8 @@
-import { JwtHandlerInterfaceToken } from '../../shell/jwt/jwt_handler_interface';
-import { NativeConfigServiceToken } from '../../shell/native_api/native_config_service';
-import type { DIContainer } from '../../shell/runtime_dependencies/di_container';
-import { Module } from '../../shell/runtime_dependencies/module';
-import { GraphQLService, GraphQLServiceToken } from '../service/graphql_service';
+import { JwtHandlerInterfaceToken } from '@shell/jwt/jwt_handler_interface';
+import { NativeConfigServiceToken } from '@shell/native_api/native_config_service';
+import type { DIContainer } from '@platform/di/di_container';
+import { Module } from '@platform/di/module';
+import { GraphQLService, GraphQLServiceToken } from '@graphql_client/service/graphql_service';
 
 /**
  * Registers the app-wide `GraphQLService`. It is the process's one instance: whichever comes

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { GraphQLParseError } from '../models';
+import { GraphQLParseError } from '@graphql_client/models';
 import { Enum_OrderStatus } from './generated/schema';
 import {
   Fragment_SubscriptionMessage,

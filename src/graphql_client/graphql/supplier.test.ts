@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GraphQLParseError } from '../models';
+import { GraphQLParseError } from '@graphql_client/models';
 import {
   Query_getDeliveryDateSettings,
   Query_getDeliveryDateSettings_supplierDeliveryDateSettings__SupplierDeliveryDateSettings as Settings,

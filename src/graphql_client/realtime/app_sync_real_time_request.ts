@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../shell/murva_common/json';
+import type { JsonObject } from '@shell/murva_common/json';
 import type { AuthorizationHeader } from './connection_preparation';
 
 /** A subscription as it travels in a "start" message. */

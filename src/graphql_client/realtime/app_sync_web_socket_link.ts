@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client/link';
 import { print } from 'graphql';
 import { Observable } from 'rxjs';
-import type { GraphQLSettings } from '../graphql_settings';
+import type { GraphQLSettings } from '@graphql_client/graphql_settings';
 import type { AppSyncSocketClient } from './app_sync_socket_client';
 import { APP_SYNC_WEB_SOCKET_CONFIG, type AppSyncWebSocketConfig } from './app_sync_web_socket_config';
 import { prepareConnection, type PreparationSources } from './connection_preparation';

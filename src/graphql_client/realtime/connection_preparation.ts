@@ -1,6 +1,6 @@
-import { decodeJwtPayload } from '../../shell/jwt/jwt_claims';
-import type { GraphQLSettings } from '../graphql_settings';
-import { graphQLHttpHost, realtimeEndpoint } from '../service/api_endpoint';
+import { decodeJwtPayload } from '@shell/jwt/jwt_claims';
+import type { GraphQLSettings } from '@graphql_client/graphql_settings';
+import { graphQLHttpHost, realtimeEndpoint } from '@graphql_client/service/api_endpoint';
 
 export const JWT_IS_NULL = 'jwt is null';
 export const JWT_IS_INVALID = 'jwt is invalid';

@@ -1,4 +1,4 @@
-import type { GraphQLSettings } from '../graphql_settings';
+import type { GraphQLSettings } from '@graphql_client/graphql_settings';
 
 /**
  * An API id names one DNS label of the endpoint host. Anything else (dots, slashes, "@", ports,

@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client/link';
 import { print, type FormattedExecutionResult, type GraphQLFormattedError } from 'graphql';
 import { Observable } from 'rxjs';
-import { isJsonObject, type JsonObject, type JsonValue } from '../../shell/murva_common/json';
+import { isJsonObject, type JsonObject, type JsonValue } from '@shell/murva_common/json';
 import { headersOf } from './auth_link';
 import { URI_PLACEHOLDER } from './custom_http_client';
 import { mergeHeaders, PlainHttpRequest, type HttpClient } from './http_request';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TEST_SETTINGS } from '../testing/test_settings';
+import { TEST_SETTINGS } from '@graphql_client/testing/test_settings';
 import { CustomHttpClient, UNSUPPORTED_REQUEST_TYPE, URI_PLACEHOLDER } from './custom_http_client';
 import { HttpRequestBase, MultipartHttpRequest } from './http_request';
 

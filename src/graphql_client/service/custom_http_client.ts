@@ -1,4 +1,4 @@
-import type { GraphQLSettings } from '../graphql_settings';
+import type { GraphQLSettings } from '@graphql_client/graphql_settings';
 import { graphQLEndpoint } from './api_endpoint';
 import { MultipartHttpRequest, PlainHttpRequest, type HttpClient, type HttpFetch, type HttpRequestBase } from './http_request';
 import { NetworkException } from './link_exceptions';

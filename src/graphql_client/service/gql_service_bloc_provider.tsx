@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
-import type { JwtHandlerInterface } from '../../shell/jwt/jwt_handler_interface';
+import { BlocProvider, useBloc, useBlocState } from '@platform/bloc';
+import type { JwtHandlerInterface } from '@shell/jwt/jwt_handler_interface';
 import type { NativeConfigSource } from './graphql_client_provider';
 import type { GraphQLService } from './graphql_service';
 import { GqlServiceCubit, type GqlServiceCubitOptions } from './gql_service_cubit';

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SupplierUserRole } from '../../shell/jwt/supplier_user_role';
-import { NativeAppConfig } from '../../shell/native_api/native_app_config';
-import { SocketClientFactory } from '../realtime/socket_client_factory';
-import { FakeSocketOpener } from '../testing/fake_socket';
-import { fakeSession } from '../testing/fake_session';
-import { TEST_SETTINGS } from '../testing/test_settings';
-import { secondsFromNow, unsignedToken } from '../testing/test_tokens';
+import { SupplierUserRole } from '@shell/jwt/supplier_user_role';
+import { NativeAppConfig } from '@shell/native_api/native_app_config';
+import { SocketClientFactory } from '@graphql_client/realtime/socket_client_factory';
+import { FakeSocketOpener } from '@graphql_client/testing/fake_socket';
+import { fakeSession } from '@graphql_client/testing/fake_session';
+import { TEST_SETTINGS } from '@graphql_client/testing/test_settings';
+import { secondsFromNow, unsignedToken } from '@graphql_client/testing/test_tokens';
 import { GqlServiceCubit, type MessageSubscriptionResult } from './gql_service_cubit';
 import { GraphQLService, resetGraphQLServiceForTests } from './graphql_service';
 import { MessageSubscriptionFailed } from './message_subscription';
-import { sampleMessage } from '../graphql/subscription_samples';
+import { sampleMessage } from '@graphql_client/graphql/subscription_samples';
 
 const config = { getNativeConfig: () => Promise.resolve(new NativeAppConfig('abc123', 't', 'p')) };
 const token = unsignedToken({ exp: secondsFromNow(3600) });

@@ -1,14 +1,14 @@
 import type { Observable } from 'rxjs';
-import { Cubit } from '../../platform/bloc';
-import { errorReporting } from '../../platform/error_reporter/error_reporter';
-import type { JwtHandlerInterface } from '../../shell/jwt/jwt_handler_interface';
-import type { OperationResult } from '../client/operation_result';
+import { Cubit } from '@platform/bloc';
+import { errorReporting } from '@platform/error_reporter/error_reporter';
+import type { JwtHandlerInterface } from '@shell/jwt/jwt_handler_interface';
+import type { OperationResult } from '@graphql_client/client/operation_result';
 import {
   ClientExtension_Subscription_SubscriptionOnNotificationCreate,
   Options_Subscription_SubscriptionOnNotificationCreate,
   Variables_Subscription_SubscriptionOnNotificationCreate,
   type Subscription_SubscriptionOnNotificationCreate,
-} from '../graphql/generated/subscription';
+} from '@graphql_client/graphql/generated/subscription';
 import type { NativeConfigSource } from './graphql_client_provider';
 import { GraphQLService } from './graphql_service';
 import { GqlServiceState } from './gql_service_state';

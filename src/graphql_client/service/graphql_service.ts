@@ -1,5 +1,5 @@
-import type { JwtHandlerInterface } from '../../shell/jwt/jwt_handler_interface';
-import { DIToken } from '../../shell/runtime_dependencies/di_token';
+import type { JwtHandlerInterface } from '@shell/jwt/jwt_handler_interface';
+import { DIToken } from '@platform/di/di_token';
 import { GraphQLClientProvider, type GraphQLClientOptions, type NativeConfigSource } from './graphql_client_provider';
 
 let processInstance: GraphQLService | undefined;

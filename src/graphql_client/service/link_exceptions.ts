@@ -1,9 +1,9 @@
 import type { GraphQLFormattedError } from 'graphql';
-import type { JsonValue } from '../../shell/murva_common/json';
-import { LinkException } from '../client/link_exception';
+import type { JsonValue } from '@shell/murva_common/json';
+import { LinkException } from '@graphql_client/client/link_exception';
 
 // The base class and the catch-all live with the client interface; the transport's kinds follow.
-export { LinkException, UnknownLinkException, asLinkException } from '../client/link_exception';
+export { LinkException, UnknownLinkException, asLinkException } from '@graphql_client/client/link_exception';
 
 /** The HTTP call itself failed: no answer reached the module. */
 export class NetworkException extends LinkException {

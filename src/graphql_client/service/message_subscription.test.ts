@@ -1,12 +1,12 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { JwtHandlerInterface } from '../../shell/jwt/jwt_handler_interface';
-import { SupplierUserRole } from '../../shell/jwt/supplier_user_role';
-import type { JsonObject } from '../../shell/murva_common/json';
-import { NativeAppConfig } from '../../shell/native_api/native_app_config';
-import { SocketConnectionFailed } from '../realtime/socket_connection_failed';
+import type { JwtHandlerInterface } from '@shell/jwt/jwt_handler_interface';
+import { SupplierUserRole } from '@shell/jwt/supplier_user_role';
+import type { JsonObject } from '@shell/murva_common/json';
+import { NativeAppConfig } from '@shell/native_api/native_app_config';
+import { SocketConnectionFailed } from '@graphql_client/realtime/socket_connection_failed';
 import { GraphQLService } from './graphql_service';
-import { OperationException, OperationResult, UnknownLinkException } from '../client';
+import { OperationException, OperationResult, UnknownLinkException } from '@graphql_client/client';
 import { initMessageSubscription, MessageSubscriptionFailed } from './message_subscription';
 
 function session(overrides: Partial<JwtHandlerInterface>): JwtHandlerInterface {

@@ -1,7 +1,7 @@
 import { Observable, share, throwError } from 'rxjs';
-import type { JwtHandlerInterface } from '../../shell/jwt/jwt_handler_interface';
-import { SocketConnectionFailed } from '../realtime/socket_connection_failed';
-import type { OperationResult } from '../client/operation_result';
+import type { JwtHandlerInterface } from '@shell/jwt/jwt_handler_interface';
+import { SocketConnectionFailed } from '@graphql_client/realtime/socket_connection_failed';
+import type { OperationResult } from '@graphql_client/client/operation_result';
 
 /** The message subscription could not be opened; `cause` says why. */
 export class MessageSubscriptionFailed extends Error {

@@ -2,9 +2,9 @@ import { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { GraphQLFormattedError } from 'graphql';
 import { map, type Observable } from 'rxjs';
-import { isJsonObject } from '../../shell/murva_common/json';
-import type { GraphQLClientInterface, GraphQLRequest, RawGraphQLResult } from '../client/graphql_client_interface';
-import { asLinkException } from '../client/link_exception';
+import { isJsonObject } from '@shell/murva_common/json';
+import type { GraphQLClientInterface, GraphQLRequest, RawGraphQLResult } from '@graphql_client/client/graphql_client_interface';
+import { asLinkException } from '@graphql_client/client/link_exception';
 import { MurvaGraphQLCachePolicies } from './murva_graphql_cache_policies';
 import { carriedLinkException } from './protocol_error_carrier';
 

@@ -1,15 +1,15 @@
 import { parse } from 'graphql';
 import { describe, expect, it, vi } from 'vitest';
-import type { JwtHandlerInterface } from '../../shell/jwt/jwt_handler_interface';
-import { SupplierUserRole } from '../../shell/jwt/supplier_user_role';
-import type { JsonObject } from '../../shell/murva_common/json';
-import { NativeAppConfig } from '../../shell/native_api/native_app_config';
-import { FakeSocketOpener } from '../testing/fake_socket';
-import { TEST_SETTINGS } from '../testing/test_settings';
-import { secondsFromNow, unsignedToken } from '../testing/test_tokens';
-import { SocketClientFactory } from '../realtime/socket_client_factory';
+import type { JwtHandlerInterface } from '@shell/jwt/jwt_handler_interface';
+import { SupplierUserRole } from '@shell/jwt/supplier_user_role';
+import type { JsonObject } from '@shell/murva_common/json';
+import { NativeAppConfig } from '@shell/native_api/native_app_config';
+import { FakeSocketOpener } from '@graphql_client/testing/fake_socket';
+import { TEST_SETTINGS } from '@graphql_client/testing/test_settings';
+import { secondsFromNow, unsignedToken } from '@graphql_client/testing/test_tokens';
+import { SocketClientFactory } from '@graphql_client/realtime/socket_client_factory';
 import { InvalidApiIdError } from './api_endpoint';
-import { QueryOptions, SubscriptionOptions, runQuery, runSubscription } from '../client';
+import { QueryOptions, SubscriptionOptions, runQuery, runSubscription } from '@graphql_client/client';
 import { GraphQLClientProvider } from './graphql_client_provider';
 import { NetworkException, ServerException, UnknownLinkException } from './link_exceptions';
 

@@ -1,5 +1,5 @@
-import type { JwtHandlerInterface, LoadJwtOptions } from '../../shell/jwt/jwt_handler_interface';
-import { SupplierUserRole } from '../../shell/jwt/supplier_user_role';
+import type { JwtHandlerInterface, LoadJwtOptions } from '@shell/jwt/jwt_handler_interface';
+import { SupplierUserRole } from '@shell/jwt/supplier_user_role';
 
 export interface FakeSessionClaims {
   userId: string | null;

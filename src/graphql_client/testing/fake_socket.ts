@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../shell/murva_common/json';
-import type { SocketEvents, SocketHandle, SocketOpener } from '../realtime/socket_transport';
+import { isJsonObject, type JsonObject } from '@shell/murva_common/json';
+import type { SocketEvents, SocketHandle, SocketOpener } from '@graphql_client/realtime/socket_transport';
 
 /** A websocket that a test drives by hand: it records what the client sends. */
 export class FakeSocket implements SocketHandle {

@@ -1,4 +1,4 @@
-import type { GraphQLSettings } from '../graphql_settings';
+import type { GraphQLSettings } from '@graphql_client/graphql_settings';
 
 /** Production-like settings for unit tests. */
 export const TEST_SETTINGS: GraphQLSettings = {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../shell/murva_common/json';
+import type { JsonObject } from '@shell/murva_common/json';
 
 function base64Url(text: string): string {
   let binary = '';

@@ -1,5 +1,5 @@
 import WebSocket from 'ws';
-import type { SocketOpener } from '../realtime/socket_transport';
+import type { SocketOpener } from '@graphql_client/realtime/socket_transport';
 
 /** Points a "<apiId>.localhost" address at 127.0.0.1, as a browser would resolve it. */
 export function toLoopback(url: string): string {

@@ -1,4 +1,4 @@
-import { StandardMessageCodec } from '../codec/standard_message_codec';
+import { StandardMessageCodec } from '@platform/codec/standard_message_codec';
 import type { BinaryMessenger } from './binary_messenger';
 import { bridgeSettings } from './bridge_settings';
 import { hostMessenger } from './default_host_messenger';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { StandardMessageCodec } from '../codec/standard_message_codec';
+import { StandardMessageCodec } from '@platform/codec/standard_message_codec';
 import { callHostApiRequired, callHostApiVoid, readString, type HostApiChannel } from './host_api_call';
 import { HostCallError, HostContractError } from './host_call_error';
 import { ScriptedHost, type ScriptedReply } from './testing/scripted_host';

@@ -1,4 +1,4 @@
-import { StandardMessageCodec } from '../codec/standard_message_codec';
+import { StandardMessageCodec } from '@platform/codec/standard_message_codec';
 import type { BinaryMessenger } from './binary_messenger';
 import { HostCallError, HostContractError } from './host_call_error';
 

@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useMemo } from 'react';
-import { dismissKeyboard } from '../keyboard/dismiss_keyboard';
+import { dismissKeyboard } from '@platform/keyboard/dismiss_keyboard';
 import { ErrorPage } from './error_page';
 import type { RouterTexts } from './l10n/router_texts';
 import { PageErrorBoundary } from './page_error_boundary';

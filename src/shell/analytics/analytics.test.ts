@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { ScriptedHost } from '../../platform/bridge/testing/scripted_host';
-import { AnalyticsApi } from '../analytics_api/analytics_api';
+import { ScriptedHost } from '@platform/bridge/testing/scripted_host';
+import { AnalyticsApi } from '@shell/analytics_api/analytics_api';
 import { AnalyticsEvent, AnalyticsScreenEvent } from './analytics_tracker';
 import { convertToProperties } from './map_to_dynamic';
 import { NativeAnalyticsTracker } from './native_analytics_tracker';

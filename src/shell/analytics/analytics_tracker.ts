@@ -1,4 +1,4 @@
-import { DIToken } from '../runtime_dependencies/di_token';
+import { DIToken } from '@platform/di/di_token';
 
 export type AnalyticsProperties = ReadonlyMap<string, string | number | boolean | object>;
 

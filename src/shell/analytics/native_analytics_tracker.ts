@@ -1,4 +1,4 @@
-import type { AnalyticsApi } from '../analytics_api/analytics_api';
+import type { AnalyticsApi } from '@shell/analytics_api/analytics_api';
 import type { AnalyticsEvent, AnalyticsScreenEvent, AnalyticsTracker } from './analytics_tracker';
 
 /** Forwards events to the host. Nothing waits: a failed call surfaces as an uncaught error, and the event is lost. */

@@ -1,4 +1,4 @@
-import { DIToken } from '../runtime_dependencies/di_token';
+import { DIToken } from '@platform/di/di_token';
 
 /** Which build runs. The numbers are fixed: the environment choice tests them. */
 export enum BuildVariant {

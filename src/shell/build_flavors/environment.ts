@@ -1,4 +1,4 @@
-import { DIToken } from '../runtime_dependencies/di_token';
+import { DIToken } from '@platform/di/di_token';
 import { BuildVariant } from './build_variant';
 import type { BuildSettings } from './build_settings';
 

@@ -1,6 +1,6 @@
-import type { BinaryMessenger } from '../../platform/bridge/binary_messenger';
-import { hostApiChannel } from '../../platform/bridge/default_host_api_channel';
-import { callHostApiVoid, type HostApiChannel } from '../../platform/bridge/host_api_call';
+import type { BinaryMessenger } from '@platform/bridge/binary_messenger';
+import { hostApiChannel } from '@platform/bridge/default_host_api_channel';
+import { callHostApiVoid, type HostApiChannel } from '@platform/bridge/host_api_call';
 
 /** Reports the units selector's outcome to the host. */
 export class CatalogProductUnitsSelectorApi {

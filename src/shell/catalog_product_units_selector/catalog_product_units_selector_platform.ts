@@ -1,4 +1,4 @@
-import { DIToken } from '../runtime_dependencies/di_token';
+import { DIToken } from '@platform/di/di_token';
 import { CatalogProductUnitsSelectorApi } from './catalog_product_units_selector_api';
 
 export abstract class CatalogProductUnitsSelectorPlatform {

@@ -1,4 +1,4 @@
-import { DIToken } from '../runtime_dependencies/di_token';
+import { DIToken } from '@platform/di/di_token';
 import type { FeatureFlagKey } from './feature_flag_key';
 
 /** Whether a feature flag is on. A failed host call fails the answer; the caller decides what that means. */

@@ -1,4 +1,4 @@
-import { FeatureFlagPluginPlatform } from '../feature_flag_plugin/feature_flag_plugin_platform';
+import { FeatureFlagPluginPlatform } from '@shell/feature_flag_plugin/feature_flag_plugin_platform';
 import type { FeatureFlagProvider } from './feature_flag_provider';
 import { PluginProvider } from './plugin_provider';
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { ScriptedHost } from '../../platform/bridge/testing/scripted_host';
-import { FeatureFlagApi } from '../feature_flag_plugin/feature_flag_api';
-import { FeatureFlagPluginPlatform, MethodChannelFeatureFlagPlugin } from '../feature_flag_plugin/feature_flag_plugin_platform';
+import { ScriptedHost } from '@platform/bridge/testing/scripted_host';
+import { FeatureFlagApi } from '@shell/feature_flag_plugin/feature_flag_api';
+import { FeatureFlagPluginPlatform, MethodChannelFeatureFlagPlugin } from '@shell/feature_flag_plugin/feature_flag_plugin_platform';
 import { FeatureFlagKey } from './feature_flag_key';
 import { FeatureFlagProviderFactory } from './feature_flag_provider_factory';
 import { JsonFeatureFlagProvider } from './json_feature_flag_provider';
-import { StaticJsonParser } from '../murva_common/json_parser';
+import { StaticJsonParser } from '@shell/murva_common/json_parser';
 
 const CHANNEL = 'p.feature_flag_plugin.FeatureFlagApi.getFeatureFlagByKey';
 const original = FeatureFlagPluginPlatform.instance;

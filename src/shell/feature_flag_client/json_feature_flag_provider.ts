@@ -1,6 +1,6 @@
 import type { FeatureFlagKey } from './feature_flag_key';
 import type { FeatureFlagProvider } from './feature_flag_provider';
-import type { JsonParser } from '../murva_common/json_parser';
+import type { JsonParser } from '@shell/murva_common/json_parser';
 
 /**
  * The integration-test variant's provider: answers from the "featureFlags" object of the

@@ -1,4 +1,4 @@
-import type { FeatureFlagPluginPlatform } from '../feature_flag_plugin/feature_flag_plugin_platform';
+import type { FeatureFlagPluginPlatform } from '@shell/feature_flag_plugin/feature_flag_plugin_platform';
 import type { FeatureFlagKey } from './feature_flag_key';
 import type { FeatureFlagProvider } from './feature_flag_provider';
 

@@ -1,6 +1,6 @@
-import type { BinaryMessenger } from '../../platform/bridge/binary_messenger';
-import { hostApiChannel } from '../../platform/bridge/default_host_api_channel';
-import { callHostApiRequired, readBoolean, type HostApiChannel } from '../../platform/bridge/host_api_call';
+import type { BinaryMessenger } from '@platform/bridge/binary_messenger';
+import { hostApiChannel } from '@platform/bridge/default_host_api_channel';
+import { callHostApiRequired, readBoolean, type HostApiChannel } from '@platform/bridge/host_api_call';
 
 /** The host decides feature flags; the module sends the flag's wire text. */
 export class FeatureFlagApi {

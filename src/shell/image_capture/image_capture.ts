@@ -1,7 +1,7 @@
-import { bridgeSettings } from '../../platform/bridge/bridge_settings';
-import { HostChannelMissingError } from '../../platform/bridge/host_call_error';
-import { errorReporting } from '../../platform/error_reporter/error_reporter';
-import { isReleaseVariant } from '../murva_common/release_variant';
+import { bridgeSettings } from '@platform/bridge/bridge_settings';
+import { HostChannelMissingError } from '@platform/bridge/host_call_error';
+import { errorReporting } from '@platform/error_reporter/error_reporter';
+import { isReleaseVariant } from '@shell/murva_common/release_variant';
 import { type ImageAddressRules, isServableImageAddress } from './image_address';
 import { ImageCapturePlatform } from './image_capture_platform';
 import { ImageFile } from './image_file';

@@ -1,6 +1,6 @@
-import type { BinaryMessenger } from '../../platform/bridge/binary_messenger';
-import { HostContractError } from '../../platform/bridge/host_call_error';
-import { MethodChannel } from '../murva_common/method_channel';
+import type { BinaryMessenger } from '@platform/bridge/binary_messenger';
+import { HostContractError } from '@platform/bridge/host_call_error';
+import { MethodChannel } from '@shell/murva_common/method_channel';
 
 export const IMAGE_CAPTURE_CHANNEL = 'image_capture';
 

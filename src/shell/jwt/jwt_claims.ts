@@ -1,5 +1,5 @@
 import { InvalidTokenError, jwtDecode } from 'jwt-decode';
-import { isJsonObject, type JsonObject, type JsonValue } from '../murva_common/json';
+import { isJsonObject, type JsonObject, type JsonValue } from '@shell/murva_common/json';
 import { JwtClaimTypeError, JwtDecodeError } from './jwt_errors';
 
 /** The five claims the session reads; all others are ignored. */

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HostCallError, HostChannelMissingError } from '../../platform/bridge/host_call_error';
-import { ScriptedHost, type ScriptedReply } from '../../platform/bridge/testing/scripted_host';
-import { StaticJsonParser } from '../murva_common/json_parser';
-import { NativeApi } from '../native_api/native_api';
-import { NativeApiCodec } from '../native_api/native_api_codec';
+import { HostCallError, HostChannelMissingError } from '@platform/bridge/host_call_error';
+import { ScriptedHost, type ScriptedReply } from '@platform/bridge/testing/scripted_host';
+import { StaticJsonParser } from '@shell/murva_common/json_parser';
+import { NativeApi } from '@shell/native_api/native_api';
+import { NativeApiCodec } from '@shell/native_api/native_api_codec';
 import { JwtClaimTypeError, JwtDecodeError, JwtStringNullError } from './jwt_errors';
 import { JWT_RELOAD_INTERVAL_MS, JwtHandler } from './jwt_handler';
 import { NativeConnection } from './native_connection';

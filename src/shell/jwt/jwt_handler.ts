@@ -1,5 +1,5 @@
-import { errorReporting } from '../../platform/error_reporter/error_reporter';
-import type { JsonObject } from '../murva_common/json';
+import { errorReporting } from '@platform/error_reporter/error_reporter';
+import type { JsonObject } from '@shell/murva_common/json';
 import { decodeJwtPayload, readJwtClaims, type JwtClaims } from './jwt_claims';
 import { JwtStringNullError } from './jwt_errors';
 import type { JwtChange, JwtHandlerInterface, LoadJwtOptions, OnJwtChanged, ReloadJwtOptions } from './jwt_handler_interface';

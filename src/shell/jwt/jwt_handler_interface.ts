@@ -1,4 +1,4 @@
-import { DIToken } from '../runtime_dependencies/di_token';
+import { DIToken } from '@platform/di/di_token';
 import type { SupplierUserRole } from './supplier_user_role';
 
 /** The claims handed to the listener of the periodic reload. */

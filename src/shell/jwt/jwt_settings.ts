@@ -1,4 +1,4 @@
-import { type BuildSettings, buildSettings } from '../build_flavors/build_settings';
+import { type BuildSettings, buildSettings } from '@shell/build_flavors/build_settings';
 
 /**
  * The development token that stands in when the host cannot give one: the build setting

@@ -1,4 +1,4 @@
-import { NativeApi } from '../native_api/native_api';
+import { NativeApi } from '@shell/native_api/native_api';
 import type { NativeConnectionInterface } from './native_connection_interface';
 
 /** The session's token source: `NativeApi.getToken()` on a `NativeApi` of its own. */

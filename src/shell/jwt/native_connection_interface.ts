@@ -1,4 +1,4 @@
-import { HostCallError, HostChannelMissingError } from '../../platform/bridge/host_call_error';
+import { HostCallError, HostChannelMissingError } from '@platform/bridge/host_call_error';
 
 /** Where the session gets the user's ID token: the host, through its native API. */
 export interface NativeConnectionInterface {

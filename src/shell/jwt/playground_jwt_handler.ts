@@ -1,5 +1,5 @@
-import { isJsonObject } from '../murva_common/json';
-import type { JsonParser } from '../murva_common/json_parser';
+import { isJsonObject } from '@shell/murva_common/json';
+import type { JsonParser } from '@shell/murva_common/json_parser';
 import { JwtHandler } from './jwt_handler';
 import type { JwtHandlerInterface, LoadJwtOptions, OnJwtChanged, ReloadJwtOptions } from './jwt_handler_interface';
 import type { NativeConnectionInterface } from './native_connection_interface';

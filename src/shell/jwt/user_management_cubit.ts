@@ -1,5 +1,5 @@
-import { Cubit } from '../../platform/bloc';
-import { errorReporting } from '../../platform/error_reporter/error_reporter';
+import { Cubit } from '@platform/bloc';
+import { errorReporting } from '@platform/error_reporter/error_reporter';
 import type { JwtChange, JwtHandlerInterface } from './jwt_handler_interface';
 import { UserManagementState } from './user_management_state';
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
+import { BlocProvider, useBloc, useBlocState } from '@platform/bloc';
 import type { JwtHandlerInterface } from './jwt_handler_interface';
 import { UserManagementCubit } from './user_management_cubit';
 import type { UserManagementState } from './user_management_state';

@@ -1,4 +1,4 @@
-import { isReleaseVariant } from '../murva_common/release_variant';
+import { isReleaseVariant } from '@shell/murva_common/release_variant';
 import type { JwtChange } from './jwt_handler_interface';
 import { supplierUserRoleText } from './supplier_user_role';
 

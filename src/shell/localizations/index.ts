@@ -11,4 +11,4 @@ export {
 export { LocaleChangedState, LocaleCubit, type LocaleCubitOptions } from './locale_cubit';
 export { LocaleProvider, useLocale, useLocaleCubit } from './locale_provider';
 export { FALLBACK_LOCALE, SUPPORTED_LOCALES, UNDETERMINED_LOCALE } from './supported_locales';
-export { canonicalLanguageCode, Locale } from '../murva_common/locale';
+export { canonicalLanguageCode, Locale } from '@shell/murva_common/locale';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Locale } from '../murva_common/locale';
-import { MurvaStorage } from '../storage/murva_storage';
-import { TestBackend } from '../storage/test_backend';
+import { Locale } from '@shell/murva_common/locale';
+import { MurvaStorage } from '@shell/storage/murva_storage';
+import { TestBackend } from '@shell/storage/test_backend';
 import { LocaleChangedState, LocaleCubit } from './locale_cubit';
 import { LocaleProvider, useLocale, useLocaleCubit } from './locale_provider';
 

@@ -1,5 +1,5 @@
-import { Cubit } from '../../platform/bloc';
-import type { Locale } from '../murva_common/locale';
+import { Cubit } from '@platform/bloc';
+import type { Locale } from '@shell/murva_common/locale';
 import { changeLocale, getSavedLocale, LOCALE_STORAGE_KEY, platformLocaleName } from './locale_resolution';
 import { UNDETERMINED_LOCALE } from './supported_locales';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
-import type { Locale } from '../murva_common/locale';
+import { BlocProvider, useBloc, useBlocState } from '@platform/bloc';
+import type { Locale } from '@shell/murva_common/locale';
 import { LocaleCubit, type LocaleChangedState } from './locale_cubit';
 
 /** Provides the app's `LocaleCubit` to the views below, made and closed with this view. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LanguageTag } from '../storage/language_tag';
-import { MurvaStorage } from '../storage/murva_storage';
-import { TestBackend } from '../storage/test_backend';
+import { LanguageTag } from '@shell/storage/language_tag';
+import { MurvaStorage } from '@shell/storage/murva_storage';
+import { TestBackend } from '@shell/storage/test_backend';
 import { changeLocale, getSavedLocale, isLocaleChange, resolveLocale } from './locale_resolution';
 
 describe('LanguageTag.toLocale', () => {

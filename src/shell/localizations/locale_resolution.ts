@@ -1,7 +1,7 @@
-import type { Locale } from '../murva_common/locale';
-import { LanguageTag } from '../storage/language_tag';
-import { MurvaStorage } from '../storage/murva_storage';
-import { StorageTypeError } from '../storage/storage_errors';
+import type { Locale } from '@shell/murva_common/locale';
+import { LanguageTag } from '@shell/storage/language_tag';
+import { MurvaStorage } from '@shell/storage/murva_storage';
+import { StorageTypeError } from '@shell/storage/storage_errors';
 import { FALLBACK_LOCALE, SUPPORTED_LOCALES } from './supported_locales';
 
 export const LOCALE_STORAGE_KEY = 'locale';

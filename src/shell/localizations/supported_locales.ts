@@ -1,4 +1,4 @@
-import { Locale } from '../murva_common/locale';
+import { Locale } from '@shell/murva_common/locale';
 
 /** The locales the app has texts for, the same list as the root view's. */
 export const SUPPORTED_LOCALES: readonly Locale[] = [

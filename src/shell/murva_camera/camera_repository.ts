@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
-import type { ImageFile } from '../image_capture/image_file';
-import { MurvaPermission, MurvaPermissionStatus } from '../permissions/murva_permission';
-import type { MurvaPermissionClientInterface } from '../permissions/murva_permission_client';
+import type { ImageFile } from '@shell/image_capture/image_file';
+import { MurvaPermission, MurvaPermissionStatus } from '@shell/permissions/murva_permission';
+import type { MurvaPermissionClientInterface } from '@shell/permissions/murva_permission_client';
 import type { ImagePickerService } from './image_picker_service';
 import { type MurvaCameraFailure, PermissionDeniedFailure } from './murva_camera_failure';
 

@@ -1,4 +1,4 @@
-import { Cubit } from '../../platform/bloc';
+import { Cubit } from '@platform/bloc';
 import type { CameraResult } from './camera_repository';
 import { ImageState, ImageStatus } from './image_state';
 import { MurvaImagePicker, type MurvaImagePickerInterface } from './murva_image_picker';

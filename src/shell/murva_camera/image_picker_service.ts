@@ -1,5 +1,5 @@
-import { ImageCapture } from '../image_capture/image_capture';
-import type { ImageFile } from '../image_capture/image_file';
+import { ImageCapture } from '@shell/image_capture/image_capture';
+import type { ImageFile } from '@shell/image_capture/image_file';
 
 /** Forwards to `ImageCapture`. */
 export class ImagePickerService {

@@ -1,4 +1,4 @@
-import type { ImageFile } from '../image_capture/image_file';
+import type { ImageFile } from '@shell/image_capture/image_file';
 
 export const ImageStatus = {
   initial: 'initial',

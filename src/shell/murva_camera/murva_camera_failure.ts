@@ -1,4 +1,4 @@
-import type { MurvaPermission } from '../permissions/murva_permission';
+import type { MurvaPermission } from '@shell/permissions/murva_permission';
 
 /** The base of the camera package's failures; compared by value. */
 export abstract class MurvaCameraFailure {

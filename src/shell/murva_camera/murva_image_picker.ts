@@ -1,4 +1,4 @@
-import { MurvaPermissionClient } from '../permissions/murva_permission_client';
+import { MurvaPermissionClient } from '@shell/permissions/murva_permission_client';
 import { type CameraRepositoryInterface, CameraRepositoryImpl, type CameraResult } from './camera_repository';
 import { ImagePickerService } from './image_picker_service';
 

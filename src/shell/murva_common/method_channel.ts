@@ -1,7 +1,7 @@
-import type { BinaryMessenger } from '../../platform/bridge/binary_messenger';
-import { hostMessenger } from '../../platform/bridge/default_host_messenger';
-import { HostCallError, HostChannelMissingError } from '../../platform/bridge/host_call_error';
-import { StandardMethodCodec } from '../../platform/codec/standard_method_codec';
+import type { BinaryMessenger } from '@platform/bridge/binary_messenger';
+import { hostMessenger } from '@platform/bridge/default_host_messenger';
+import { HostCallError, HostChannelMissingError } from '@platform/bridge/host_call_error';
+import { StandardMethodCodec } from '@platform/codec/standard_method_codec';
 
 /**
  * A named method channel to the host: a call is the method name and one argument in the

@@ -1,4 +1,4 @@
-import { isReleaseBuild, readBuildSettings, type BuildSettingsSource } from '../build_flavors/build_settings';
+import { isReleaseBuild, readBuildSettings, type BuildSettingsSource } from '@shell/build_flavors/build_settings';
 
 /**
  * Whether this bundle is the release variant, by the same rules as the build settings: the

@@ -1,4 +1,4 @@
-import { isReleaseVariant } from '../murva_common/release_variant';
+import { isReleaseVariant } from '@shell/murva_common/release_variant';
 import { UploadAddressError, UploadException, UploadSuccess } from './http_failure';
 import { isAllowedUploadAddress } from './upload_address';
 

@@ -1,4 +1,4 @@
-export { HostCallError, HostChannelMissingError, HostContractError } from '../../platform/bridge/host_call_error';
+export { HostCallError, HostChannelMissingError, HostContractError } from '@platform/bridge/host_call_error';
 export { NativeApi, NativeApiToken } from './native_api';
 export { NativeApiCodec } from './native_api_codec';
 export { NativeApiPlatform, MethodChannelNativeApi, NativeApiPlatformToken } from './native_api_platform';

@@ -1,8 +1,8 @@
-import type { BinaryMessenger } from '../../platform/bridge/binary_messenger';
-import { hostApiChannel } from '../../platform/bridge/default_host_api_channel';
-import { callHostApiRequired, callHostApiVoid, readString, type HostApiChannel } from '../../platform/bridge/host_api_call';
-import { HostContractError } from '../../platform/bridge/host_call_error';
-import { DIToken } from '../runtime_dependencies/di_token';
+import type { BinaryMessenger } from '@platform/bridge/binary_messenger';
+import { hostApiChannel } from '@platform/bridge/default_host_api_channel';
+import { callHostApiRequired, callHostApiVoid, readString, type HostApiChannel } from '@platform/bridge/host_api_call';
+import { HostContractError } from '@platform/bridge/host_call_error';
+import { DIToken } from '@platform/di/di_token';
 import { NativeApiCodec } from './native_api_codec';
 import { NativeAppConfig } from './native_app_config';
 

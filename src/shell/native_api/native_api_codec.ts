@@ -1,4 +1,4 @@
-import { StandardMessageCodec, type ReadBuffer, type WriteBuffer } from '../../platform/codec/standard_message_codec';
+import { StandardMessageCodec, type ReadBuffer, type WriteBuffer } from '@platform/codec/standard_message_codec';
 import { NativeAppConfig } from './native_app_config';
 
 const NATIVE_APP_CONFIG_TAG = 128;

@@ -1,4 +1,4 @@
-import { DIToken } from '../runtime_dependencies/di_token';
+import { DIToken } from '@platform/di/di_token';
 import { NativeApi } from './native_api';
 
 /** What the settings screen needs of the host: logout, behind an interface so it can be replaced. */

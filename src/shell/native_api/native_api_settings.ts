@@ -1,4 +1,4 @@
-import { textBuildSetting } from '../../platform/bridge/build_setting';
+import { textBuildSetting } from '@platform/bridge/build_setting';
 import { NativeAppConfig } from './native_app_config';
 
 /** The configuration used when the host cannot give one; each value is a setting of the build. */

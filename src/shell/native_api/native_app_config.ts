@@ -1,4 +1,4 @@
-import { HostContractError } from '../../platform/bridge/host_call_error';
+import { HostContractError } from '@platform/bridge/host_call_error';
 
 /** The host's configuration of the module. Only `apiId` is read; the settings screen has its own page addresses. */
 export class NativeAppConfig {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { ScriptedHost, type ScriptedReply } from '../../platform/bridge/testing/scripted_host';
-import { HostChannelMissingError } from '../../platform/bridge/host_call_error';
+import { ScriptedHost, type ScriptedReply } from '@platform/bridge/testing/scripted_host';
+import { HostChannelMissingError } from '@platform/bridge/host_call_error';
 import { NativeApi } from './native_api';
 import { NativeApiCodec } from './native_api_codec';
 import { NativeAppConfig } from './native_app_config';

@@ -1,5 +1,5 @@
-import { HostCallError, HostChannelMissingError } from '../../platform/bridge/host_call_error';
-import { DIToken } from '../runtime_dependencies/di_token';
+import { HostCallError, HostChannelMissingError } from '@platform/bridge/host_call_error';
+import { DIToken } from '@platform/di/di_token';
 import type { NativeApi } from './native_api';
 import type { NativeAppConfig } from './native_app_config';
 

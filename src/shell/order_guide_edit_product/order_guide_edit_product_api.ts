@@ -1,6 +1,6 @@
-import type { BinaryMessenger } from '../../platform/bridge/binary_messenger';
-import { hostApiChannel } from '../../platform/bridge/default_host_api_channel';
-import { callHostApiVoid, type HostApiChannel } from '../../platform/bridge/host_api_call';
+import type { BinaryMessenger } from '@platform/bridge/binary_messenger';
+import { hostApiChannel } from '@platform/bridge/default_host_api_channel';
+import { callHostApiVoid, type HostApiChannel } from '@platform/bridge/host_api_call';
 import { OrderGuideEditProductApiCodec } from './order_guide_edit_product_api_codec';
 import type { ProductUpdatedFields } from './product_updated_fields';
 

@@ -1,4 +1,4 @@
-import { StandardMessageCodec, type ReadBuffer, type WriteBuffer } from '../../platform/codec/standard_message_codec';
+import { StandardMessageCodec, type ReadBuffer, type WriteBuffer } from '@platform/codec/standard_message_codec';
 import { ProductUpdatedFields, ProductUpdatedPrice } from './product_updated_fields';
 
 const PRODUCT_UPDATED_FIELDS_TAG = 128;

@@ -1,4 +1,4 @@
-import { DIToken } from '../runtime_dependencies/di_token';
+import { DIToken } from '@platform/di/di_token';
 import { OrderGuideEditProductApi } from './order_guide_edit_product_api';
 import type { ProductUpdatedFields } from './product_updated_fields';
 

@@ -1,4 +1,4 @@
-import { HostContractError } from '../../platform/bridge/host_call_error';
+import { HostContractError } from '@platform/bridge/host_call_error';
 
 /** A saved display price: upper-case ISO currency code and the amount in minor units. */
 export class ProductUpdatedPrice {

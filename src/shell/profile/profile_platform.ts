@@ -1,4 +1,4 @@
-import { DIToken } from '../runtime_dependencies/di_token';
+import { DIToken } from '@platform/di/di_token';
 import { ProfileApi } from './profile_api';
 
 export abstract class ProfilePlatform {

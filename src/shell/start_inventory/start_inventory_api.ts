@@ -1,6 +1,6 @@
-import type { BinaryMessenger } from '../../platform/bridge/binary_messenger';
-import { hostApiChannel } from '../../platform/bridge/default_host_api_channel';
-import { callHostApiRequired, callHostApiVoid, readBoolean, type HostApiChannel } from '../../platform/bridge/host_api_call';
+import type { BinaryMessenger } from '@platform/bridge/binary_messenger';
+import { hostApiChannel } from '@platform/bridge/default_host_api_channel';
+import { callHostApiRequired, callHostApiVoid, readBoolean, type HostApiChannel } from '@platform/bridge/host_api_call';
 
 /** The inventory home hands the stock take to the host and hears whether a count was submitted. */
 export class StartInventoryApi {

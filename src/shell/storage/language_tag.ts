@@ -1,4 +1,4 @@
-import { Locale } from '../murva_common/locale';
+import { Locale } from '@shell/murva_common/locale';
 
 /** Stored language tags ("en", "de-AT", "en_GB") as locales. */
 export const LanguageTag = {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MurvaStorage } from './murva_storage';
 import { StorageFormatError, StorageTypeError } from './storage_errors';
-import { errorReporting } from '../../platform/error_reporter/error_reporter';
+import { errorReporting } from '@platform/error_reporter/error_reporter';
 import { StorageProblemError, type StorageProblem } from './storage_problem';
 import { TestBackend } from './test_backend';
 

@@ -1,4 +1,4 @@
-import { isJsonObject, parseJson, type JsonObject } from '../murva_common/json';
+import { isJsonObject, parseJson, type JsonObject } from '@shell/murva_common/json';
 import { StorageFormatError, StorageNotSetError, StorageTypeError } from './storage_errors';
 import { reportingStorageProblemReporter, type StorageProblem, type StorageProblemReporter } from './storage_problem';
 

@@ -1,4 +1,4 @@
-import { errorReporting } from '../../platform/error_reporter/error_reporter';
+import { errorReporting } from '@platform/error_reporter/error_reporter';
 
 /**
  * Something the storage could not do, reported instead of thrown so that a broken or full store

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../murva_common/json';
+import type { JsonObject } from '@shell/murva_common/json';
 import { MurvaStorage } from './murva_storage';
 import type { StorageProblem } from './storage_problem';
 import { TestBackend } from './test_backend';

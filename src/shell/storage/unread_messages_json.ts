@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../murva_common/json';
+import { isJsonObject, type JsonObject } from '@shell/murva_common/json';
 import { LOBBY_UNREAD_MESSAGES_KEY, MurvaStorage } from './murva_storage';
 import type { StorageProblemReporter } from './storage_problem';
 

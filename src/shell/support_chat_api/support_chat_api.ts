@@ -1,7 +1,7 @@
-import type { BinaryMessenger } from '../../platform/bridge/binary_messenger';
-import { hostApiChannel } from '../../platform/bridge/default_host_api_channel';
-import { callHostApiVoid, type HostApiChannel } from '../../platform/bridge/host_api_call';
-import { DIToken } from '../runtime_dependencies/di_token';
+import type { BinaryMessenger } from '@platform/bridge/binary_messenger';
+import { hostApiChannel } from '@platform/bridge/default_host_api_channel';
+import { callHostApiVoid, type HostApiChannel } from '@platform/bridge/host_api_call';
+import { DIToken } from '@platform/di/di_token';
 
 /** Opens the host's support messenger. */
 export class SupportChatApi {

@@ -1,5 +1,5 @@
-import { DIToken } from '../runtime_dependencies/di_token';
-import type { SupportChatApi } from '../support_chat_api/support_chat_api';
+import { DIToken } from '@platform/di/di_token';
+import type { SupportChatApi } from '@shell/support_chat_api/support_chat_api';
 
 /** What the lobby calls to open support. */
 export class SupportChatClient {

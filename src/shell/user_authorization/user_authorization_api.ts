@@ -1,5 +1,5 @@
 import { from, type Observable } from 'rxjs';
-import { DIToken } from '../runtime_dependencies/di_token';
+import { DIToken } from '@platform/di/di_token';
 import type { UserRole } from './models/user_role';
 import type { UserAuthorizationRepository } from './repositories/user_authorization_repository';
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ErrorReporter, errorReporting } from '../../platform/error_reporter/error_reporter';
-import { createStackRouter, RouterProvider, RouterView, type StackRouter } from '../../platform/router';
-import { SUPPORTED_LOCALES } from '../localizations';
+import { type ErrorReporter, errorReporting } from '@platform/error_reporter/error_reporter';
+import { createStackRouter, RouterProvider, RouterView, type StackRouter } from '@platform/router';
+import { SUPPORTED_LOCALES } from '@shell/localizations';
 import { loadWebviewLocalizations } from './l10n/load_webview_localizations';
 import { checkWebviewAddress, developmentWebviewOrigins } from './webview_address';
 import { WebviewPage } from './webview_page';

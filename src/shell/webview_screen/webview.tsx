@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { errorReporting } from '../../platform/error_reporter/error_reporter';
-import { useRouter } from '../../platform/router';
+import { errorReporting } from '@platform/error_reporter/error_reporter';
+import { useRouter } from '@platform/router';
 import { useWebviewLocalizations } from './l10n/webview_localizations_context';
 import { checkWebviewAddress, developmentWebviewOrigins } from './webview_address';
 

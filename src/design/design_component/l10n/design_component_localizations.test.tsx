@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ActiveLocaleProvider, LocaleTag } from '../../../platform/l10n';
+import { ActiveLocaleProvider, LocaleTag } from '@platform/l10n';
 import { designComponentLocalizationsDelegate as delegate, DesignComponentLocalizationsProvider, useDesignComponentLocalizations } from './l10n';
 
 const load = (tag: string) => delegate.load(LocaleTag.parse(tag));

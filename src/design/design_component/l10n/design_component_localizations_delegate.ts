@@ -1,4 +1,4 @@
-import { createLocalizationsScope, defineLocalizations } from '../../../platform/l10n';
+import { createLocalizationsScope, defineLocalizations } from '@platform/l10n';
 import type { DesignComponentLocalizations } from './design_component_localizations';
 
 /** One chunk per language: only the active locale's texts load. */

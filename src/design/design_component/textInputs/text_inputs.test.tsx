@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { IconVariant, MurvaColors } from '../../design_token';
+import { IconVariant, MurvaColors } from '@design/design_token';
 import { renderThemed } from '../utils/design_test_support';
 import { MurvaIcon } from '../global/murva_icon/murva_icon';
 import { TextEditingController } from '../utils/text_editing_controller';
@@ -9,7 +9,7 @@ import { CurrencyInputFormatter } from './murva_input_field/currency_input_forma
 import { borderColorOf, getInputDecoration } from './murva_input_field/input_decoration';
 import { MurvaInputField } from './murva_input_field/murva_input_field';
 import { MurvaTextArea } from './murva_text_area/murva_text_area';
-import { MurvaFonts, MurvaSpace } from '../../design_token';
+import { MurvaFonts, MurvaSpace } from '@design/design_token';
 
 describe('MurvaInputField', () => {
   it('reports the text once when the focus leaves, nothing when it comes', async () => {

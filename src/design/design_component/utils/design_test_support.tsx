@@ -2,8 +2,8 @@ import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { defaultLocale } from '../../../platform/l10n';
-import { MurvaThemeProvider, murvaTheme } from '../../design_token';
+import { defaultLocale } from '@platform/l10n';
+import { MurvaThemeProvider, murvaTheme } from '@design/design_token';
 import { MurvaModalHost } from '../containment/modal_host/murva_modal_host';
 import { designComponentLocalizationsDelegate, DesignComponentLocalizationsProvider } from '../l10n/l10n';
 

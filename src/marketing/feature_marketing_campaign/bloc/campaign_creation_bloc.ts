@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc } from '@platform/bloc';
 
 /** States of campaign creation. All instances of one state are equal. */
 export abstract class CampaignCreationState {

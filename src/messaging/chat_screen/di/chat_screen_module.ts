@@ -1,5 +1,5 @@
-import type { DIContainer } from '../../../shell/runtime_dependencies/di_container';
-import { Module } from '../../../shell/runtime_dependencies/module';
+import type { DIContainer } from '@platform/di/di_container';
+import { Module } from '@platform/di/module';
 
 export class ChatScreenModule extends Module {
   bindings(_container: DIContainer): void {

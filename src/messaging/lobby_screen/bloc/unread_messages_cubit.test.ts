@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { errorReporting, type ErrorReporter } from '../../../platform/error_reporter/error_reporter';
-import { MurvaStorage, STORAGE_KEY_PREFIX } from '../../../shell/storage';
-import { TestBackend } from '../../../shell/storage/test_backend';
+import { errorReporting, type ErrorReporter } from '@platform/error_reporter/error_reporter';
+import { MurvaStorage, STORAGE_KEY_PREFIX } from '@shell/storage';
+import { TestBackend } from '@shell/storage/test_backend';
 import { LobbyItemUnreadMessageState } from '../models/lobby_item_unread_message_state';
 import { UnreadMessagesCubit } from './unread_messages_cubit';
 import { showsUnreadDot, UnreadMessagesState } from './unread_messages_state';

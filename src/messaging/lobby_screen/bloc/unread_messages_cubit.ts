@@ -1,6 +1,6 @@
-import { errorReporting } from '../../../platform/error_reporter/error_reporter';
-import { Cubit } from '../../../platform/bloc';
-import { MurvaStorage } from '../../../shell/storage';
+import { errorReporting } from '@platform/error_reporter/error_reporter';
+import { Cubit } from '@platform/bloc';
+import { MurvaStorage } from '@shell/storage';
 import { UnreadMessagesState, type UnreadMessagesMap } from './unread_messages_state';
 
 export const UNREAD_MESSAGES_STORAGE_KEY = 'lobby_unread_messages';

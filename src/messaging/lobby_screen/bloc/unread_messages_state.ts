@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../../../shell/murva_common';
+import { isJsonObject, type JsonObject, type JsonValue } from '@shell/murva_common';
 import { LobbyItemUnreadMessageState } from '../models/lobby_item_unread_message_state';
 
 /** The markers by chat id, in stored order. Transforms edit it in place. */

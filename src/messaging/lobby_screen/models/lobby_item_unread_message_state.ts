@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../shell/murva_common';
+import type { JsonObject } from '@shell/murva_common';
 
 /** The read marker of one chat: the newest message the user has seen, or null while unread. */
 export class LobbyItemUnreadMessageState {

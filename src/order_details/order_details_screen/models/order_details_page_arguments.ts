@@ -1,4 +1,4 @@
-import type { ChatPageArguments } from '../../../messaging/chat_screen';
+import type { ChatPageArguments } from '@messaging/chat_screen';
 
 /** The order details route's arguments; all three are required. */
 export class OrderDetailsPageArguments {

@@ -1,5 +1,5 @@
-import { Bloc, sequential } from '../../../platform/bloc';
-import type { OrderSummaryProduct } from '../../order_summary_screen';
+import { Bloc, sequential } from '@platform/bloc';
+import type { OrderSummaryProduct } from '@ordering/order_summary_screen';
 import { toOrderSummaryProduct } from '../models/order_guide_conversions';
 import type { OrderGuidePageArguments } from '../models/order_guide_page_arguments';
 import type { OrderGuideProduct } from '../models/order_guide_product';

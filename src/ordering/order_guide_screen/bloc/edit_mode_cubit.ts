@@ -1,4 +1,4 @@
-import { Cubit } from '../../../platform/bloc';
+import { Cubit } from '@platform/bloc';
 
 /** Which products are selected in edit mode; an unselected product keeps its entry as false. */
 export class EditModeState {

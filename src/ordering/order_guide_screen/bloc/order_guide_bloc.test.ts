@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Input_ProductsCategoryInput } from '../../../graphql_client/graphql/generated/schema';
+import type { Input_ProductsCategoryInput } from '@graphql_client/graphql/generated/schema';
 import { OrderGuideCategoryProduct } from '../models/order_guide_category_product';
 import { OrderGuideErrorType } from '../models/order_guide_error';
 import { OrderGuidePageArguments } from '../models/order_guide_page_arguments';

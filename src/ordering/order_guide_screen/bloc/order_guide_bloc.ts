@@ -1,5 +1,5 @@
-import { Bloc, debounce, type Emitter } from '../../../platform/bloc';
-import type { OrderingStorage } from '../../../shell/storage';
+import { Bloc, debounce, type Emitter } from '@platform/bloc';
+import type { OrderingStorage } from '@shell/storage';
 import type { OrderGuideCategoryProduct } from '../models/order_guide_category_product';
 import { toProductSortCateogryProduct } from '../models/order_guide_conversions';
 import { OrderGuideError, OrderGuideErrorType } from '../models/order_guide_error';

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../platform/bloc';
+import { Cubit } from '@platform/bloc';
 
 export const OrderGuideMenuOptions = { edit: 'edit', none: 'none' } as const;
 export type OrderGuideMenuOptions = (typeof OrderGuideMenuOptions)[keyof typeof OrderGuideMenuOptions];

@@ -1,4 +1,4 @@
-import { createLocalizationsScope, defineLocalizations } from '../../../platform/l10n';
+import { createLocalizationsScope, defineLocalizations } from '@platform/l10n';
 import type { OrderGuideLocalizations } from './order_guide_localizations';
 
 /** One chunk per language: only the active locale's texts load. */

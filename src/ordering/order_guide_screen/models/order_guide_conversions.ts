@@ -1,5 +1,5 @@
-import { Input_ProductsCategoryInput } from '../../../graphql_client/graphql/generated/schema';
-import { OrderSummaryProduct, OrderSummaryProductPrice } from '../../order_summary_screen';
+import { Input_ProductsCategoryInput } from '@graphql_client/graphql/generated/schema';
+import { OrderSummaryProduct, OrderSummaryProductPrice } from '@ordering/order_summary_screen';
 import type { OrderGuideCategoryProduct } from './order_guide_category_product';
 import type { OrderGuideProduct } from './order_guide_product';
 

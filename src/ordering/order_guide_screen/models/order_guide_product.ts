@@ -1,4 +1,4 @@
-import { sameDateTime } from '../../order_summary_screen';
+import { sameDateTime } from '@ordering/order_summary_screen';
 
 /** A price of the guide; compares by identity only. Its parts are absent when there is no price. */
 export class OrderGuidePrice {

@@ -1,5 +1,5 @@
 /** Conversions between the order guide's models and the design system's product-cell view models. */
-import { type ProductCellCategoryProduct, ProductCellMoney, ProductCellProduct } from '../../../design/design_component';
+import { type ProductCellCategoryProduct, ProductCellMoney, ProductCellProduct } from '@design/design_component';
 import { OrderGuideCategoryProduct } from './order_guide_category_product';
 import { OrderGuidePrice, OrderGuideProduct, OrderGuideProductImage } from './order_guide_product';
 

@@ -1,5 +1,5 @@
-import type { OperationResult } from '../../../graphql_client';
-import type { GraphQLClientSource } from '../../order_summary_screen';
+import type { OperationResult } from '@graphql_client';
+import type { GraphQLClientSource } from '@ordering/order_summary_screen';
 import {
   ClientExtension_Mutation_order_guide_screen_CategoryProductSort,
   ClientExtension_Mutation_order_guide_screen_MultipleProductsRemove,

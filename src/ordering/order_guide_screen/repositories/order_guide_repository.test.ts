@@ -1,8 +1,8 @@
 import { EMPTY } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { GraphQLRequest, RawGraphQLResult } from '../../../graphql_client';
-import type { JsonObject } from '../../../graphql_client/models';
-import { Input_ProductsCategoryInput } from '../../../graphql_client/graphql/generated/schema';
+import type { GraphQLRequest, RawGraphQLResult } from '@graphql_client';
+import type { JsonObject } from '@graphql_client/models';
+import { Input_ProductsCategoryInput } from '@graphql_client/graphql/generated/schema';
 import type { OrderGuideCategoryProduct } from '../models/order_guide_category_product';
 import { OrderGuideGraphQLService } from './order_guide_graphql_service';
 import { NO_DATA_RETURNED, OrderGuideRepository } from './order_guide_repository';

@@ -1,4 +1,4 @@
-import type { Input_ProductsCategoryInput } from '../../../graphql_client/graphql/generated/schema';
+import type { Input_ProductsCategoryInput } from '@graphql_client/graphql/generated/schema';
 import {
   Options_Mutation_order_guide_screen_CategoryProductSort,
   Options_Mutation_order_guide_screen_MultipleProductsRemove,

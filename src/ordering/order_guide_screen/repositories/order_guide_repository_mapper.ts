@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '../../order_summary_screen';
+import { parseIsoDateTime } from '@ordering/order_summary_screen';
 import type { Fragment_order_guide_screen_OrderGuideCategoryProduct, Fragment_order_guide_screen_OrderGuideCategoryProductProduct, Fragment_order_guide_screen_OrderGuideMoney } from '../graphql/generated/order_guide';
 import { OrderGuideCategoryProduct } from '../models/order_guide_category_product';
 import { OrderGuidePrice, OrderGuideProduct, OrderGuideProductImage } from '../models/order_guide_product';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useDesignComponents } from '../../../design/design_component';
-import { argbToCss, TextVariant, useTheme } from '../../../design/design_token';
+import { useDesignComponents } from '@design/design_component';
+import { argbToCss, TextVariant, useTheme } from '@design/design_token';
 import { useOrderGuideLocalizations } from '../l10n/order_guide_localizations_delegate';
 
 /** Height of a category header, its divider included; the list lays headers out at this size. */

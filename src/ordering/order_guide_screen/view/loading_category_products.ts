@@ -1,4 +1,4 @@
-import { type ProductCellCategoryProduct, ProductCellProduct } from '../../../design/design_component';
+import { type ProductCellCategoryProduct, ProductCellProduct } from '@design/design_component';
 
 let loadingCategoryProducts: readonly ProductCellCategoryProduct[] | undefined;
 

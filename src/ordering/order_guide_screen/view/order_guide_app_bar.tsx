@@ -1,6 +1,6 @@
-import { useDesignComponents } from '../../../design/design_component';
-import { TextVariant } from '../../../design/design_token';
-import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useDesignComponents } from '@design/design_component';
+import { TextVariant } from '@design/design_token';
+import { useBloc, useBlocState } from '@platform/bloc';
 import { OrderGuideMenuCubit } from '../bloc/order_guide_menu_cubit';
 import { useOrderGuideLocalizations } from '../l10n/order_guide_localizations_delegate';
 import { EditModeDoneButton } from './edit_mode/edit_mode_done_button';

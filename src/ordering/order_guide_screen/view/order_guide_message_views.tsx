@@ -1,10 +1,10 @@
-import { type TextEditingController, useDesignComponents } from '../../../design/design_component';
-import { IllustrationVariant } from '../../../design/design_token';
-import { useBloc } from '../../../platform/bloc';
+import { type TextEditingController, useDesignComponents } from '@design/design_component';
+import { IllustrationVariant } from '@design/design_token';
+import { useBloc } from '@platform/bloc';
 import { OrderGuideBloc } from '../bloc/order_guide_bloc';
 import { OnReloadOrderGuide, OnResetOrderGuide } from '../bloc/order_guide_event';
 import { useOrderGuideLocalizations } from '../l10n/order_guide_localizations_delegate';
-import { dismissKeyboard } from '../../../platform/keyboard';
+import { dismissKeyboard } from '@platform/keyboard';
 
 const frame = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 16px' } as const;
 

@@ -1,8 +1,8 @@
 import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { TextEditingController } from '../../../design/design_component';
-import { useGraphQLService } from '../../../graphql_client';
-import { BlocProvider, useBloc } from '../../../platform/bloc';
-import type { OrderingStorage } from '../../../shell/storage';
+import { TextEditingController } from '@design/design_component';
+import { useGraphQLService } from '@graphql_client';
+import { BlocProvider, useBloc } from '@platform/bloc';
+import type { OrderingStorage } from '@shell/storage';
 import { CartBloc } from '../bloc/cart_bloc';
 import { EditModeCubit, EditModeState } from '../bloc/edit_mode_cubit';
 import { OrderGuideBloc } from '../bloc/order_guide_bloc';

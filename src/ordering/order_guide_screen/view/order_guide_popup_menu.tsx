@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useDesignComponents } from '../../../design/design_component';
-import { argbToCss, TextVariant, useTheme } from '../../../design/design_token';
-import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useDesignComponents } from '@design/design_component';
+import { argbToCss, TextVariant, useTheme } from '@design/design_token';
+import { useBloc, useBlocState } from '@platform/bloc';
 import { EditModeCubit } from '../bloc/edit_mode_cubit';
 import { OrderGuideBloc } from '../bloc/order_guide_bloc';
 import { OnResetOrderGuide } from '../bloc/order_guide_event';

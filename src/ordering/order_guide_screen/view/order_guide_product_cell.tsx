@@ -5,8 +5,8 @@ import {
   type ProductCellProduct,
   QuantityAndUnitActionRow,
   useDesignComponents,
-} from '../../../design/design_component';
-import { useBloc, useBlocState } from '../../../platform/bloc';
+} from '@design/design_component';
+import { useBloc, useBlocState } from '@platform/bloc';
 import { CartBloc, type CartState, OnProductAddedWithQuantity, OnProductUnitChanged, OnSingleProductRemoved } from '../bloc/cart_bloc';
 import { EditModeCubit, type EditModeState } from '../bloc/edit_mode_cubit';
 import { OrderGuideBloc } from '../bloc/order_guide_bloc';

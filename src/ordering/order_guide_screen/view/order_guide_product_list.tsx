@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import type { ProductCellCategoryProduct, ProductCellProduct } from '../../../design/design_component';
-import { useBloc, useBlocState } from '../../../platform/bloc';
+import type { ProductCellCategoryProduct, ProductCellProduct } from '@design/design_component';
+import { useBloc, useBlocState } from '@platform/bloc';
 import { OrderGuideBloc } from '../bloc/order_guide_bloc';
 import { OnLocalProductSort } from '../bloc/order_guide_event';
 import { OrderGuideMenuCubit } from '../bloc/order_guide_menu_cubit';

@@ -1,7 +1,7 @@
-import type { TextEditingController } from '../../../design/design_component';
-import { argbToCss, useTheme } from '../../../design/design_token';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { dismissKeyboardOnTapOutsideField } from '../../../platform/keyboard';
+import type { TextEditingController } from '@design/design_component';
+import { argbToCss, useTheme } from '@design/design_token';
+import { useBloc, useBlocState } from '@platform/bloc';
+import { dismissKeyboardOnTapOutsideField } from '@platform/keyboard';
 import { OrderGuideBloc } from '../bloc/order_guide_bloc';
 import { OrderGuideMenuCubit } from '../bloc/order_guide_menu_cubit';
 import type { OrderGuideState } from '../bloc/order_guide_state';

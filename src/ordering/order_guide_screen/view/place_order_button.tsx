@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { MurvaFloatingIconButton } from '../../../design/design_component';
-import { IconVariant } from '../../../design/design_token';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { useRouter } from '../../../platform/router';
+import { MurvaFloatingIconButton } from '@design/design_component';
+import { IconVariant } from '@design/design_token';
+import { useBloc, useBlocState } from '@platform/bloc';
+import { useRouter } from '@platform/router';
 import { CartBloc, type CartState } from '../bloc/cart_bloc';
 
 const hasProducts = (state: CartState): boolean => state.products.size > 0;

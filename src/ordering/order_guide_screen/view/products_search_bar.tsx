@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { type TextEditingController, useDesignComponents } from '../../../design/design_component';
-import { argbToCss, useTheme } from '../../../design/design_token';
-import { useBloc, useBlocState } from '../../../platform/bloc';
+import { type TextEditingController, useDesignComponents } from '@design/design_component';
+import { argbToCss, useTheme } from '@design/design_token';
+import { useBloc, useBlocState } from '@platform/bloc';
 import { OrderGuideBloc } from '../bloc/order_guide_bloc';
 import { OnSearchProducts } from '../bloc/order_guide_event';
 import { isGuideLoading } from './order_guide_selectors';

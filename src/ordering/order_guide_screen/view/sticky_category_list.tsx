@@ -1,9 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
-import type { ProductCellCategoryProduct, ProductCellProduct } from '../../../design/design_component';
-import { argbToCss, useTheme } from '../../../design/design_token';
+import type { ProductCellCategoryProduct, ProductCellProduct } from '@design/design_component';
+import { argbToCss, useTheme } from '@design/design_token';
 import { CATEGORY_HEADER_HEIGHT } from './category_header';
-import { dismissKeyboard } from '../../../platform/keyboard';
+import { dismissKeyboard } from '@platform/keyboard';
 
 /** Empty space under the last category, so that the floating button never covers a product. */
 export const LIST_END_SPACE = 150;

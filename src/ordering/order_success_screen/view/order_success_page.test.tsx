@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { MurvaDesignScope } from '../../../design/design_component';
-import { RouterProvider, StackRouter } from '../../../platform/router';
+import { MurvaDesignScope } from '@design/design_component';
+import { RouterProvider, StackRouter } from '@platform/router';
 import { OrderSuccessPageArgs } from '../models/order_success_page_args';
 import { OrderSuccessPage } from './order_success_page';
 import { popUntilPath, type PoppingRouter } from './pop_until_path';

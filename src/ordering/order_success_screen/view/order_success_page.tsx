@@ -1,6 +1,6 @@
-import { MurvaFloatingIconButton, MurvaIllustration, MurvaText } from '../../../design/design_component';
-import { IconVariant, IllustrationVariant, MurvaColors, TextVariant, argbToCss } from '../../../design/design_token';
-import { useRouter } from '../../../platform/router';
+import { MurvaFloatingIconButton, MurvaIllustration, MurvaText } from '@design/design_component';
+import { IconVariant, IllustrationVariant, MurvaColors, TextVariant, argbToCss } from '@design/design_token';
+import { useRouter } from '@platform/router';
 import { OrderSuccessScreenLocalizationsProvider, useOrderSuccessScreenLocalizations } from '../l10n/order_success_screen_localizations_delegate';
 import type { OrderSuccessPageArgs } from '../models/order_success_page_args';
 import { popUntilPath } from './pop_until_path';

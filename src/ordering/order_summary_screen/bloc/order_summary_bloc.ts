@@ -1,5 +1,5 @@
-import { Bloc, debounce, droppable, type Emitter } from '../../../platform/bloc';
-import type { OrderingStorage } from '../../../shell/storage';
+import { Bloc, debounce, droppable, type Emitter } from '@platform/bloc';
+import type { OrderingStorage } from '@shell/storage';
 import { compareCalendarDays, isSameCalendarDay, utcMidnightOfCalendarDay } from '../models/calendar_day';
 import { EstimatedTotalHelper } from '../models/estimated_total_helper';
 import type { OrderSummaryPageArguments } from '../models/order_summary_page_arguments';

@@ -1,4 +1,4 @@
-import { formatCurrency, type LocaleTag } from '../../../platform/l10n';
+import { formatCurrency, type LocaleTag } from '@platform/l10n';
 
 /**
  * Formats an amount in minor units with the locale's currency format, after dividing it by 10

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LocaleTag } from '../../../platform/l10n';
+import { LocaleTag } from '@platform/l10n';
 import { calendarDayOf, isDateSelectable, parseIsoDateTime, UtcDateTime, utcMidnightOfCalendarDay } from './calendar_day';
 import { EstimatedTotalHelper } from './estimated_total_helper';
 import { OrderSummaryPriceFormattingHelper } from './order_summary_price_formatting_helper';

@@ -1,9 +1,9 @@
-import type { OperationResult } from '../../../graphql_client';
+import type { OperationResult } from '@graphql_client';
 import {
   ClientExtension_Query_getDeliveryDateSettings,
   type Options_Query_getDeliveryDateSettings,
   type Query_getDeliveryDateSettings,
-} from '../../../graphql_client/graphql/generated/supplier';
+} from '@graphql_client/graphql/generated/supplier';
 import type { GraphQLClientSource } from './graphql_client_source';
 
 /** Runs the supplier's delivery-date query on the app's GraphQL client. */

@@ -1,4 +1,4 @@
-import type { Query_getDeliveryDateSettings } from '../../../graphql_client/graphql/generated/supplier';
+import type { Query_getDeliveryDateSettings } from '@graphql_client/graphql/generated/supplier';
 import { parseIsoDateTime } from '../models/calendar_day';
 import { AvailableDeliveryDate, DeliveryDateSettings } from '../models/delivery_date_settings';
 import { OrderingRequestFailure } from '../models/order_create_exception';

@@ -1,4 +1,4 @@
-import { Options_Query_getDeliveryDateSettings, Variables_Query_getDeliveryDateSettings } from '../../../graphql_client/graphql/generated/supplier';
+import { Options_Query_getDeliveryDateSettings, Variables_Query_getDeliveryDateSettings } from '@graphql_client/graphql/generated/supplier';
 import type { DeliveryDateSettings } from '../models/delivery_date_settings';
 import { OrderingRequestFailure } from '../models/order_create_exception';
 import type { DeliveryDateSettingsGraphQLService } from './delivery_date_settings_graphql_service';

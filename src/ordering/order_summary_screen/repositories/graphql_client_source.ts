@@ -1,4 +1,4 @@
-import type { GraphQLClientInterface } from '../../../graphql_client';
+import type { GraphQLClientInterface } from '@graphql_client';
 
 /**
  * What the ordering GraphQL services use of the app-wide `GraphQLService`: its client, on which

@@ -1,4 +1,4 @@
-import type { OperationResult } from '../../../graphql_client';
+import type { OperationResult } from '@graphql_client';
 import {
   ClientExtension_Mutation_order_summary_screen_createNewOrder,
   type Mutation_order_summary_screen_createNewOrder,

@@ -1,7 +1,7 @@
 import { EMPTY } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { GraphQLRequest, RawGraphQLResult } from '../../../graphql_client';
-import type { JsonObject } from '../../../graphql_client/models';
+import type { GraphQLRequest, RawGraphQLResult } from '@graphql_client';
+import type { JsonObject } from '@graphql_client/models';
 import { OrderCreateException } from '../models/order_create_exception';
 import { OrderSummaryOrder } from '../models/order_summary_order';
 import { OrderSummaryProduct, OrderSummaryProductPrice } from '../models/order_summary_product';

@@ -1,5 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
-import { Input_OrderCreateV2Input, Input_OrderedProductInput } from '../../../graphql_client/graphql/generated/schema';
+import { Input_OrderCreateV2Input, Input_OrderedProductInput } from '@graphql_client/graphql/generated/schema';
 import { Options_Mutation_order_summary_screen_createNewOrder, Variables_Mutation_order_summary_screen_createNewOrder } from '../graphql/generated/order_summary';
 import { OrderingRequestFailure } from '../models/order_create_exception';
 import type { OrderSummaryOrder } from '../models/order_summary_order';

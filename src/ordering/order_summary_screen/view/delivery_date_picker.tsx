@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { MurvaIconButton, MurvaText, type ModalContext } from '../../../design/design_component';
-import { IconVariant, MurvaColors, TextVariant, argbToCss } from '../../../design/design_token';
-import type { LocaleTag } from '../../../platform/l10n';
+import { MurvaIconButton, MurvaText, type ModalContext } from '@design/design_component';
+import { IconVariant, MurvaColors, TextVariant, argbToCss } from '@design/design_token';
+import type { LocaleTag } from '@platform/l10n';
 import { calendarDayOf, isDateSelectable, isSameCalendarDay } from '../models/calendar_day';
 
 const colors = MurvaColors.defaults;

@@ -1,4 +1,4 @@
-import { LocaleTag } from '../../../platform/l10n';
+import { LocaleTag } from '@platform/l10n';
 import { calendarDayOf } from '../models/calendar_day';
 
 export interface OrderSummaryDateFormatterInterface {

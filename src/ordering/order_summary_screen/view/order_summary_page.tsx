@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { BlocProvider } from '../../../platform/bloc';
-import { useActiveLocale } from '../../../platform/l10n';
+import { BlocProvider } from '@platform/bloc';
+import { useActiveLocale } from '@platform/l10n';
 import { OrderSummaryBloc, type OrderSummaryStorage } from '../bloc/order_summary_bloc';
 import { OnScreenStart } from '../bloc/order_summary_event';
 import { OrderSummaryLocalizationsProvider } from '../l10n/order_summary_localizations_delegate';

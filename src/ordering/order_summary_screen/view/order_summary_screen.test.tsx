@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { MurvaDesignScope } from '../../../design/design_component';
-import { BlocValueProvider } from '../../../platform/bloc';
-import { LocaleTag } from '../../../platform/l10n';
-import { RouterProvider, StackRouter } from '../../../platform/router';
+import { MurvaDesignScope } from '@design/design_component';
+import { BlocValueProvider } from '@platform/bloc';
+import { LocaleTag } from '@platform/l10n';
+import { RouterProvider, StackRouter } from '@platform/router';
 import { OrderSummaryBloc } from '../bloc/order_summary_bloc';
 import { OnScreenStart } from '../bloc/order_summary_event';
 import { UtcDateTime } from '../models/calendar_day';

@@ -10,14 +10,14 @@ import {
   TextEditingController,
   showMurvaDialog,
   useModalContext,
-} from '../../../design/design_component';
-import { IconVariant, MurvaColors, TextVariant, argbToCss } from '../../../design/design_token';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { dismissKeyboardOnTapOutsideField, useKeyboardVisibility } from '../../../platform/keyboard';
-import { useActiveLocale } from '../../../platform/l10n';
-import { useRouter } from '../../../platform/router';
-import { removeDecimalZeroFormat } from '../../../order_details/order_details_screen';
-import { OrderSuccessPageArgs } from '../../order_success_screen';
+} from '@design/design_component';
+import { IconVariant, MurvaColors, TextVariant, argbToCss } from '@design/design_token';
+import { useBloc, useBlocState } from '@platform/bloc';
+import { dismissKeyboardOnTapOutsideField, useKeyboardVisibility } from '@platform/keyboard';
+import { useActiveLocale } from '@platform/l10n';
+import { useRouter } from '@platform/router';
+import { removeDecimalZeroFormat } from '@order_details/order_details_screen';
+import { OrderSuccessPageArgs } from '@ordering/order_success_screen';
 import { OrderSummaryBloc } from '../bloc/order_summary_bloc';
 import { OnOrderCommentChanged, OnOrderDeliveryDateSelected, OnOrderSubmit, OnResetScrollSection } from '../bloc/order_summary_event';
 import { OrderSummaryLoadedState, OrderSummaryLoadingState, OrderSummaryNavigateToDialog, OrderSummaryNavigateToPage, ScrollToSection, type OrderSummaryState } from '../bloc/order_summary_state';

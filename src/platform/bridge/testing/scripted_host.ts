@@ -1,4 +1,4 @@
-import { StandardMessageCodec } from '../../codec/standard_message_codec';
+import { StandardMessageCodec } from '@platform/codec/standard_message_codec';
 import type { BinaryMessenger } from '../binary_messenger';
 
 /** A scripted answer: a result (sent as `[result]`), an error triple, a raw reply value, or no handler. */

@@ -1,4 +1,4 @@
-import { loadTextsForTag } from '../../l10n';
+import { loadTextsForTag } from '@platform/l10n';
 import type { RouterTexts } from './router_texts';
 import { routerTextsEn } from './router_texts_en';
 

@@ -1,7 +1,7 @@
-import { AnalyticsApi, AnalyticsApiToken } from '../../analytics_api/analytics_api';
-import { BuildVariant } from '../../build_flavors/build_variant';
-import type { DIContainer } from '../../runtime_dependencies/di_container';
-import { Module } from '../../runtime_dependencies/module';
+import { AnalyticsApi, AnalyticsApiToken } from '@shell/analytics_api/analytics_api';
+import { BuildVariant } from '@shell/build_flavors/build_variant';
+import type { DIContainer } from '@platform/di/di_container';
+import { Module } from '@platform/di/module';
 import { AnalyticsTrackerToken } from '../analytics_tracker';
 import { NativeAnalyticsTracker } from '../native_analytics_tracker';
 import { StdOutAnalyticsTracker } from '../std_out_analytics_tracker';

@@ -1,10 +1,10 @@
-import { BuildVariant } from '../../build_flavors/build_variant';
-import type { DIContainer } from '../../runtime_dependencies/di_container';
-import { Module } from '../../runtime_dependencies/module';
+import { BuildVariant } from '@shell/build_flavors/build_variant';
+import type { DIContainer } from '@platform/di/di_container';
+import { Module } from '@platform/di/module';
 import { FeatureFlagProviderToken } from '../feature_flag_provider';
 import { FeatureFlagProviderFactory } from '../feature_flag_provider_factory';
 import { JsonFeatureFlagProvider } from '../json_feature_flag_provider';
-import { JsonParserToken, PLAYGROUND_JSON_PARSER } from '../../murva_common/json_parser';
+import { JsonParserToken, PLAYGROUND_JSON_PARSER } from '@shell/murva_common/json_parser';
 
 export class FeatureFlagsModule extends Module {
   bindings(container: DIContainer): void {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BuildVariant } from '../../build_flavors/build_variant';
-import { Environment } from '../../build_flavors/environment';
-import { JsonParserToken, PLAYGROUND_JSON_PARSER, StaticJsonParser } from '../../murva_common/json_parser';
-import { DIContainer, DIResolutionError, resetDIContainerForTests } from '../../runtime_dependencies/di_container';
+import { BuildVariant } from '@shell/build_flavors/build_variant';
+import { Environment } from '@shell/build_flavors/environment';
+import { JsonParserToken, PLAYGROUND_JSON_PARSER, StaticJsonParser } from '@shell/murva_common/json_parser';
+import { DIContainer, DIResolutionError, resetDIContainerForTests } from '@platform/di/di_container';
 import { JwtHandler } from '../jwt_handler';
 import { JwtHandlerInterfaceToken } from '../jwt_handler_interface';
 import { PlaygroundJwtHandler } from '../playground_jwt_handler';

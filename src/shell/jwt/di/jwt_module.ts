@@ -1,7 +1,7 @@
-import { BuildVariant } from '../../build_flavors/build_variant';
-import { JsonParserToken, PLAYGROUND_JSON_PARSER } from '../../murva_common/json_parser';
-import type { DIContainer } from '../../runtime_dependencies/di_container';
-import { Module } from '../../runtime_dependencies/module';
+import { BuildVariant } from '@shell/build_flavors/build_variant';
+import { JsonParserToken, PLAYGROUND_JSON_PARSER } from '@shell/murva_common/json_parser';
+import type { DIContainer } from '@platform/di/di_container';
+import { Module } from '@platform/di/module';
 import { JwtHandler } from '../jwt_handler';
 import { JwtHandlerInterfaceToken } from '../jwt_handler_interface';
 import { PlaygroundJwtHandler } from '../playground_jwt_handler';

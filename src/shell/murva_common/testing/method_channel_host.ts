@@ -1,6 +1,6 @@
-import { StandardMessageCodec } from '../../../platform/codec/standard_message_codec';
-import { StandardMethodCodec } from '../../../platform/codec/standard_method_codec';
-import { ScriptedHost } from '../../../platform/bridge/testing/scripted_host';
+import { StandardMessageCodec } from '@platform/codec/standard_message_codec';
+import { StandardMethodCodec } from '@platform/codec/standard_method_codec';
+import { ScriptedHost } from '@platform/bridge/testing/scripted_host';
 
 /**
  * Lets the bridge's `ScriptedHost` play a method channel: it records each call as

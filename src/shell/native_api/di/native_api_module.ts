@@ -1,5 +1,5 @@
-import type { DIContainer } from '../../runtime_dependencies/di_container';
-import { Module } from '../../runtime_dependencies/module';
+import type { DIContainer } from '@platform/di/di_container';
+import { Module } from '@platform/di/module';
 import { NativeApi, NativeApiToken } from '../native_api';
 import { fallbackNativeAppConfig } from '../native_api_settings';
 import { NativeConfigService, NativeConfigServiceToken } from '../native_config_service';

@@ -1,6 +1,6 @@
-import type { DIContainer } from '../../runtime_dependencies/di_container';
-import { Module } from '../../runtime_dependencies/module';
-import { SupportChatApi, SupportChatApiToken } from '../../support_chat_api/support_chat_api';
+import type { DIContainer } from '@platform/di/di_container';
+import { Module } from '@platform/di/module';
+import { SupportChatApi, SupportChatApiToken } from '@shell/support_chat_api/support_chat_api';
 import { SupportChatClient, SupportChatClientToken } from '../support_chat_client';
 
 export class SupportChatClientModule extends Module {

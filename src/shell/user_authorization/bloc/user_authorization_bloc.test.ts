@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { blocObserver, BlocObserver, type AnyBloc } from '../../../platform/bloc';
-import { fakeSession } from '../../../graphql_client/testing/fake_session';
-import { SupplierUserRole } from '../../jwt/supplier_user_role';
+import { blocObserver, BlocObserver, type AnyBloc } from '@platform/bloc';
+import { fakeSession } from '@graphql_client/testing/fake_session';
+import { SupplierUserRole } from '@shell/jwt/supplier_user_role';
 import { BuyerStaff, SupplierAdmin, SupplierSalesRep, Undefined, type UserRole } from '../models/user_role';
 import { UserAuthorizationBloc } from './user_authorization_bloc';
 import { Authorize, IdentifyBuyer } from './user_authorization_event';

@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import type { JwtHandlerInterface } from '../../jwt/jwt_handler_interface';
+import { Bloc, type Emitter } from '@platform/bloc';
+import type { JwtHandlerInterface } from '@shell/jwt/jwt_handler_interface';
 import { supplierUserRoleOf } from '../models/user_role';
 import type { UserAuthorizationRepository } from '../repositories/user_authorization_repository';
 import { Authorize, IdentifyBuyer, OnStart, OnTokenLoaded, type UserAuthorizationEvent } from './user_authorization_event';

@@ -1,4 +1,4 @@
-import type { SupplierUserRole } from '../../jwt/supplier_user_role';
+import type { SupplierUserRole } from '@shell/jwt/supplier_user_role';
 import type { UserRole } from '../models/user_role';
 
 export abstract class UserAuthorizationEvent {

@@ -1,7 +1,7 @@
-import { GraphQLServiceToken } from '../../../graphql_client/service/graphql_service';
-import { JwtHandlerInterfaceToken } from '../../jwt/jwt_handler_interface';
-import type { DIContainer } from '../../runtime_dependencies/di_container';
-import { Module } from '../../runtime_dependencies/module';
+import { GraphQLServiceToken } from '@graphql_client/service/graphql_service';
+import { JwtHandlerInterfaceToken } from '@shell/jwt/jwt_handler_interface';
+import type { DIContainer } from '@platform/di/di_container';
+import { Module } from '@platform/di/module';
 import { UserAuthorizationRemoteDatasource, UserAuthorizationRemoteDatasourceToken } from '../repositories/user_authorization_remote_datasource';
 import { UserAuthorizationRepository, UserAuthorizationRepositoryToken } from '../repositories/user_authorization_repository';
 import {

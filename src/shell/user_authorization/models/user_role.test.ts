@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SupplierUserRole as SessionRole } from '../../jwt/supplier_user_role';
+import { SupplierUserRole as SessionRole } from '@shell/jwt/supplier_user_role';
 import { LocalPermissionsFactory, NO_PERMISSIONS_MESSAGE } from './local_permissions_factory';
 import { Permissions } from './permissions';
 import { BuyerAdmin, BuyerContributor, BuyerStaff, buyerUserRoleOf, SupplierAdmin, SupplierSalesRep, supplierUserRoleOf, Undefined, type UserRole } from './user_role';

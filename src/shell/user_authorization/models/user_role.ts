@@ -1,4 +1,4 @@
-import { SupplierUserRole as SessionSupplierRole } from '../../jwt/supplier_user_role';
+import { SupplierUserRole as SessionSupplierRole } from '@shell/jwt/supplier_user_role';
 
 /**
  * The role of the user. Roles carry no data and have no value equality: a role is its class,

@@ -1,6 +1,6 @@
-import type { OperationResult } from '../../../graphql_client/client/operation_result';
-import type { GraphQLService } from '../../../graphql_client/service/graphql_service';
-import { DIToken } from '../../runtime_dependencies/di_token';
+import type { OperationResult } from '@graphql_client/client/operation_result';
+import type { GraphQLService } from '@graphql_client/service/graphql_service';
+import { DIToken } from '@platform/di/di_token';
 import {
   ClientExtension_Query_user_authorization_getUserRole,
   Options_Query_user_authorization_getUserRole,

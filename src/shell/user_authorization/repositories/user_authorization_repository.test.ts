@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { OperationResult, type RawGraphQLResult, UnknownLinkException } from '../../../graphql_client/client';
-import { fakeSession } from '../../../graphql_client/testing/fake_session';
-import { SupplierUserRole } from '../../jwt/supplier_user_role';
+import { OperationResult, type RawGraphQLResult, UnknownLinkException } from '@graphql_client/client';
+import { fakeSession } from '@graphql_client/testing/fake_session';
+import { SupplierUserRole } from '@shell/jwt/supplier_user_role';
 import { Query_user_authorization_getUserRole } from '../graphql/generated/user_authorization';
 import { BuyerAdmin, BuyerContributor, SupplierSalesRep, Undefined } from '../models/user_role';
 import { UserAuthorizationApiImpl } from '../user_authorization_api';

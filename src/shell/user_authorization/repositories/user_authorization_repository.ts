@@ -1,5 +1,5 @@
-import type { JwtHandlerInterface } from '../../jwt/jwt_handler_interface';
-import { DIToken } from '../../runtime_dependencies/di_token';
+import type { JwtHandlerInterface } from '@shell/jwt/jwt_handler_interface';
+import { DIToken } from '@platform/di/di_token';
 import { buyerUserRoleOf, supplierUserRoleOf, Undefined, type UserRole } from '../models/user_role';
 import type { UserAuthorizationRemoteDatasource } from './user_authorization_remote_datasource';
 

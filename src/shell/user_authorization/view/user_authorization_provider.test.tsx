@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react';
 import { StrictMode, useEffect, useState } from 'react';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useBlocState } from '../../../platform/bloc';
-import { GraphQLService, resetGraphQLServiceForTests } from '../../../graphql_client/service/graphql_service';
-import { fakeSession } from '../../../graphql_client/testing/fake_session';
-import { SupplierUserRole } from '../../jwt/supplier_user_role';
-import { NativeAppConfig } from '../../native_api/native_app_config';
+import { useBlocState } from '@platform/bloc';
+import { GraphQLService, resetGraphQLServiceForTests } from '@graphql_client/service/graphql_service';
+import { fakeSession } from '@graphql_client/testing/fake_session';
+import { SupplierUserRole } from '@shell/jwt/supplier_user_role';
+import { NativeAppConfig } from '@shell/native_api/native_app_config';
 import { UserAuthorizationProvider, useUserAuthorizationApi, useUserAuthorizationBloc } from './user_authorization_provider';
 
 function RoleView() {

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
-import { BlocProvider, useBloc } from '../../../platform/bloc';
-import type { GraphQLService } from '../../../graphql_client/service/graphql_service';
-import type { JwtHandlerInterface } from '../../jwt/jwt_handler_interface';
+import { BlocProvider, useBloc } from '@platform/bloc';
+import type { GraphQLService } from '@graphql_client/service/graphql_service';
+import type { JwtHandlerInterface } from '@shell/jwt/jwt_handler_interface';
 import { UserAuthorizationBloc } from '../bloc/user_authorization_bloc';
 import { UserAuthorizationRemoteDatasource } from '../repositories/user_authorization_remote_datasource';
 import { UserAuthorizationRepository } from '../repositories/user_authorization_repository';

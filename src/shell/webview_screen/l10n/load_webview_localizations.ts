@@ -1,4 +1,4 @@
-import { loadTextsForTag } from '../../../platform/l10n';
+import { loadTextsForTag } from '@platform/l10n';
 import type { WebviewLocalizations } from './webview_localizations';
 import { webviewLocalizationsEn } from './webview_localizations_en';
 

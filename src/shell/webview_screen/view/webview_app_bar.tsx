@@ -1,5 +1,5 @@
-import { MurvaAppBar, MurvaText } from '../../../design/design_component';
-import { TextVariant } from '../../../design/design_token';
+import { MurvaAppBar, MurvaText } from '@design/design_component';
+import { TextVariant } from '@design/design_token';
 
 /** The web view page's app bar: the title in `titleMedium`, not centred, with the shadow on. */
 export function WebviewAppBar({ title }: { readonly title: string }) {

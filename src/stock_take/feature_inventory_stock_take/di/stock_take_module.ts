@@ -1,5 +1,5 @@
-import type { DIContainer } from '../../../shell/runtime_dependencies/di_container';
-import { Module } from '../../../shell/runtime_dependencies/module';
+import type { DIContainer } from '@platform/di/di_container';
+import { Module } from '@platform/di/module';
 import { StockTakeScreenModule } from './stock_take_screen_module';
 import { StockTakeAddProductScreenModule } from './stock_take_add_product_screen_module';
 import { StockTakeSummaryScreenModule } from './stock_take_summary_screen_module';

@@ -1,4 +1,4 @@
-import { argbToCss, IconSize, IconVariant, TextVariant, useTheme } from '../../../design_token';
+import { argbToCss, IconSize, IconVariant, TextVariant, useTheme } from '@design/design_token';
 import { MurvaIcon } from '../../global/murva_icon/murva_icon';
 import { MurvaText } from '../../global/text/murva_text';
 

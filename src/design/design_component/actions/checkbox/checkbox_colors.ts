@@ -1,4 +1,4 @@
-import type { ArgbColor, MurvaColors } from '../../../design_token';
+import type { ArgbColor, MurvaColors } from '@design/design_token';
 
 export interface CheckboxColors {
   readonly fill: ArgbColor;

@@ -1,5 +1,5 @@
 import { useState, type MouseEvent } from 'react';
-import { argbToCss, useTheme } from '../../../design_token';
+import { argbToCss, useTheme } from '@design/design_token';
 import { checkboxColors } from './checkbox_colors';
 
 export interface MurvaCheckboxProps {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { IconSize, IconVariant, TextVariant, useTheme } from '../../../design_token';
+import { IconSize, IconVariant, TextVariant, useTheme } from '@design/design_token';
 import { MurvaIcon } from '../../global/murva_icon/murva_icon';
 import { MurvaText } from '../../global/text/murva_text';
 import { ThreeDotLoader } from '../loading/three_dot_loader';

@@ -1,4 +1,4 @@
-import type { ArgbColor, MurvaColors } from '../../../design_token';
+import type { ArgbColor, MurvaColors } from '@design/design_token';
 
 export enum IconButtonVariant {
   primary = 0,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { argbToCss, IconVariant, MurvaColors } from '../../../design_token';
+import { argbToCss, IconVariant, MurvaColors } from '@design/design_token';
 import { TestShell } from '../../containment/support/test_layout';
 import { iconButtonFullSize, IconButtonSize } from './icon_button_size';
 import { iconButtonColors, IconButtonVariant } from './icon_button_variant';

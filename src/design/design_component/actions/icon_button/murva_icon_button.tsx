@@ -1,4 +1,4 @@
-import { argbToCss, iconVariantName, MurvaIcons, useTheme, type ArgbColor, type IconVariant } from '../../../design_token';
+import { argbToCss, iconVariantName, MurvaIcons, useTheme, type ArgbColor, type IconVariant } from '@design/design_token';
 import { FloatingSurface } from '../murva_button/murva_floating_button';
 import { InteractionState, useInteractionStates } from '../interaction/interaction_state';
 import { iconButtonFullSize, iconButtonMetrics, iconButtonRadius, IconButtonSize } from './icon_button_size';

@@ -1,4 +1,4 @@
-import { argbToCss, type ArgbColor } from '../../../design_token';
+import { argbToCss, type ArgbColor } from '@design/design_token';
 import './three_dot_loader.css';
 
 /** Edge of the loader of a content box w × h: half the shorter side, kept within 20 to 24. */

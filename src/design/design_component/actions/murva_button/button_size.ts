@@ -1,4 +1,4 @@
-import type { MurvaSpace } from '../../../design_token';
+import type { MurvaSpace } from '@design/design_token';
 
 export enum ButtonSize {
   small = 0,

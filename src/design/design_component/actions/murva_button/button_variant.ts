@@ -1,4 +1,4 @@
-import type { ArgbColor, MurvaColors } from '../../../design_token';
+import type { ArgbColor, MurvaColors } from '@design/design_token';
 import { resolveStateColor, type InteractionStates, type StateColors } from '../interaction/interaction_state';
 
 /** Three colour families (blue, navy for blue surfaces, red) at three emphasis levels. */

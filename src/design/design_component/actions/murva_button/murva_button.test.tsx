@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { argbToCss, MurvaColors } from '../../../design_token';
+import { argbToCss, MurvaColors } from '@design/design_token';
 import { TestShell } from '../../containment/support/test_layout';
 import { InteractionState } from '../interaction/interaction_state';
 import { loaderSize } from '../loading/three_dot_loader';

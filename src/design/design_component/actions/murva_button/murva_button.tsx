@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties } from 'react';
-import { argbToCss, IconSize, TextVariant, useTheme, type IconVariant } from '../../../design_token';
+import { argbToCss, IconSize, TextVariant, useTheme, type IconVariant } from '@design/design_token';
 import { MurvaIcon } from '../../global/murva_icon/murva_icon';
 import { MurvaText } from '../../global/text/murva_text';
 import { useInteractionStates } from '../interaction/interaction_state';

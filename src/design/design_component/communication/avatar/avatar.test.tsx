@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { MurvaColors } from '../../../design_token';
+import { MurvaColors } from '@design/design_token';
 import { AvatarColorGenerator } from './avatar_color_generator';
 import { avatarInitials } from './avatar_initials';
 import { AvatarSize, avatarRadius } from './avatar_size';

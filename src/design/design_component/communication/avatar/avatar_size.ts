@@ -1,4 +1,4 @@
-import { TextVariant } from '../../../design_token';
+import { TextVariant } from '@design/design_token';
 
 /** Avatar sizes in index order. */
 export enum AvatarSize {

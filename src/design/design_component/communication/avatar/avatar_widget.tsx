@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { argbToCss, useTheme } from '../../../design_token';
+import { argbToCss, useTheme } from '@design/design_token';
 import { avatarXLargeTextStyle } from '../../global/text/custom_text_style';
 import { MurvaText } from '../../global/text/murva_text';
 import { automationKey } from '../../utils/automation_key';

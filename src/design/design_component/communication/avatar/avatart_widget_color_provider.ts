@@ -1,4 +1,4 @@
-import type { ArgbColor, MurvaColors } from '../../../design_token';
+import type { ArgbColor, MurvaColors } from '@design/design_token';
 
 /** A colour pair: initials on a circle. */
 export abstract class AvatarWidgetColor {

@@ -1,4 +1,4 @@
-import { argbToCss, TextVariant, useTheme, type ArgbColor } from '../../../design_token';
+import { argbToCss, TextVariant, useTheme, type ArgbColor } from '@design/design_token';
 import { MurvaText } from '../../global/text/murva_text';
 
 export interface MurvaBadgeProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argbToCss, IconSize, IconVariant, TextVariant, useTheme, type ArgbColor, type MurvaColors } from '../../../design_token';
+import { argbToCss, IconSize, IconVariant, TextVariant, useTheme, type ArgbColor, type MurvaColors } from '@design/design_token';
 import { MurvaIcon } from '../../global/murva_icon/murva_icon';
 import { MurvaText } from '../../global/text/murva_text';
 import { automationKey } from '../../utils/automation_key';

@@ -1,4 +1,4 @@
-import { IllustrationVariant, illustrationUrl } from '../../../design_token';
+import { IllustrationVariant, illustrationUrl } from '@design/design_token';
 import { automationKey } from '../../utils/automation_key';
 
 export interface MurvaIllustrationProps {

@@ -1,4 +1,4 @@
-import { cssOfTextStyle, TextVariant, useTheme } from '../../../design_token';
+import { cssOfTextStyle, TextVariant, useTheme } from '@design/design_token';
 import { SkeletonShape } from './skeleton_shape';
 
 export interface RectSkeletonProps {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss, useTheme } from '../../../design_token';
+import { argbToCss, useTheme } from '@design/design_token';
 import { automationKey } from '../../utils/automation_key';
 import './skeleton_loading.css';
 

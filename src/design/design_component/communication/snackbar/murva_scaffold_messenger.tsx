@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { argbToCss, useTheme } from '../../../design_token';
+import { argbToCss, useTheme } from '@design/design_token';
 import { ScaffoldMessengerState } from './scaffold_messenger_state';
 
 const ScaffoldMessengerContext = createContext<ScaffoldMessengerState | null>(null);

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { argbToCss, MurvaColors } from '../../../design_token';
+import { argbToCss, MurvaColors } from '@design/design_token';
 import { TestShell } from '../../containment/support/test_layout';
 import { MurvaSnackbarFactory } from './factory/murva_snackbar_factory';
 import { MurvaScaffoldMessenger, useScaffoldMessenger } from './murva_scaffold_messenger';

@@ -1,4 +1,4 @@
-import { IconSize, IconVariant, TextVariant, useTheme, type ArgbColor, type MurvaColors } from '../../../design_token';
+import { IconSize, IconVariant, TextVariant, useTheme, type ArgbColor, type MurvaColors } from '@design/design_token';
 import { MurvaIcon } from '../../global/murva_icon/murva_icon';
 import { MurvaText } from '../../global/text/murva_text';
 import type { ScaffoldMessengerState, SnackBarClosedReason } from './scaffold_messenger_state';

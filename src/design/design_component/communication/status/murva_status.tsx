@@ -1,4 +1,4 @@
-import { argbToCss, TextVariant, useTheme, type ArgbColor, type MurvaColors } from '../../../design_token';
+import { argbToCss, TextVariant, useTheme, type ArgbColor, type MurvaColors } from '@design/design_token';
 import { MurvaText } from '../../global/text/murva_text';
 import { automationKey } from '../../utils/automation_key';
 

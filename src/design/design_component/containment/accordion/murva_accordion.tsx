@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
-import { argbToCss, IconVariant, TextVariant, useTheme, type ArgbColor, type MurvaColors } from '../../../design_token';
+import { argbToCss, IconVariant, TextVariant, useTheme, type ArgbColor, type MurvaColors } from '@design/design_token';
 import { RectSkeleton } from '../../communication/skeleton_loading/rect_skeleton';
 import { MurvaIcon } from '../../global/murva_icon/murva_icon';
 import { MurvaText } from '../../global/text/murva_text';

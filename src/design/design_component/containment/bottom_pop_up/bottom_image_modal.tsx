@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IconVariant, TextVariant } from '../../../design_token';
+import { IconVariant, TextVariant } from '@design/design_token';
 import { useModalContext, type ModalContext } from '../modal_host/murva_modal_host';
 import { Label } from '../../global/label/label';
 import { MurvaIcon } from '../../global/murva_icon/murva_icon';

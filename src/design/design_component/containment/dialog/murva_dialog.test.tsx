@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { argbToCss, MurvaColors } from '../../../design_token';
+import { argbToCss, MurvaColors } from '@design/design_token';
 import { MurvaModalHost, useModalContext, type ModalContext } from '../modal_host/murva_modal_host';
 import { fixedLayout, TestShell } from '../support/test_layout';
 import type { DialogActions } from './dialog_actions';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argbToCss, murvaTheme, MurvaThemeProvider, TextVariant, useTheme } from '../../../design_token';
+import { argbToCss, murvaTheme, MurvaThemeProvider, TextVariant, useTheme } from '@design/design_token';
 import { ButtonSize } from '../../actions/murva_button/button_size';
 import { ButtonVariant } from '../../actions/murva_button/button_variant';
 import { MurvaButton } from '../../actions/murva_button/murva_button';

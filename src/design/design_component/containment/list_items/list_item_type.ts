@@ -1,4 +1,4 @@
-import { TextVariant, type ArgbColor, type MurvaColors } from '../../../design_token';
+import { TextVariant, type ArgbColor, type MurvaColors } from '@design/design_token';
 
 export enum ListItemType {
   compact = 0,

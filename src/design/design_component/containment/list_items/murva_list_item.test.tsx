@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { argbToCss, MurvaColors } from '../../../design_token';
+import { argbToCss, MurvaColors } from '@design/design_token';
 import { checkboxColors } from '../../actions/checkbox/checkbox_colors';
 import { TestShell } from '../support/test_layout';
 import { MurvaCheckboxListItem } from './murva_list_item';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argbToCss, useTheme } from '../../../design_token';
+import { argbToCss, useTheme } from '@design/design_token';
 import { MurvaCheckbox } from '../../actions/checkbox/murva_checkbox';
 import { MurvaText } from '../../global/text/murva_text';
 import {

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { argbToCss, useTheme } from '../../../design_token';
+import { argbToCss, useTheme } from '@design/design_token';
 import { useLayoutEnvironment, type LayoutEnvironment } from '../support/layout_environment';
 import { ModalStack, type ModalEntry } from './modal_stack';
 

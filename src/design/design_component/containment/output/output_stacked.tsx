@@ -1,4 +1,4 @@
-import { TextVariant, useTheme } from '../../../design_token';
+import { TextVariant, useTheme } from '@design/design_token';
 import { AvatarSize } from '../../communication/avatar/avatar_size';
 import { AvatarWidget } from '../../communication/avatar/avatar_widget';
 import { CircleSkeleton } from '../../communication/skeleton_loading/circle_skeleton';

@@ -1,6 +1,6 @@
 import { useSortable } from '@dnd-kit/sortable';
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
-import { argbToCss, IconSize, IconVariant, useTheme } from '../../../design_token';
+import { argbToCss, IconSize, IconVariant, useTheme } from '@design/design_token';
 import { MurvaIcon } from '../../global/murva_icon/murva_icon';
 
 export interface EditModeCheckboxProps {

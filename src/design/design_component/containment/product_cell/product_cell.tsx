@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { argbToCss, TextVariant, useTheme, type ArgbColor } from '../../../design_token';
+import { argbToCss, TextVariant, useTheme, type ArgbColor } from '@design/design_token';
 import { lineThroughTextStyle } from '../../global/text/custom_text_style';
 import { MurvaText } from '../../global/text/murva_text';
 import type { ActionRowType } from './action_row_type';

@@ -1,4 +1,4 @@
-import { IconSize, IconVariant, TextVariant, useTheme } from '../../../design_token';
+import { IconSize, IconVariant, TextVariant, useTheme } from '@design/design_token';
 import { DateFormatter } from '../../utils/date_formatter';
 import { MurvaIcon } from '../../global/murva_icon/murva_icon';
 import { MurvaText } from '../../global/text/murva_text';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { argbToCss, ImageVariant, useTheme } from '../../../design_token';
+import { argbToCss, ImageVariant, useTheme } from '@design/design_token';
 import { MurvaImage } from '../../global/image/murva_image';
 import { AssetResource } from '../../global/image/resource';
 import './product_cell.css';

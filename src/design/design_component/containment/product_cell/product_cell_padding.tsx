@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTheme } from '../../../design_token';
+import { useTheme } from '@design/design_token';
 
 /** Pads its child by 16 on every side. */
 export function ProductCellPadding({ children }: { readonly children: ReactNode }) {

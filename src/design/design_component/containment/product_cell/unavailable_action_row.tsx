@@ -1,4 +1,4 @@
-import { argbToCss, TextVariant, useTheme } from '../../../design_token';
+import { argbToCss, TextVariant, useTheme } from '@design/design_token';
 import { ButtonSize } from '../../actions/murva_button/button_size';
 import { ButtonVariant } from '../../actions/murva_button/button_variant';
 import { MurvaButton } from '../../actions/murva_button/murva_button';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { cssOfTextStyle, type ExtendedFontStyle } from '../../../design_token';
+import { cssOfTextStyle, type ExtendedFontStyle } from '@design/design_token';
 
 /** Laid-out size of a text, in logical pixels. */
 export interface TextSize {

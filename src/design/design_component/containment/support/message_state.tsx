@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TextVariant, useTheme } from '../../../design_token';
+import { TextVariant, useTheme } from '@design/design_token';
 import { MurvaText } from '../../global/text/murva_text';
 
 export interface MessageStateProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { murvaTheme, MurvaThemeProvider } from '../../../design_token';
+import { murvaTheme, MurvaThemeProvider } from '@design/design_token';
 import { LayoutEnvironmentContext, type LayoutEnvironment } from './layout_environment';
 
 /** A device whose texts are 10 px per character on one line, on a screen of the given width. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ImageVariant, imageUrl } from '../../../design_token';
+import { ImageVariant, imageUrl } from '@design/design_token';
 import { MurvaImage } from './murva_image';
 import { AssetResource, NetworkImageResource } from './resource';
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { imageUrl } from '../../../design_token';
+import { imageUrl } from '@design/design_token';
 import { automationKey } from '../../utils/automation_key';
 import type { ImageResource } from './resource';
 

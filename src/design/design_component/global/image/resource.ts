@@ -1,4 +1,4 @@
-import type { ImageVariant } from '../../../design_token';
+import type { ImageVariant } from '@design/design_token';
 
 /** A PNG of the token package. */
 export class AssetResource {

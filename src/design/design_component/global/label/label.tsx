@@ -1,4 +1,4 @@
-import { argbToCss, cssOfTextStyle, TextVariant, useTheme } from '../../../design_token';
+import { argbToCss, cssOfTextStyle, TextVariant, useTheme } from '@design/design_token';
 import { automationKey } from '../../utils/automation_key';
 import { MurvaText } from '../text/murva_text';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, IconSize, iconSizeValue, iconVariantName, MurvaIcons, type ArgbColor, type IconVariant } from '../../../design_token';
+import { argbToCss, IconSize, iconSizeValue, iconVariantName, MurvaIcons, type ArgbColor, type IconVariant } from '@design/design_token';
 import { automationKey } from '../../utils/automation_key';
 
 export interface MurvaIconProps {

@@ -1,4 +1,4 @@
-import type { ArgbColor } from '../../../design_token';
+import type { ArgbColor } from '@design/design_token';
 
 /**
  * Extra settings for `MurvaText`; never a font, size or colour. Only the fields `MurvaText`

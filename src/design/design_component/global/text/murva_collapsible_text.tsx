@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
-import { argbToCss, cssOfTextStyle, TextVariant, useTheme, type ArgbColor } from '../../../design_token';
+import { argbToCss, cssOfTextStyle, TextVariant, useTheme, type ArgbColor } from '@design/design_token';
 import { useDesignComponentLocalizations } from '../../l10n/l10n';
 import { automationKey } from '../../utils/automation_key';
 import type { TextOverflow } from './custom_text_style';

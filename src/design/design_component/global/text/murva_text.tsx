@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, cssOfTextStyle, useTheme, type ArgbColor, type TextVariant } from '../../../design_token';
+import { argbToCss, cssOfTextStyle, useTheme, type ArgbColor, type TextVariant } from '@design/design_token';
 import { automationKey } from '../../utils/automation_key';
 import type { CustomTextStyle, TextOverflow } from './custom_text_style';
 import './line_clamp.css';

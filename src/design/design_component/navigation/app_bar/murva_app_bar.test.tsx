@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RouterProvider, StackRouter } from '../../../../platform/router';
+import { RouterProvider, StackRouter } from '@platform/router';
 import { TestShell } from '../../containment/support/test_layout';
 import { AppBarFactory } from './factory/app_bar_factory';
 import { MurvaAppBarPreferredSize, toBottomSize } from './murva_app_bar_preferred_size';

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useRouterOrNull } from '../../../../platform/router';
-import { argbToCss, IconVariant, TextVariant, useTheme } from '../../../design_token';
+import { useRouterOrNull } from '@platform/router';
+import { argbToCss, IconVariant, TextVariant, useTheme } from '@design/design_token';
 import { MurvaIconButton } from '../../actions/icon_button/murva_icon_button';
 import { IconButtonVariant } from '../../actions/icon_button/icon_button_variant';
 import { MurvaText } from '../../global/text/murva_text';

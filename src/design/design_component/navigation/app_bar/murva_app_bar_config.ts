@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ArgbColor } from '../../../design_token';
+import type { ArgbColor } from '@design/design_token';
 
 /** Settings of a `MurvaAppBar`. */
 export interface MurvaAppBarConfig {

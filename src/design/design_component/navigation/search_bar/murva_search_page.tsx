@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { argbToCss, cssOfTextStyle, IconVariant, TextVariant, useTheme } from '../../../design_token';
+import { argbToCss, cssOfTextStyle, IconVariant, TextVariant, useTheme } from '@design/design_token';
 import { ControlledTextField, useOwnedFocusNode } from '../../utils/controlled_text_field';
 import { IconButtonSize } from '../../actions/icon_button/icon_button_size';
 import { IconButtonVariant } from '../../actions/icon_button/icon_button_variant';

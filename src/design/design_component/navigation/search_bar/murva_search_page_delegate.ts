@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { MurvaColors } from '../../../design_token';
+import type { MurvaColors } from '@design/design_token';
 import type { TextInputAction } from '../../utils/controlled_text_field';
 import type { FocusNode } from '../../utils/focus_node';
 import type { TextEditingController } from '../../utils/text_editing_controller';

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { argbToCss, useTheme } from '../../../design_token';
+import { argbToCss, useTheme } from '@design/design_token';
 
 export const containerTransitionMs = 500;
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { MurvaFonts, TextVariant } from '../../../design_token';
+import { MurvaFonts, TextVariant } from '@design/design_token';
 import { fixedLayout, TestShell } from '../../containment/support/test_layout';
 import { MurvaTabs } from './murva_tabs';
 import { TabController } from './tab_controller';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
-import { argbToCss, TextVariant, useTheme } from '../../../design_token';
+import { argbToCss, TextVariant, useTheme } from '@design/design_token';
 import { MurvaBadge } from '../../communication/badge/murva_badge';
 import { MurvaText } from '../../global/text/murva_text';
 import { useLayoutEnvironment } from '../../containment/support/layout_environment';

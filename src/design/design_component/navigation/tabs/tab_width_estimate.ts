@@ -1,4 +1,4 @@
-import type { ExtendedFontStyle } from '../../../design_token';
+import type { ExtendedFontStyle } from '@design/design_token';
 import { measuredStyleOf, type LayoutEnvironment } from '../../containment/support/layout_environment';
 import type { TabItem } from './tab_item';
 

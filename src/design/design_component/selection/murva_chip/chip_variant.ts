@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssOfTextStyle, IconSize, TextVariant, type ArgbColor, type MurvaColors, type MurvaFonts, type MurvaSpace } from '../../../design_token';
+import { cssOfTextStyle, IconSize, TextVariant, type ArgbColor, type MurvaColors, type MurvaFonts, type MurvaSpace } from '@design/design_token';
 
 export enum ChipSize {
   small = 0,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { argbToCss, useTheme, type ArgbColor, type IconVariant } from '../../../design_token';
+import { argbToCss, useTheme, type ArgbColor, type IconVariant } from '@design/design_token';
 import { MurvaIcon } from '../../global/murva_icon/murva_icon';
 import { ChipSizeExtension, ChipVariantExtension, type ChipSize, type ChipState, type ChipVariant } from './chip_variant';
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { TextVariant } from '../../../design_token';
+import { TextVariant } from '@design/design_token';
 import { Label } from '../../global/label/label';
 import { ChipSize, ChipVariant } from '../murva_chip/chip_variant';
 import { MurvaChip } from '../murva_chip/murva_chip';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss, cssOfTextStyle, TextVariant, type ArgbColor, type MurvaColors, type MurvaFonts, type MurvaSpace } from '../../../design_token';
+import { argbToCss, cssOfTextStyle, TextVariant, type ArgbColor, type MurvaColors, type MurvaFonts, type MurvaSpace } from '@design/design_token';
 
 export interface EdgeInsets {
   readonly left: number;

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactElement } from 'react';
-import { argbToCss, cssOfTextStyle, IconSize, TextVariant, useTheme, type IconVariant } from '../../../design_token';
+import { argbToCss, cssOfTextStyle, IconSize, TextVariant, useTheme, type IconVariant } from '@design/design_token';
 import { ControlledTextField, useControllerOnce, useOwnedFocusNode, type KeyboardType, type TextInputAction } from '../../utils/controlled_text_field';
 import { Label } from '../../global/label/label';
 import { MurvaIcon } from '../../global/murva_icon/murva_icon';

@@ -1,4 +1,4 @@
-import { argbToCss, cssOfTextStyle, TextVariant, useTheme } from '../../../design_token';
+import { argbToCss, cssOfTextStyle, TextVariant, useTheme } from '@design/design_token';
 import { ControlledTextField, useControllerOnce, useOwnedFocusNode } from '../../utils/controlled_text_field';
 import { Label } from '../../global/label/label';
 import { useHasFocus } from '../../utils/focus_node';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EditModeDragHandle, MurvaDesignScope } from '../../../../design/design_component';
-import { argbToCss, MurvaColors, type ArgbColor } from '../../../../design/design_token';
-import type { Input_ProductsCategoryInput } from '../../../../graphql_client/graphql/generated/schema';
-import { BlocValueProvider, useBloc, useBlocState } from '../../../../platform/bloc';
+import { EditModeDragHandle, MurvaDesignScope } from '@design/design_component';
+import { argbToCss, MurvaColors, type ArgbColor } from '@design/design_token';
+import type { Input_ProductsCategoryInput } from '@graphql_client/graphql/generated/schema';
+import { BlocValueProvider, useBloc, useBlocState } from '@platform/bloc';
 import { CartBloc, OnProductAddedWithQuantity } from '../../bloc/cart_bloc';
 import { EditModeCubit } from '../../bloc/edit_mode_cubit';
 import { OrderGuideBloc } from '../../bloc/order_guide_bloc';

@@ -1,6 +1,6 @@
-import { MurvaText, useModalContext } from '../../../../design/design_component';
-import { TextVariant } from '../../../../design/design_token';
-import { useBloc, useBlocState } from '../../../../platform/bloc';
+import { MurvaText, useModalContext } from '@design/design_component';
+import { TextVariant } from '@design/design_token';
+import { useBloc, useBlocState } from '@platform/bloc';
 import { OrderGuideBloc } from '../../bloc/order_guide_bloc';
 import { OnPersistSortedProducts } from '../../bloc/order_guide_event';
 import { OrderGuideMenuCubit, OrderGuideMenuOptions } from '../../bloc/order_guide_menu_cubit';

@@ -1,4 +1,4 @@
-import { showMurvaDialog, type ModalContext } from '../../../../design/design_component';
+import { showMurvaDialog, type ModalContext } from '@design/design_component';
 import type { OrderGuideLocalizations } from '../../l10n/order_guide_localizations';
 
 /** The edit mode's error dialog: "Close" then "Retry"; each closes the dialog before its action. */

@@ -13,8 +13,8 @@ import {
 } from '@dnd-kit/core';
 import { SortableContext, type SortingStrategy } from '@dnd-kit/sortable';
 import { useState, type ReactNode } from 'react';
-import { EditModeDragProxy, EditModeDragWrapper, type ProductCellCategoryProduct, type ProductCellProduct } from '../../../../design/design_component';
-import { argbToCss, useTheme } from '../../../../design/design_token';
+import { EditModeDragProxy, EditModeDragWrapper, type ProductCellCategoryProduct, type ProductCellProduct } from '@design/design_component';
+import { argbToCss, useTheme } from '@design/design_token';
 import { productOrderSignature, reorderCategories, type ReorderTarget } from './reorder_categories';
 
 export interface EditModeProductListProps {

@@ -1,4 +1,4 @@
-import { argbToCss, useTheme } from '../../../../design/design_token';
+import { argbToCss, useTheme } from '@design/design_token';
 import './edit_mode.css';
 
 const SIZE = 20;

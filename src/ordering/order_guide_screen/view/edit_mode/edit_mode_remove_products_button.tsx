@@ -1,6 +1,6 @@
-import { IconButtonSize, IconButtonVariant, MurvaIconButton, useModalContext } from '../../../../design/design_component';
-import { IconVariant, useTheme } from '../../../../design/design_token';
-import { useBloc, useBlocState } from '../../../../platform/bloc';
+import { IconButtonSize, IconButtonVariant, MurvaIconButton, useModalContext } from '@design/design_component';
+import { IconVariant, useTheme } from '@design/design_token';
+import { useBloc, useBlocState } from '@platform/bloc';
 import { CartBloc, OnMultipleProductsRemoved } from '../../bloc/cart_bloc';
 import { EditModeCubit } from '../../bloc/edit_mode_cubit';
 import { OrderGuideBloc } from '../../bloc/order_guide_bloc';

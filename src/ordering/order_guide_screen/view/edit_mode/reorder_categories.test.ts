@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProductCellProduct, type ProductCellCategoryProduct } from '../../../../design/design_component';
+import { ProductCellProduct, type ProductCellCategoryProduct } from '@design/design_component';
 import { productOrderSignature, reorderCategories, type ReorderTarget } from './reorder_categories';
 
 const category = (id: string, productIds: readonly string[]): ProductCellCategoryProduct => ({

@@ -1,4 +1,4 @@
-import type { ProductCellCategoryProduct } from '../../../../design/design_component';
+import type { ProductCellCategoryProduct } from '@design/design_component';
 
 /** What the dragged product is over: another product's row, or the invisible row of an empty category. */
 export type ReorderTarget =

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { IconVariant } from '../../../../design_token';
+import type { IconVariant } from '@design/design_token';
 import type { ButtonSize } from '../button_size';
 import type { ButtonVariant } from '../button_variant';
 

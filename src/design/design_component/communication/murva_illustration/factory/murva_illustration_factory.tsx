@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { IllustrationVariant } from '../../../../design_token';
+import type { IllustrationVariant } from '@design/design_token';
 import { MurvaIllustration } from '../murva_illustration';
 import type { MurvaIllustrationFactoryInterface } from './murva_illustration_factory_interface';
 

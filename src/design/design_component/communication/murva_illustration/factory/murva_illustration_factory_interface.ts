@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { IllustrationVariant } from '../../../../design_token';
+import type { IllustrationVariant } from '@design/design_token';
 
 export interface MurvaIllustrationFactoryInterface {
   makeMurvaIllustration(variant: IllustrationVariant, options?: { readonly key?: string }): ReactElement;

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { TextVariant } from '../../../../design_token';
+import { TextVariant } from '@design/design_token';
 import { ChipSkeleton } from '../chip_skeleton';
 import { CircleSkeleton } from '../circle_skeleton';
 import { RectSkeleton } from '../rect_skeleton';

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { ArgbColor } from '../../../../design_token';
+import type { ArgbColor } from '@design/design_token';
 
 export interface MakeAccordionOptions {
   readonly initiallyExpanded?: boolean;

@@ -1,4 +1,4 @@
-import { argbToCss, cssOfTextStyle, TextVariant, useTheme } from '../../../../design_token';
+import { argbToCss, cssOfTextStyle, TextVariant, useTheme } from '@design/design_token';
 import { ControlledTextField } from '../../../utils/controlled_text_field';
 import type { FocusNode } from '../../../utils/focus_node';
 import type { TextEditingController } from '../../../utils/text_editing_controller';

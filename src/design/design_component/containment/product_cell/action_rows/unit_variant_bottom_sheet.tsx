@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useModalContext } from '../../modal_host/murva_modal_host';
-import { argbToCss, IconSize, IconVariant, TextVariant, useTheme } from '../../../../design_token';
+import { argbToCss, IconSize, IconVariant, TextVariant, useTheme } from '@design/design_token';
 import { MurvaIcon } from '../../../global/murva_icon/murva_icon';
 import { MurvaText } from '../../../global/text/murva_text';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ArgbColor } from '../../../../design_token';
+import type { ArgbColor } from '@design/design_token';
 import type { ActionRowType } from '../action_row_type';
 import type { EditModeParams } from '../edit_mode_params';
 import type { ProductCellProduct } from '../product_cell_product';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeTimersForUserEvents, renderThemed } from '../../../utils/design_test_support';
 import { longPressDelayMs } from '../action_rows/long_press_repeat';
 import { ProductCellProduct } from '../product_cell_product';
-import { KeyboardVisibility } from '../../../../../platform/keyboard';
+import { KeyboardVisibility } from '@platform/keyboard';
 import { QuantityStockTakeActionRow } from './quantity_stock_take_action_row';
 import { QuantityStockTakeUpdater } from './quantity_stock_take_updater';
 import { DecimalNumberFormatter } from '../../../utils/decimal_number_formatter';

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { keyboardVisibility, useKeyboardVisibility, type KeyboardVisibility } from '../../../../../platform/keyboard';
+import { keyboardVisibility, useKeyboardVisibility, type KeyboardVisibility } from '@platform/keyboard';
 import { useControllerOnce, useOwnedFocusNode } from '../../../utils/controlled_text_field';
 import { unfocusActiveElement } from '../../../utils/focus_node';
 import { QuantityAndUnitInput } from '../action_rows/quantity_and_unit_input';

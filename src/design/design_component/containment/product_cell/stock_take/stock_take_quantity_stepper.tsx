@@ -1,4 +1,4 @@
-import { IconVariant } from '../../../../design_token';
+import { IconVariant } from '@design/design_token';
 import { IconButtonSize } from '../../../actions/icon_button/icon_button_size';
 import { IconButtonVariant } from '../../../actions/icon_button/icon_button_variant';
 import { MurvaIconButton } from '../../../actions/icon_button/murva_icon_button';

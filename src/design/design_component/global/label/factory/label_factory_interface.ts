@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { TextVariant } from '../../../../design_token';
+import type { TextVariant } from '@design/design_token';
 
 export interface LabelFactoryInterface {
   /** A plain caption: not required, not disabled, no error, no helper text. */

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IconSize, type IconVariant } from '../../../../design_token';
+import { IconSize, type IconVariant } from '@design/design_token';
 import { MurvaIcon } from '../murva_icon';
 import type { IconFactoryInterface, MakeIconOptions } from './icon_factory_interface';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ArgbColor, IconSize, IconVariant } from '../../../../design_token';
+import type { ArgbColor, IconSize, IconVariant } from '@design/design_token';
 
 export interface MakeIconOptions {
   readonly key?: string;

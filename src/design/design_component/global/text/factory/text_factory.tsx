@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { TextVariant } from '../../../../design_token';
+import { TextVariant } from '@design/design_token';
 import { MurvaCollapsibleText } from '../murva_collapsible_text';
 import { MurvaText } from '../murva_text';
 import type { MakeCollapsableTextOptions, MakeTextOptions, TextFactoryInterface } from './text_factory_interface';

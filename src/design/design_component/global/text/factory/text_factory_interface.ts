@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ArgbColor, TextVariant } from '../../../../design_token';
+import type { ArgbColor, TextVariant } from '@design/design_token';
 import type { CustomTextStyle, TextOverflow } from '../custom_text_style';
 import type { TextAlign } from '../murva_text';
 

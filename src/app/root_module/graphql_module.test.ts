@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { BuildVariant } from '@shell/build_flavors/build_variant';
+import { Environment } from '@shell/build_flavors/environment';
+import { JwtHandlerInterfaceToken } from '@shell/jwt/jwt_handler_interface';
+import { NativeConfigServiceToken } from '@shell/native_api/native_config_service';
+import { DIContainer, resetDIContainerForTests } from '@platform/di/di_container';
+import { RootModule } from '@app/root_module/root_module';
+import { GqlServiceCubit } from '@graphql_client/service/gql_service_cubit';
+import { GraphQLServiceToken, resetGraphQLServiceForTests } from '@graphql_client/service/graphql_service';
+
+function containerFor(variant: BuildVariant): DIContainer {
+  new RootModule(variant, new Environment('', '')).executeBindings(new DIContainer());
+  return new DIContainer();
+}
+
+afterEach(() => {
+  resetDIContainerForTests();
+  resetGraphQLServiceForTests();
+});
+
+describe('GraphQL registrations', () => {
+  it('gives one GraphQLService for the whole process, from every container object', () => {
+    const container = containerFor(BuildVariant.debug);
+    const service = container.get(GraphQLServiceToken);
+    expect(new DIContainer().get(GraphQLServiceToken)).toBe(service);
+  });
+
+  it.each(['the container', 'the root view'])('gives the root view and the container the same service when %s comes first', (first) => {
+    const container = containerFor(BuildVariant.debug);
+    const fromView = () => new GqlServiceCubit(container.get(NativeConfigServiceToken), container.get(JwtHandlerInterfaceToken)).state.graphQLService;
+    const [a, b] = first === 'the container' ? [container.get(GraphQLServiceToken), fromView()] : [fromView(), container.get(GraphQLServiceToken)];
+    expect(a).toBe(b);
+  });
+});
