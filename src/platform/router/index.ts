@@ -1,6 +1,7 @@
 /** The stack router: route definitions, the router, its React view and hooks. */
 export type { RouteDefinition, RouteBuildContext, RouteMatchState, RouteNavigator, RoutePage, RouterState } from './route';
 export { requireParameter } from './route';
+export { buildLocation, locationPath, type LocationQuery } from './location_builder';
 export { fadingPage } from './fading_page';
 export { fadeTransition, platformTransition, type PageTransition } from './page_transition';
 export { RouteFailureError, type RouteFailureReason } from './route_failure';

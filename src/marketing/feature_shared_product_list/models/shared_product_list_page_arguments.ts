@@ -1,3 +1,5 @@
+import { buildLocation, locationPath } from '@platform/router';
+
 /** The shared product list route's arguments, from the path and the query. */
 export class SharedProductListPageArguments {
   constructor(
@@ -9,4 +11,17 @@ export class SharedProductListPageArguments {
     readonly senderName: string,
     readonly senderId: string,
   ) {}
+
+  /** An absent message or image is written as its bare parameter name, as chat links are. */
+  static location(
+    chatId: string,
+    broadcastId: string,
+    message: string | null,
+    senderImagerUrl: string | null,
+    senderName: string,
+    senderId: string,
+  ): string {
+    const query = { broadcastId, message: message ?? '', senderImagerUrl: senderImagerUrl ?? '', senderName, senderId };
+    return buildLocation(locationPath`/shared-product-list/${chatId}`, query);
+  }
 }

@@ -1,4 +1,5 @@
 import type { ImageProvider } from './image_provider';
+import { locationPath } from '@platform/router';
 
 /** The full-screen image route's arguments: the message and the image pushed as `extra`. */
 export class FullScreenImagePageArguments {
@@ -6,4 +7,8 @@ export class FullScreenImagePageArguments {
     readonly messageId: string,
     readonly imageProvider: ImageProvider,
   ) {}
+
+  static location(chatId: string, messageId: string): string {
+    return locationPath`/chat/${chatId}/media/${messageId}`;
+  }
 }

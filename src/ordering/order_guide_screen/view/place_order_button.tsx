@@ -3,6 +3,7 @@ import { MurvaFloatingIconButton } from '@design/design_component';
 import { IconVariant } from '@design/design_token';
 import { useBloc, useBlocState } from '@platform/bloc';
 import { useRouter } from '@platform/router';
+import { OrderSummaryPageArguments } from '@ordering/order_summary_screen';
 import { CartBloc, type CartState } from '../bloc/cart_bloc';
 
 const hasProducts = (state: CartState): boolean => state.products.size > 0;
@@ -18,7 +19,7 @@ export function PlaceOrderButton() {
     if (opening.current) return;
     const state = cart.state;
     opening.current = true;
-    void router.push(`/order-summary/${encodeURIComponent(state.chatId)}`, state.orderSummaryProducts).finally(() => {
+    void router.push(OrderSummaryPageArguments.location(state.chatId), state.orderSummaryProducts).finally(() => {
       opening.current = false;
     });
   };

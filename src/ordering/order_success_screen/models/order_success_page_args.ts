@@ -6,4 +6,8 @@ export class OrderSuccessPageArgs {
     /** The number of order lines sent. */
     readonly productCount: number,
   ) {}
+
+  static location(): string {
+    return '/order-success';
+  }
 }

@@ -1,4 +1,5 @@
 import type { OrderSummaryProduct } from './order_summary_product';
+import { locationPath } from '@platform/router';
 
 /** What the route "/order-summary/:chatId" hands the page: the cart's lines and the chat. */
 export class OrderSummaryPageArguments {
@@ -6,4 +7,8 @@ export class OrderSummaryPageArguments {
     readonly products: readonly OrderSummaryProduct[],
     readonly chatId: string,
   ) {}
+
+  static location(chatId: string): string {
+    return locationPath`/order-summary/${chatId}`;
+  }
 }

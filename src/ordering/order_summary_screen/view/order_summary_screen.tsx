@@ -66,7 +66,7 @@ export function OrderSummaryScreen({ dateFormatter }: { readonly dateFormatter: 
       if (!(next instanceof OrderSummaryLoadedState)) return;
       if (next.navigateToPage !== OrderSummaryNavigateToPage.none) {
         const date = next.selectedDeliveryDate === undefined ? undefined : dateFormatter.getFormatterDeliveryDate(next.selectedDeliveryDate);
-        void router.push('/order-success', new OrderSuccessPageArgs(date, next.products.length));
+        void router.push(OrderSuccessPageArgs.location(), new OrderSuccessPageArgs(date, next.products.length));
       }
       if (next.navigateToDialog === OrderSummaryNavigateToDialog.leadTimeError) {
         void showMurvaDialog(modal, texts.earliestDeliveryDateErrorTitle, texts.earliestDeliveryDateErrorText, [

@@ -23,4 +23,8 @@ export class StockTakeFilterPageArgs<P extends StockTakeProductItem = StockTakeP
     /** The filters of the previous result; empty at the first opening. */
     readonly filters: readonly F[],
   ) {}
+
+  static location(): string {
+    return '/inventory-stock-taking-filters';
+  }
 }

@@ -1,3 +1,5 @@
+import { buildLocation, locationPath } from '@platform/router';
+
 /** The product editing route's arguments. */
 export class OrderGuideEditProductArguments {
   constructor(
@@ -7,4 +9,8 @@ export class OrderGuideEditProductArguments {
     /** Absent when the location has no `buyerId` query. */
     readonly buyerId: string | null = null,
   ) {}
+
+  static location(chatId: string, productId: string, buyerId: string | null = null): string {
+    return buildLocation(locationPath`/order-guide/${chatId}/product/${productId}`, { buyerId });
+  }
 }

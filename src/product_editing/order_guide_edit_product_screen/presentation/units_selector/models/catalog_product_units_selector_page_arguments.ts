@@ -1,3 +1,5 @@
+import { buildLocation, locationPath } from '@platform/router';
+
 /** The units selector route's arguments, three required texts. */
 export class CatalogProductUnitsSelectorPageArguments {
   constructor(
@@ -7,4 +9,8 @@ export class CatalogProductUnitsSelectorPageArguments {
     /** The category that newly added variants join; the empty text when the product has none. */
     readonly appendToCategoryId: string,
   ) {}
+
+  static location(chatId: string, productId: string, appendToCategoryId: string): string {
+    return buildLocation(locationPath`/order-guide/${chatId}/product/${productId}/units`, { appendToCategoryId });
+  }
 }

@@ -1,0 +1,3 @@
+export function homeLocation(): string {
+  return '/home';
+}

@@ -1,0 +1,5 @@
+import { locationPath } from '@platform/router';
+
+export function chatSettingsLocation(chatId: string): string {
+  return locationPath`/chat-settings/${chatId}`;
+}

@@ -1,0 +1,3 @@
+export function lobbyLocation(): string {
+  return '/lobby';
+}
