@@ -14,7 +14,7 @@ class Price extends DataClass {
   constructor(
     readonly amount: number,
     readonly tags: readonly Tag[] = [],
-    readonly note: Tag | undefined = undefined,
+    readonly note?: Tag,
     readonly fetchedAt = 0,
   ) {
     super();
@@ -40,8 +40,15 @@ class Cart extends DataClass {
 const failure = new Failure();
 const handle = new Handle();
 
+interface EqualsCase {
+  readonly name: string;
+  readonly a: DataClass;
+  readonly b: unknown;
+  readonly equal: boolean;
+}
+
 describe('equals', () => {
-  it.each([
+  it.each<EqualsCase>([
     { name: 'same fields', a: new Price(5, [], undefined, 1), b: new Price(5, [], undefined, 2), equal: true },
     { name: 'a compared field differs', a: new Price(5), b: new Price(6), equal: false },
     { name: 'another class', a: new Price(5), b: new CheapPrice(5), equal: false },
@@ -86,14 +93,21 @@ interface LineFields {
   readonly fetchedAt: number;
 }
 class Line extends fieldsDataClass<LineFields>({ id: same, unit: same, quantity: same, fetchedAt: ignored }) {
-  withQuantity(quantity: number | undefined): Line {
-    return copyFields<Line, LineFields>(this, given({ quantity }));
+  withQuantity(quantity: number | undefined): this {
+    return copyFields(this, given({ quantity }));
   }
 }
 interface BigLineFields extends LineFields {
   readonly note: string;
 }
-class BigLine extends fieldsDataClass<BigLineFields, Line>({ id: same, unit: same, quantity: same, fetchedAt: ignored, note: same }, Line) {}
+class BigLine extends Line {
+  protected static readonly compared = compareFields<BigLine>({ id: same, unit: same, quantity: same, fetchedAt: ignored, note: same });
+  declare readonly note: string;
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor -- narrows the fields it takes
+  constructor(fields: BigLineFields) {
+    super(fields);
+  }
+}
 
 describe('fields classes', () => {
   const line = new Line({ id: 'p', unit: 'kg', quantity: 1, fetchedAt: 1 });
@@ -112,15 +126,15 @@ describe('fields classes', () => {
   });
 
   it.each([
-    { name: 'a change keeps the untouched fields', copy: copyFields<Line, LineFields>(line, { quantity: 3 }), fields: { id: 'p', unit: 'kg', quantity: 3, fetchedAt: 1 } },
-    { name: 'an explicit undefined clears', copy: copyFields<Line, LineFields>(line, { unit: undefined }), fields: { id: 'p', unit: undefined, quantity: 1, fetchedAt: 1 } },
+    { name: 'a change keeps the untouched fields', copy: copyFields(line, { quantity: 3 }), fields: { id: 'p', unit: 'kg', quantity: 3, fetchedAt: 1 } },
+    { name: 'an explicit undefined clears', copy: copyFields(line, { unit: undefined }), fields: { id: 'p', unit: undefined, quantity: 1, fetchedAt: 1 } },
     { name: 'given drops an absent value', copy: line.withQuantity(undefined), fields: { id: 'p', unit: 'kg', quantity: 1, fetchedAt: 1 } },
   ])('copy: $name', ({ copy, fields }) => {
     expect(copy).toBeInstanceOf(Line);
     expect(copy.fields).toEqual(fields);
   });
 
-  it('extends a fields class with more fields and its own rules', () => {
+  it('lets a subclass add fields with a wider rule table', () => {
     const big = new BigLine({ ...line.fields, note: 'n' });
     expect(big).toBeInstanceOf(Line);
     expect(big.fields).toEqual({ ...line.fields, note: 'n' });

@@ -1,4 +1,4 @@
-import { compareFields, DataClass } from './data_class';
+import { type Comparison, compareFields, DataClass } from './data_class';
 import type { FieldEquality } from './field_equality';
 
 /** Every field of `F` with its rule; a field that takes no part says so with `ignored`. */
@@ -9,34 +9,37 @@ export interface WithFields<F> {
   readonly fields: F;
 }
 
-type FieldsClass<F, I> = abstract new (fields: F) => I & Readonly<F> & WithFields<F>;
+type FieldsClass<F> = abstract new (fields: F) => DataClass & Readonly<F> & WithFields<F>;
+
+/** The field names of the object's own class: its declared rules, or the inherited ones. */
+function fieldNamesOf(instance: object): string[] {
+  const comparison = (instance.constructor as { readonly compared?: Comparison }).compared;
+  return comparison?.kind === 'fields' ? Object.keys(comparison.rules) : [];
+}
 
 /**
  * A base class for a class built from one fields object: the rules list each field once, the
  * constructor stores exactly those fields, `fields` reads them back and `equals` compares by
- * them. With `base`, the class extends that fields class; the rules then list all fields,
- * the inherited ones included, and replace the inherited rules.
+ * them. A subclass may declare a wider `compared` (its rules spread with the inherited ones);
+ * the fields it adds are then stored and read back too.
  */
-export function fieldsDataClass<F extends object>(rules: AllFieldRules<F>): FieldsClass<F, DataClass>;
-export function fieldsDataClass<F extends object, I extends DataClass>(rules: AllFieldRules<F>, base: abstract new (fields: F) => I): FieldsClass<F, I>;
-export function fieldsDataClass<F extends object>(rules: AllFieldRules<F>, base?: abstract new (fields: F) => DataClass): FieldsClass<F, DataClass> {
-  const keys = Object.keys(rules) as (keyof F & string)[];
-  const parent = (base ?? DataClass) as abstract new (fields: F) => DataClass;
-  abstract class FieldsBase extends parent {
-    protected static readonly compared = compareFields(rules);
+export function fieldsDataClass<F extends object>(rules: AllFieldRules<F>): FieldsClass<F> {
+  abstract class FieldsBase extends DataClass {
+    protected static override readonly compared = compareFields(rules);
 
     constructor(fields: F) {
-      super(fields);
+      super();
+      const source = fields as Record<string, unknown>;
       const target = this as unknown as Record<string, unknown>;
-      for (const key of keys) target[key] = fields[key];
+      for (const key of fieldNamesOf(this)) target[key] = source[key];
     }
 
     get fields(): F {
-      const source = this as unknown as F;
-      return Object.fromEntries(keys.map((key) => [key, source[key]])) as F;
+      const source = this as unknown as Record<string, unknown>;
+      return Object.fromEntries(fieldNamesOf(this).map((key) => [key, source[key]])) as F;
     }
   }
-  return FieldsBase as unknown as FieldsClass<F, DataClass>;
+  return FieldsBase as unknown as FieldsClass<F>;
 }
 
 /**
@@ -44,8 +47,8 @@ export function fieldsDataClass<F extends object>(rules: AllFieldRules<F>, base?
  * sets its field, even to undefined; an absent key keeps the field. For a class whose
  * constructor takes its fields object.
  */
-export function copyFields<T extends WithFields<F>, F>(source: T, changes: Partial<F>): T {
-  const type = source.constructor as new (fields: F) => T;
+export function copyFields<T extends WithFields<object>, F = T['fields']>(source: T, changes: Partial<F>): T {
+  const type = source.constructor as new (fields: object) => T;
   return new type({ ...source.fields, ...changes });
 }
 
