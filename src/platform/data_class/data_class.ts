@@ -1,7 +1,7 @@
 import type { FieldEquality } from './field_equality';
 
-/** The compared fields of a class, each with its rule; a field left out takes no part. */
-export type FieldRules<T> = { readonly [K in keyof T]?: FieldEquality<T[K]> };
+/** The compared fields of a class, each with its rule; a field left out takes no part. Methods are no fields. */
+export type FieldRules<T> = { readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: FieldEquality<T[K]> };
 
 /** How the objects of a class compare: by the listed fields, never, or by identity. */
 export type Comparison =

@@ -1,4 +1,4 @@
-import { type Comparison, compareFields, DataClass } from './data_class';
+import { type Comparison, compareFields, DataClass, type FieldRules } from './data_class';
 import type { FieldEquality } from './field_equality';
 
 /** Every field of `F` with its rule; a field that takes no part says so with `ignored`. */
@@ -25,7 +25,7 @@ function fieldNamesOf(instance: object): string[] {
  */
 export function fieldsDataClass<F extends object>(rules: AllFieldRules<F>): FieldsClass<F> {
   abstract class FieldsBase extends DataClass {
-    protected static override readonly compared = compareFields(rules);
+    protected static override readonly compared = compareFields(rules as unknown as FieldRules<F>);
 
     constructor(fields: F) {
       super();
