@@ -5,13 +5,15 @@ export type FieldRules<T> = { readonly [K in keyof T as T[K] extends (...args: n
 
 /** How the objects of a class compare: by the listed fields, never, or by identity. */
 export type Comparison =
-  | { readonly kind: 'fields'; readonly rules: Readonly<Record<string, FieldEquality<unknown>>> }
+  | { readonly kind: 'fields'; readonly rules: readonly (readonly [string, FieldEquality<unknown>])[]; readonly names: readonly string[] }
   | { readonly kind: 'never' }
   | { readonly kind: 'identity' };
 
 /** Compares by the given fields; an object of another class (a subclass too) is never equal. */
 export function compareFields<T>(rules: FieldRules<T>): Comparison {
-  return { kind: 'fields', rules: rules as Readonly<Record<string, FieldEquality<unknown>>> };
+  // Read once per class: equals runs often (every emit, every list row).
+  const entries = Object.entries(rules as Readonly<Record<string, FieldEquality<unknown>>>);
+  return { kind: 'fields', rules: entries, names: entries.map(([name]) => name) };
 }
 
 /** Never equal, not even to itself, so each object is a new value (for example each error). */
@@ -48,9 +50,9 @@ export abstract class DataClass {
   }
 }
 
-function fieldsEqual(rules: Readonly<Record<string, FieldEquality<unknown>>>, mine: object, other: unknown): boolean {
+function fieldsEqual(rules: readonly (readonly [string, FieldEquality<unknown>])[], mine: object, other: unknown): boolean {
   if (typeof other !== 'object' || other === null || other.constructor !== mine.constructor) return false;
-  for (const [key, rule] of Object.entries(rules)) {
+  for (const [key, rule] of rules) {
     if (!rule((mine as Record<string, unknown>)[key], (other as Record<string, unknown>)[key])) return false;
   }
   return true;

@@ -12,9 +12,9 @@ export interface WithFields<F> {
 type FieldsClass<F> = abstract new (fields: F) => DataClass & Readonly<F> & WithFields<F>;
 
 /** The field names of the object's own class: its declared rules, or the inherited ones. */
-function fieldNamesOf(instance: object): string[] {
+function fieldNamesOf(instance: object): readonly string[] {
   const comparison = (instance.constructor as { readonly compared?: Comparison }).compared;
-  return comparison?.kind === 'fields' ? Object.keys(comparison.rules) : [];
+  return comparison?.kind === 'fields' ? comparison.names : [];
 }
 
 /**
