@@ -1,11 +1,12 @@
 import type { GraphQLService } from './graphql_service';
+import { compareFields, DataClass, same } from '@platform/data_class';
 
 /** The state of `GqlServiceCubit`: the process's GraphQL service, which never changes. */
-export class GqlServiceState {
-  constructor(readonly graphQLService: GraphQLService) {}
+export class GqlServiceState extends DataClass {
+  protected static override readonly compared = compareFields<GqlServiceState>({ graphQLService: same });
 
-  equals(other: unknown): boolean {
-    return other instanceof GqlServiceState && other.graphQLService === this.graphQLService;
+  constructor(readonly graphQLService: GraphQLService) {
+    super();
   }
 
   toLogString(): string {

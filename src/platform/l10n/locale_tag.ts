@@ -1,14 +1,19 @@
+import { compareFields, DataClass, same } from '@platform/data_class';
+
 /**
  * A language with an optional script and country, read in its current form: deprecated
  * codes become their successors ("iw" → "he", "in" → "id", "BU" → "MM", "DD" → "DE"), as the
  * Unicode locale aliases say.
  */
-export class LocaleTag {
+export class LocaleTag extends DataClass {
+  protected static override readonly compared = compareFields<LocaleTag>({ languageCode: same, countryCode: same, scriptCode: same });
+
   readonly languageCode: string;
   readonly scriptCode: string | undefined;
   readonly countryCode: string | undefined;
 
   constructor(languageCode: string, countryCode?: string, scriptCode?: string) {
+    super();
     const canonical = canonicalize(languageCode, countryCode, scriptCode);
     this.languageCode = canonical.language;
     this.countryCode = canonical.region;
@@ -29,21 +34,13 @@ export class LocaleTag {
   }
 
   /** The canonical name the texts objects keep: language and country joined by "_" ("en_GB"). */
-  toString(): string {
+  override toString(): string {
     return this.countryCode === undefined ? this.languageCode : `${this.languageCode}_${this.countryCode}`;
   }
 
   /** The BCP 47 form that Intl takes ("en-GB", "zh-Hant-TW"). */
   toBcp47(): string {
     return [this.languageCode, this.scriptCode, this.countryCode].filter((p) => p !== undefined).join('-');
-  }
-
-  equals(other: LocaleTag): boolean {
-    return (
-      this.languageCode === other.languageCode &&
-      this.countryCode === other.countryCode &&
-      this.scriptCode === other.scriptCode
-    );
   }
 }
 

@@ -1,36 +1,29 @@
 import { DIToken } from '@platform/di/di_token';
+import { compareFields, DataClass, mapOf, same } from '@platform/data_class';
 
 export type AnalyticsProperties = ReadonlyMap<string, string | number | boolean | object>;
 
-function samePropertyMaps(a: AnalyticsProperties, b: AnalyticsProperties): boolean {
-  if (a.size !== b.size) return false;
-  for (const [key, value] of a) {
-    if (!b.has(key) || !Object.is(b.get(key), value)) return false;
-  }
-  return true;
-}
-
 /** An action the user took: a snake_case name and its properties. */
-export class AnalyticsEvent {
+export class AnalyticsEvent extends DataClass {
+  protected static override readonly compared = compareFields<AnalyticsEvent>({ name: same, properties: mapOf(Object.is) });
+
   constructor(
     readonly name: string,
     readonly properties: AnalyticsProperties = new Map(),
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof AnalyticsEvent && other.name === this.name && samePropertyMaps(other.properties, this.properties);
+  ) {
+    super();
   }
 }
 
 /** A screen view: the same two fields as an event, with the same equality. */
-export class AnalyticsScreenEvent {
+export class AnalyticsScreenEvent extends DataClass {
+  protected static override readonly compared = compareFields<AnalyticsScreenEvent>({ name: same, properties: mapOf(Object.is) });
+
   constructor(
     readonly name: string,
     readonly properties: AnalyticsProperties = new Map(),
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof AnalyticsScreenEvent && other.name === this.name && samePropertyMaps(other.properties, this.properties);
+  ) {
+    super();
   }
 }
 

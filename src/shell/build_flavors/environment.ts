@@ -1,22 +1,19 @@
 import { DIToken } from '@platform/di/di_token';
 import { BuildVariant } from './build_variant';
 import type { BuildSettings } from './build_settings';
+import { compareFields, DataClass, same } from '@platform/data_class';
 
 /** Where a build reports its errors: two endpoints of the error-reporting service. */
-export class Environment {
+export class Environment extends DataClass {
+  protected static override readonly compared = compareFields<Environment>({ errorReportingEndpoint: same, secondaryErrorReportingEndpoint: same });
+
   constructor(
     /** The endpoint (DSN) the error reporter sends to; empty turns reporting off. */
     readonly errorReportingEndpoint: string,
     /** A second endpoint of the same form; kept for equality, nothing sends to it. */
     readonly secondaryErrorReportingEndpoint: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Environment &&
-      other.errorReportingEndpoint === this.errorReportingEndpoint &&
-      other.secondaryErrorReportingEndpoint === this.secondaryErrorReportingEndpoint
-    );
+  ) {
+    super();
   }
 
   /** The endpoints carry the project's key, so logs show only whether one is set. */

@@ -1,3 +1,5 @@
+import { compareFields, DataClass, same } from '@platform/data_class';
+
 /** The image could not be fetched from the address the host gave. */
 export class ImageReadError extends Error {
   override name = 'ImageReadError';
@@ -12,8 +14,12 @@ export type ImageFetch = (input: string, init: RequestInit) => Promise<Response>
  * A captured or picked image: the address at which the host serves it. Only addresses that
  * passed `isServableImageAddress` become one (see `ImageCapture`).
  */
-export class ImageFile {
-  constructor(readonly path: string) {}
+export class ImageFile extends DataClass {
+  protected static override readonly compared = compareFields<ImageFile>({ path: same });
+
+  constructor(readonly path: string) {
+    super();
+  }
 
   /** The image's bytes, to show (as an object URL) and to upload. */
   async readBlob(fetchImage: ImageFetch = (input, init) => fetch(input, init)): Promise<Blob> {
@@ -25,11 +31,7 @@ export class ImageFile {
     return response.blob();
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof ImageFile && other.path === this.path;
-  }
-
-  toString(): string {
+  override toString(): string {
     return `ImageFile(${this.path})`;
   }
 }

@@ -1,9 +1,19 @@
 import { isReleaseVariant } from '@shell/murva_common/release_variant';
 import type { JwtChange } from './jwt_handler_interface';
 import { supplierUserRoleText } from './supplier_user_role';
+import { compareFields, DataClass, same } from '@platform/data_class';
 
 /** The session's claims as a view state; compared by value over its six fields. */
-export class UserManagementState {
+export class UserManagementState extends DataClass {
+  protected static override readonly compared = compareFields<UserManagementState>({
+    supplierUserRole: same,
+    currentUserIdBasedOnRole: same,
+    loggedInUserId: same,
+    supplierId: same,
+    botUserId: same,
+    phoneNumber: same,
+  });
+
   constructor(
     /** The role's text form, such as "SupplierUserRole.noRole". */
     readonly supplierUserRole: string,
@@ -14,7 +24,9 @@ export class UserManagementState {
     readonly phoneNumber: string | null,
     /** Whether log lines may show the claims; never in the release variant. */
     private readonly showClaimsInLogs: boolean = !isReleaseVariant(),
-  ) {}
+  ) {
+    super();
+  }
 
   static fromChange(change: JwtChange, showClaimsInLogs?: boolean): UserManagementState {
     return new UserManagementState(
@@ -25,18 +37,6 @@ export class UserManagementState {
       change.botUserId,
       change.phoneNumber,
       showClaimsInLogs,
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UserManagementState &&
-      other.supplierUserRole === this.supplierUserRole &&
-      other.currentUserIdBasedOnRole === this.currentUserIdBasedOnRole &&
-      other.loggedInUserId === this.loggedInUserId &&
-      other.supplierId === this.supplierId &&
-      other.botUserId === this.botUserId &&
-      other.phoneNumber === this.phoneNumber
     );
   }
 
@@ -56,7 +56,7 @@ export class UserManagementState {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     return this.toLogString();
   }
 }

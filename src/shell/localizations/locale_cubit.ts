@@ -2,19 +2,20 @@ import { Cubit } from '@platform/bloc';
 import type { Locale } from '@shell/murva_common/locale';
 import { changeLocale, getSavedLocale, LOCALE_STORAGE_KEY, platformLocaleName } from './locale_resolution';
 import { UNDETERMINED_LOCALE } from './supported_locales';
+import { compareFields, DataClass } from '@platform/data_class';
 
 /**
  * The app's locale. Two states are equal when their canonical language codes are ("iw" and
  * "he" are one), so a change of country alone is no change.
  */
-export class LocaleChangedState {
-  constructor(readonly locale: Locale) {}
+export class LocaleChangedState extends DataClass {
+  protected static override readonly compared = compareFields<LocaleChangedState>({ locale: (mine, theirs) => theirs.hasSameLanguageAs(mine) });
 
-  equals(other: unknown): boolean {
-    return other instanceof LocaleChangedState && other.locale.hasSameLanguageAs(this.locale);
+  constructor(readonly locale: Locale) {
+    super();
   }
 
-  toString(): string {
+  override toString(): string {
     return `LocaleChangedState(${this.locale.toString()})`;
   }
 }

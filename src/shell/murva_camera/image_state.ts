@@ -1,4 +1,5 @@
 import type { ImageFile } from '@shell/image_capture/image_file';
+import { byEquals, compareFields, DataClass, optional, same } from '@platform/data_class';
 
 export const ImageStatus = {
   initial: 'initial',
@@ -16,22 +17,21 @@ export interface ImageStateChange {
 }
 
 /** The one photo of a view and how getting it went. */
-export class ImageState {
+export class ImageState extends DataClass {
+  protected static override readonly compared = compareFields<ImageState>({ imagePath: optional(byEquals), status: same });
+
   constructor(
     readonly imagePath: ImageFile | null = null,
     readonly status: ImageStatus = ImageStatus.initial,
-  ) {}
+  ) {
+    super();
+  }
 
   copyWith({ imagePath, status, resetImagePath = false }: ImageStateChange = {}): ImageState {
     return new ImageState(resetImagePath ? null : (imagePath ?? this.imagePath), status ?? this.status);
   }
 
-  equals(other: unknown): boolean {
-    if (!(other instanceof ImageState) || other.status !== this.status) return false;
-    return other.imagePath === null ? this.imagePath === null : other.imagePath.equals(this.imagePath);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `ImageState(imagePath: ${this.imagePath === null ? 'null' : this.imagePath.path}, status: ${this.status})`;
   }
 }

@@ -1,23 +1,19 @@
+import { compareFields, DataClass, same } from '@platform/data_class';
+
 /** The upload went through: the storage answered 200. */
-export class UploadSuccess {
-  equals(other: unknown): boolean {
-    return other instanceof UploadSuccess;
-  }
+export class UploadSuccess extends DataClass {
+  protected static override readonly compared = compareFields({});
 }
 
 /** The base of the upload client's failures. */
-export abstract class HttpFailure {
-  abstract equals(other: unknown): boolean;
-}
+export abstract class HttpFailure extends DataClass {}
 
 /** The storage answered with another status than 200. */
 export class UploadFailure extends HttpFailure {
+  protected static override readonly compared = compareFields<UploadFailure>({ statusCode: same });
+
   constructor(readonly statusCode: number) {
     super();
-  }
-
-  override equals(other: unknown): boolean {
-    return other instanceof UploadFailure && other.statusCode === this.statusCode;
   }
 
   override toString(): string {
@@ -27,9 +23,7 @@ export class UploadFailure extends HttpFailure {
 
 /** The upload address is not one the client sends to; nothing was sent. */
 export class UploadAddressFailure extends HttpFailure {
-  override equals(other: unknown): boolean {
-    return other instanceof UploadAddressFailure;
-  }
+  protected static override readonly compared = compareFields({});
 
   override toString(): string {
     return 'UploadAddressFailure';

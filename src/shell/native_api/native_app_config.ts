@@ -1,12 +1,17 @@
 import { HostContractError } from '@platform/bridge/host_call_error';
+import { compareFields, DataClass, same } from '@platform/data_class';
 
 /** The host's configuration of the module. Only `apiId` is read; the settings screen has its own page addresses. */
-export class NativeAppConfig {
+export class NativeAppConfig extends DataClass {
+  protected static override readonly compared = compareFields<NativeAppConfig>({ apiId: same, termsUrl: same, privacyUrl: same });
+
   constructor(
     readonly apiId: string,
     readonly termsUrl: string,
     readonly privacyUrl: string,
-  ) {}
+  ) {
+    super();
+  }
 
   encode(): [string, string, string] {
     return [this.apiId, this.termsUrl, this.privacyUrl];
@@ -19,9 +24,5 @@ export class NativeAppConfig {
       throw new HostContractError('NativeAppConfig needs three texts: apiId, termsUrl, privacyUrl.');
     }
     return new NativeAppConfig(apiId, termsUrl, privacyUrl);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof NativeAppConfig && other.apiId === this.apiId && other.termsUrl === this.termsUrl && other.privacyUrl === this.privacyUrl;
   }
 }

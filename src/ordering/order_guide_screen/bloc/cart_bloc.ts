@@ -1,15 +1,20 @@
 import { Bloc, sequential } from '@platform/bloc';
+import { byEquals, compareFields, DataClass, mapOf, same } from '@platform/data_class';
 import type { OrderSummaryProduct } from '@ordering/order_summary_screen';
 import { toOrderSummaryProduct } from '../models/order_guide_conversions';
 import type { OrderGuidePageArguments } from '../models/order_guide_page_arguments';
 import type { OrderGuideProduct } from '../models/order_guide_product';
 
 /** The cart: products with a quantity, keyed by product id, in the order they were first added. */
-export class CartState {
+export class CartState extends DataClass {
+  protected static override readonly compared = compareFields<CartState>({ products: mapOf(byEquals), chatId: same });
+
   constructor(
     readonly products: ReadonlyMap<string, OrderGuideProduct>,
     readonly chatId: string,
-  ) {}
+  ) {
+    super();
+  }
 
   static initial(chatId: string): CartState {
     return new CartState(new Map(), chatId);
@@ -22,14 +27,6 @@ export class CartState {
   /** The cart's lines for the order summary, in cart order. */
   get orderSummaryProducts(): OrderSummaryProduct[] {
     return [...this.products.values()].map(toOrderSummaryProduct);
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof CartState) || other.chatId !== this.chatId || other.products.size !== this.products.size) return false;
-    for (const [id, product] of this.products) {
-      if (!product.equals(other.products.get(id))) return false;
-    }
-    return true;
   }
 }
 

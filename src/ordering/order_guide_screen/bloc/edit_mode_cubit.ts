@@ -1,13 +1,12 @@
 import { Cubit } from '@platform/bloc';
+import { compareFields, DataClass, mapOf, same } from '@platform/data_class';
 
 /** Which products are selected in edit mode; an unselected product keeps its entry as false. */
-export class EditModeState {
-  constructor(readonly selectedProducts: ReadonlyMap<string, boolean> = new Map()) {}
+export class EditModeState extends DataClass {
+  protected static override readonly compared = compareFields<EditModeState>({ selectedProducts: mapOf(same) });
 
-  equals(other: unknown): boolean {
-    if (!(other instanceof EditModeState) || other.selectedProducts.size !== this.selectedProducts.size) return false;
-    for (const [id, selected] of this.selectedProducts) if (other.selectedProducts.get(id) !== selected) return false;
-    return true;
+  constructor(readonly selectedProducts: ReadonlyMap<string, boolean> = new Map()) {
+    super();
   }
 }
 

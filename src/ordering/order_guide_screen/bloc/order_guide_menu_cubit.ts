@@ -1,13 +1,14 @@
 import { Cubit } from '@platform/bloc';
+import { compareFields, DataClass, same } from '@platform/data_class';
 
 export const OrderGuideMenuOptions = { edit: 'edit', none: 'none' } as const;
 export type OrderGuideMenuOptions = (typeof OrderGuideMenuOptions)[keyof typeof OrderGuideMenuOptions];
 
-export class OrderGuideMenuState {
-  constructor(readonly menuOption: OrderGuideMenuOptions = OrderGuideMenuOptions.none) {}
+export class OrderGuideMenuState extends DataClass {
+  protected static override readonly compared = compareFields<OrderGuideMenuState>({ menuOption: same });
 
-  equals(other: unknown): boolean {
-    return other instanceof OrderGuideMenuState && other.menuOption === this.menuOption;
+  constructor(readonly menuOption: OrderGuideMenuOptions = OrderGuideMenuOptions.none) {
+    super();
   }
 }
 

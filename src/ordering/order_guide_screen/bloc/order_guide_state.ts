@@ -1,4 +1,5 @@
-import { categoriesEqual, type OrderGuideCategoryProduct } from '../models/order_guide_category_product';
+import { byEquals, fieldsDataClass, listOf, optional, same } from '@platform/data_class';
+import type { OrderGuideCategoryProduct } from '../models/order_guide_category_product';
 import type { OrderGuideError } from '../models/order_guide_error';
 
 export interface OrderGuideStateFields {
@@ -30,37 +31,16 @@ function hasProducts(categories: readonly OrderGuideCategoryProduct[]): boolean 
   return categories.some((category) => category.products.length > 0);
 }
 
-export abstract class OrderGuideState implements OrderGuideStateFields {
-  readonly searchText: string;
-  readonly categoryProducts: readonly OrderGuideCategoryProduct[];
-  readonly filteredCategoryProducts: readonly OrderGuideCategoryProduct[];
-  readonly isPersistingSortedProducts: boolean;
-  readonly isRemovingProducts: boolean;
-  readonly didSortProductsLocally: boolean;
-  readonly error: OrderGuideError | undefined;
-
-  constructor(fields: OrderGuideStateFields) {
-    this.searchText = fields.searchText;
-    this.categoryProducts = fields.categoryProducts;
-    this.filteredCategoryProducts = fields.filteredCategoryProducts;
-    this.isPersistingSortedProducts = fields.isPersistingSortedProducts;
-    this.isRemovingProducts = fields.isRemovingProducts;
-    this.didSortProductsLocally = fields.didSortProductsLocally;
-    this.error = fields.error;
-  }
-
-  get fields(): OrderGuideStateFields {
-    return {
-      searchText: this.searchText,
-      categoryProducts: this.categoryProducts,
-      filteredCategoryProducts: this.filteredCategoryProducts,
-      isPersistingSortedProducts: this.isPersistingSortedProducts,
-      isRemovingProducts: this.isRemovingProducts,
-      didSortProductsLocally: this.didSortProductsLocally,
-      error: this.error,
-    };
-  }
-
+/** States of different classes differ; an error never equals another, so two states with errors always differ. */
+export abstract class OrderGuideState extends fieldsDataClass<OrderGuideStateFields>({
+  searchText: same,
+  categoryProducts: listOf(byEquals),
+  filteredCategoryProducts: listOf(byEquals),
+  isPersistingSortedProducts: same,
+  isRemovingProducts: same,
+  didSortProductsLocally: same,
+  error: optional(byEquals),
+}) {
   /** True when no category of the guide has a product. */
   get isOrderGuideEmpty(): boolean {
     return !hasProducts(this.categoryProducts);
@@ -74,22 +54,6 @@ export abstract class OrderGuideState implements OrderGuideStateFields {
   /** The fields with the given changes, as the loaded state that handlers emit. */
   copyWith(copy: OrderGuideStateCopy): OrderGuideLoaded {
     return new OrderGuideLoaded({ ...this.fields, ...copy, error: copy.error ?? this.error });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof OrderGuideState &&
-      other.constructor === this.constructor &&
-      other.searchText === this.searchText &&
-      other.isPersistingSortedProducts === this.isPersistingSortedProducts &&
-      other.isRemovingProducts === this.isRemovingProducts &&
-      other.didSortProductsLocally === this.didSortProductsLocally &&
-      // An error never equals another, so two states with errors always differ.
-      other.error === undefined &&
-      this.error === undefined &&
-      categoriesEqual(other.categoryProducts, this.categoryProducts) &&
-      categoriesEqual(other.filteredCategoryProducts, this.filteredCategoryProducts)
-    );
   }
 }
 

@@ -1,7 +1,15 @@
+import { byEquals, compareFields, DataClass, listOf, same } from '@platform/data_class';
 import type { OrderGuideProduct } from './order_guide_product';
 
 /** One category of the order guide with its products. */
-export class OrderGuideCategoryProduct {
+export class OrderGuideCategoryProduct extends DataClass {
+  protected static override readonly compared = compareFields<OrderGuideCategoryProduct>({
+    id: same,
+    name: same,
+    isUncategorized: same,
+    products: listOf(byEquals),
+  });
+
   /** True exactly when the category has no name. */
   readonly isUncategorized: boolean;
 
@@ -11,25 +19,11 @@ export class OrderGuideCategoryProduct {
     readonly name: string | undefined,
     readonly products: readonly OrderGuideProduct[],
   ) {
+    super();
     this.isUncategorized = name === undefined;
   }
 
   copyWithProducts(products: readonly OrderGuideProduct[]): OrderGuideCategoryProduct {
     return new OrderGuideCategoryProduct(this.id, this.name, products);
   }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof OrderGuideCategoryProduct &&
-      other.id === this.id &&
-      other.name === this.name &&
-      other.isUncategorized === this.isUncategorized &&
-      other.products.length === this.products.length &&
-      other.products.every((product, index) => product.equals(this.products[index]))
-    );
-  }
-}
-
-export function categoriesEqual(a: readonly OrderGuideCategoryProduct[], b: readonly OrderGuideCategoryProduct[]): boolean {
-  return a.length === b.length && a.every((category, index) => category.equals(b[index]));
 }

@@ -1,12 +1,14 @@
+import { DataClass, neverEqual } from '@platform/data_class';
+
 export const OrderGuideErrorType = { load: 'load', unknown: 'unknown', remove: 'remove', reorderPersist: 'reorderPersist' } as const;
 export type OrderGuideErrorType = (typeof OrderGuideErrorType)[keyof typeof OrderGuideErrorType];
 
 /** An error of the guide; never equal to another, so each error state is a new state. */
-export class OrderGuideError {
-  constructor(readonly type: OrderGuideErrorType) {}
+export class OrderGuideError extends DataClass {
+  protected static override readonly compared = neverEqual;
 
-  equals(_other: unknown): boolean {
-    return false;
+  constructor(readonly type: OrderGuideErrorType) {
+    super();
   }
 }
 

@@ -1,5 +1,6 @@
+import { byEquals, compareFields, copyFields, fieldsDataClass, given, listOf, same } from '@platform/data_class';
 import { sameDateTime } from '../models/calendar_day';
-import { listEquals, type OrderSummaryProduct } from '../models/order_summary_product';
+import type { OrderSummaryProduct } from '../models/order_summary_product';
 
 export const OrderSummaryNavigateToPage = { none: 'none', orderSuccess: 'orderSuccess' } as const;
 export type OrderSummaryNavigateToPage = (typeof OrderSummaryNavigateToPage)[keyof typeof OrderSummaryNavigateToPage];
@@ -10,27 +11,17 @@ export type OrderSummaryNavigateToDialog = (typeof OrderSummaryNavigateToDialog)
 export const ScrollToSection = { none: 'none', datePicker: 'datePicker' } as const;
 export type ScrollToSection = (typeof ScrollToSection)[keyof typeof ScrollToSection];
 
-export abstract class OrderSummaryState {
+export interface OrderSummaryStateFields {
+  readonly chatId: string;
+  readonly products: readonly OrderSummaryProduct[];
+  readonly sendOrderButtonLoading: boolean;
+}
+
+const stateRules = { chatId: same, products: listOf(byEquals), sendOrderButtonLoading: same } as const;
+
+/** States of different classes differ. */
+export abstract class OrderSummaryState extends fieldsDataClass<OrderSummaryStateFields>(stateRules) {
   abstract readonly isSendOrderButtonVisible: boolean;
-
-  constructor(
-    readonly chatId: string,
-    readonly products: readonly OrderSummaryProduct[],
-    readonly sendOrderButtonLoading: boolean,
-  ) {}
-
-  protected baseEquals(other: OrderSummaryState): boolean {
-    return (
-      other.constructor === this.constructor &&
-      other.chatId === this.chatId &&
-      other.sendOrderButtonLoading === this.sendOrderButtonLoading &&
-      listEquals(other.products, this.products)
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof OrderSummaryState && this.baseEquals(other);
-  }
 }
 
 /** The first state, and the state while the delivery dates load. */
@@ -38,7 +29,7 @@ export class OrderSummaryLoadingState extends OrderSummaryState {
   readonly isSendOrderButtonVisible = false;
 
   constructor(chatId: string, products: readonly OrderSummaryProduct[]) {
-    super(chatId, products, false);
+    super({ chatId, products, sendOrderButtonLoading: false });
   }
 }
 
@@ -47,14 +38,11 @@ export class OrderSummaryErrorState extends OrderSummaryState {
   readonly isSendOrderButtonVisible = false;
 
   constructor(chatId: string, products: readonly OrderSummaryProduct[]) {
-    super(chatId, products, false);
+    super({ chatId, products, sendOrderButtonLoading: false });
   }
 }
 
-export interface OrderSummaryLoadedFields {
-  readonly chatId: string;
-  readonly products: readonly OrderSummaryProduct[];
-  readonly sendOrderButtonLoading: boolean;
+export interface OrderSummaryLoadedFields extends OrderSummaryStateFields {
   readonly availableDeliveryDates: readonly Date[];
   readonly selectedDeliveryDate: Date | undefined;
   readonly orderComment: string | undefined;
@@ -80,67 +68,51 @@ export interface OrderSummaryLoadedCopy {
   readonly scrollToSection?: ScrollToSection;
 }
 
+/** Takes part in equality with every field. */
 export class OrderSummaryLoadedState extends OrderSummaryState implements OrderSummaryLoadedFields {
-  readonly isSendOrderButtonVisible = true;
-  readonly availableDeliveryDates: readonly Date[];
-  readonly selectedDeliveryDate: Date | undefined;
-  readonly orderComment: string | undefined;
-  readonly deliveryDateNotSelectedError: boolean;
-  readonly navigateToPage: OrderSummaryNavigateToPage;
-  readonly navigateToDialog: OrderSummaryNavigateToDialog;
-  readonly scrollToSection: ScrollToSection;
-  readonly estimatedTotal: number | undefined;
-  readonly currency: string | undefined;
-  readonly estimatedTotalDecimalPlaces: number | undefined;
+  protected static readonly compared = compareFields<OrderSummaryLoadedState>({
+    ...stateRules,
+    availableDeliveryDates: listOf(sameDateTime),
+    selectedDeliveryDate: sameDateTime,
+    orderComment: same,
+    deliveryDateNotSelectedError: same,
+    navigateToPage: same,
+    navigateToDialog: same,
+    scrollToSection: same,
+    estimatedTotal: same,
+    currency: same,
+    estimatedTotalDecimalPlaces: same,
+  });
 
+  declare readonly availableDeliveryDates: readonly Date[];
+  declare readonly selectedDeliveryDate: Date | undefined;
+  declare readonly orderComment: string | undefined;
+  declare readonly deliveryDateNotSelectedError: boolean;
+  declare readonly navigateToPage: OrderSummaryNavigateToPage;
+  declare readonly navigateToDialog: OrderSummaryNavigateToDialog;
+  declare readonly scrollToSection: ScrollToSection;
+  declare readonly estimatedTotal: number | undefined;
+  declare readonly currency: string | undefined;
+  declare readonly estimatedTotalDecimalPlaces: number | undefined;
+  readonly isSendOrderButtonVisible = true;
+
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor -- takes the full set of fields, so none can be left out
   constructor(fields: OrderSummaryLoadedFields) {
-    super(fields.chatId, fields.products, fields.sendOrderButtonLoading);
-    this.availableDeliveryDates = fields.availableDeliveryDates;
-    this.selectedDeliveryDate = fields.selectedDeliveryDate;
-    this.orderComment = fields.orderComment;
-    this.deliveryDateNotSelectedError = fields.deliveryDateNotSelectedError;
-    this.navigateToPage = fields.navigateToPage;
-    this.navigateToDialog = fields.navigateToDialog;
-    this.scrollToSection = fields.scrollToSection;
-    this.estimatedTotal = fields.estimatedTotal;
-    this.currency = fields.currency;
-    this.estimatedTotalDecimalPlaces = fields.estimatedTotalDecimalPlaces;
+    super(fields);
   }
 
   /** An absent date, comment or flag keeps its value; absent one-shot fields go back to none. */
   copyWith(copy: OrderSummaryLoadedCopy = {}): OrderSummaryLoadedState {
-    return new OrderSummaryLoadedState({
-      chatId: this.chatId,
-      products: this.products,
-      availableDeliveryDates: this.availableDeliveryDates,
-      estimatedTotal: this.estimatedTotal,
-      currency: this.currency,
-      estimatedTotalDecimalPlaces: this.estimatedTotalDecimalPlaces,
-      selectedDeliveryDate: copy.selectedDeliveryDate ?? this.selectedDeliveryDate,
-      orderComment: copy.orderComment ?? this.orderComment,
-      sendOrderButtonLoading: copy.sendOrderButtonLoading ?? this.sendOrderButtonLoading,
-      deliveryDateNotSelectedError: copy.deliveryDateNotSelectedError ?? this.deliveryDateNotSelectedError,
+    return copyFields<OrderSummaryLoadedState, OrderSummaryLoadedFields>(this, {
+      ...given({
+        selectedDeliveryDate: copy.selectedDeliveryDate,
+        orderComment: copy.orderComment,
+        sendOrderButtonLoading: copy.sendOrderButtonLoading,
+        deliveryDateNotSelectedError: copy.deliveryDateNotSelectedError,
+      }),
       navigateToPage: copy.navigateToPage ?? OrderSummaryNavigateToPage.none,
       navigateToDialog: copy.navigateToDialog ?? OrderSummaryNavigateToDialog.none,
       scrollToSection: copy.scrollToSection ?? ScrollToSection.none,
     });
-  }
-
-  override equals(other: unknown): boolean {
-    return (
-      other instanceof OrderSummaryLoadedState &&
-      this.baseEquals(other) &&
-      other.availableDeliveryDates.length === this.availableDeliveryDates.length &&
-      other.availableDeliveryDates.every((date, index) => sameDateTime(date, this.availableDeliveryDates[index])) &&
-      sameDateTime(other.selectedDeliveryDate, this.selectedDeliveryDate) &&
-      other.orderComment === this.orderComment &&
-      other.deliveryDateNotSelectedError === this.deliveryDateNotSelectedError &&
-      other.navigateToPage === this.navigateToPage &&
-      other.navigateToDialog === this.navigateToDialog &&
-      other.scrollToSection === this.scrollToSection &&
-      other.estimatedTotal === this.estimatedTotal &&
-      other.currency === this.currency &&
-      other.estimatedTotalDecimalPlaces === this.estimatedTotalDecimalPlaces
-    );
   }
 }

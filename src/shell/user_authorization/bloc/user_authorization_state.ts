@@ -1,16 +1,15 @@
 import type { UserRole } from '../models/user_role';
+import { compareFields, DataClass, same } from '@platform/data_class';
 
 /** The state of `UserAuthorizationBloc`. */
-export abstract class UserAuthorizationState {
-  abstract equals(other: unknown): boolean;
-  abstract toString(): string;
+export abstract class UserAuthorizationState extends DataClass {
+  abstract override toString(): string;
 }
 
 /** The first state, until the token has loaded. */
 export class Loading extends UserAuthorizationState {
-  equals(other: unknown): boolean {
-    return other instanceof Loading;
-  }
+  protected static override readonly compared = compareFields({});
+
   toString(): string {
     return 'Loading';
   }
@@ -18,9 +17,8 @@ export class Loading extends UserAuthorizationState {
 
 /** The token has no user id. */
 export class UnAuthorized extends UserAuthorizationState {
-  equals(other: unknown): boolean {
-    return other instanceof UnAuthorized;
-  }
+  protected static override readonly compared = compareFields({});
+
   toString(): string {
     return 'UnAuthorized';
   }
@@ -28,9 +26,8 @@ export class UnAuthorized extends UserAuthorizationState {
 
 /** A user without a supplier id: a buyer user, whose role needs a buyer id. */
 export class PendingBuyerId extends UserAuthorizationState {
-  equals(other: unknown): boolean {
-    return other instanceof PendingBuyerId;
-  }
+  protected static override readonly compared = compareFields({});
+
   toString(): string {
     return 'PendingBuyerId';
   }
@@ -38,11 +35,10 @@ export class PendingBuyerId extends UserAuthorizationState {
 
 /** A user with a known role object. Roles have no value equality, so neither has this state. */
 export class Authorized extends UserAuthorizationState {
+  protected static override readonly compared = compareFields<Authorized>({ role: same });
+
   constructor(readonly role: UserRole) {
     super();
-  }
-  equals(other: unknown): boolean {
-    return other instanceof Authorized && other.role === this.role;
   }
   toString(): string {
     return `Authorized(${this.role.toString()})`;

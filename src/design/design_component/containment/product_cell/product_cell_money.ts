@@ -1,3 +1,4 @@
+import { compareFields, DataClass, same } from '@platform/data_class';
 import { PriceCurrencyFormatter } from '../../utils/price_currency_formatter';
 
 /** The number of minor-unit digits when the data holds none. */
@@ -7,12 +8,15 @@ export const defaultDecimalPlaces = 2;
  * An amount of money in minor units with its number of decimal places. The shown value is
  * `amount` / 10^decimalPlaces, never a fixed division by 100.
  */
-export class ProductCellMoney {
+export class ProductCellMoney extends DataClass {
+  protected static override readonly compared = compareFields<ProductCellMoney>({ amount: same, currency: same, decimalPlaces: same });
+
   readonly amount: number | undefined;
   readonly currency: string | undefined;
   readonly decimalPlaces: number;
 
   constructor({ amount, currency, decimalPlaces = defaultDecimalPlaces }: { amount?: number | null; currency?: string | null; decimalPlaces?: number | null }) {
+    super();
     this.amount = amount ?? undefined;
     this.currency = currency ?? undefined;
     this.decimalPlaces = decimalPlaces ?? defaultDecimalPlaces;
@@ -32,11 +36,4 @@ export class ProductCellMoney {
     return localeName === undefined ? PriceCurrencyFormatter.formatPrice(this.currency, value) : PriceCurrencyFormatter.formatPrice(this.currency, value, localeName);
   }
 
-  equals(other: ProductCellMoney | undefined): boolean {
-    return other !== undefined && this.amount === other.amount && this.currency === other.currency && this.decimalPlaces === other.decimalPlaces;
-  }
-}
-
-export function moneyEquals(a: ProductCellMoney | undefined, b: ProductCellMoney | undefined): boolean {
-  return a === undefined ? b === undefined : a.equals(b);
 }
