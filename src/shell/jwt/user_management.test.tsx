@@ -9,13 +9,7 @@ import type { NativeConnectionInterface } from './native_connection_interface';
 import { UserManagementCubit } from './user_management_cubit';
 import { UserManagementBlocProvider, useJwt } from './user_management_provider';
 import { UserManagementState } from './user_management_state';
-
-function base64Url(text: string): string {
-  return btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
-function tokenWith(payload: object): string {
-  return `${base64Url('{"alg":"RS256"}')}.${base64Url(JSON.stringify(payload))}.c2ln`;
-}
+import { tokenWith } from './testing/test_tokens';
 
 /** Answers each call with the next scripted answer (the last one repeats); null fails the load. */
 class ScriptedTokens implements NativeConnectionInterface {
