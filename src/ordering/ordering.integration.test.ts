@@ -39,11 +39,10 @@ import {
   OrderSummaryNavigateToDialog,
   OrderSummaryNavigateToPage,
   OrderSummaryPageArguments,
-  OrderSummaryProduct,
-  OrderSummaryProductPrice,
   UtcDateTime,
   type OrderSummaryState,
 } from './order_summary_screen';
+import { anOrderSummaryLine, fakeOrderSummaryStorage } from '@ordering/order_summary_screen/testing/order_summary_fixtures';
 
 const SDL = readFileSync(fileURLToPath(new URL('../../schema/schema.graphql', import.meta.url)), 'utf8');
 const FIXTURES_DIR = fileURLToPath(new URL('../../emulator/fixtures', import.meta.url));
@@ -95,7 +94,7 @@ async function repositories(userId = BUYER) {
 }
 
 const shape = (categories: OrderGuideCategoryProduct[]) => categories.map((c) => [c.name ?? null, ...c.products.map((p) => p.id)]);
-const line = (id: string, quantity = 1) => new OrderSummaryProduct({ id, name: id, quantity, price: new OrderSummaryProductPrice({ amount: 100, currency: 'EUR' }) });
+const line = (id: string, quantity = 1) => anOrderSummaryLine(id, quantity, { amount: 100 });
 const order = (messageId: string, products = [line('p-whole-milk', 2)]) => ({ comment: 'Back door', chatId: 'chat-1', deliveryDate: Date.UTC(2030, 0, 7), products, messageId });
 
 beforeAll(async () => {
@@ -183,8 +182,7 @@ describe('orders against the emulator', () => {
     const repos = await repositories();
     await control('faults', { operationName: 'order_summary_screen_createNewOrder', userId: BUYER, fault: { kind: 'malformedData' } });
     const settings = await repos.dates.getSupplierDeliveryDateSettings('chat-1');
-    const storage = { getComment: () => undefined, getDeliveryDate: () => undefined, removeDeliveryDate: () => Promise.resolve(true), cacheComment: () => Promise.resolve(true), cacheDeliveryDate: () => Promise.resolve(true) };
-    const bloc = new OrderSummaryBloc(new OrderSummaryPageArguments([line('p-whole-milk', 2)], 'chat-1'), storage, repos.dates, repos.orders);
+    const bloc = new OrderSummaryBloc(new OrderSummaryPageArguments([line('p-whole-milk', 2)], 'chat-1'), fakeOrderSummaryStorage(), repos.dates, repos.orders);
     const settled = (test: (state: OrderSummaryLoadedState) => boolean) =>
       firstValueFrom(bloc.state$.pipe(filter((s: OrderSummaryState): s is OrderSummaryLoadedState => s instanceof OrderSummaryLoadedState && test(s)), timeout(5000)));
     bloc.add(new OnScreenStart());

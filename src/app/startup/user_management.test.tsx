@@ -2,20 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { blocObserver } from '@platform/bloc';
 import { BuildVariant } from '@shell/build_flavors/build_variant';
-import { AppBlocObserver } from '@app/startup/app_bloc_observer';
+import { AppBlocObserver } from './app_bloc_observer';
 import { JwtStringNullError } from '@shell/jwt/jwt_errors';
 import { JWT_RELOAD_INTERVAL_MS, JwtHandler } from '@shell/jwt/jwt_handler';
 import type { NativeConnectionInterface } from '@shell/jwt/native_connection_interface';
 import { UserManagementCubit } from '@shell/jwt/user_management_cubit';
 import { UserManagementBlocProvider, useJwt } from '@shell/jwt/user_management_provider';
 import { UserManagementState } from '@shell/jwt/user_management_state';
-
-function base64Url(text: string): string {
-  return btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
-function tokenWith(payload: object): string {
-  return `${base64Url('{"alg":"RS256"}')}.${base64Url(JSON.stringify(payload))}.c2ln`;
-}
+import { tokenWith } from '@shell/jwt/testing/test_tokens';
 
 /** Answers each call with the next scripted answer (the last one repeats); null fails the load. */
 class ScriptedTokens implements NativeConnectionInterface {

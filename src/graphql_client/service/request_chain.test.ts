@@ -1,9 +1,8 @@
 import { parse } from 'graphql';
 import { describe, expect, it, vi } from 'vitest';
-import type { JwtHandlerInterface } from '@shell/jwt/jwt_handler_interface';
-import { SupplierUserRole } from '@shell/jwt/supplier_user_role';
 import type { JsonObject } from '@shell/murva_common/json';
 import { NativeAppConfig } from '@shell/native_api/native_app_config';
+import { fakeSession } from '@graphql_client/testing/fake_session';
 import { FakeSocketOpener } from '@graphql_client/testing/fake_socket';
 import { TEST_SETTINGS } from '@graphql_client/testing/test_settings';
 import { secondsFromNow, unsignedToken } from '@graphql_client/testing/test_tokens';
@@ -24,19 +23,6 @@ interface Sent {
   readonly body: string;
 }
 
-function session(token: string | null): JwtHandlerInterface {
-  return {
-    loadJwt: () => (token === null ? Promise.reject(new Error('no token')) : Promise.resolve(token)),
-    reloadJwtWithInterval: () => Promise.resolve(),
-    userId: 'u1',
-    supplierId: null,
-    botUserId: null,
-    phoneNumber: null,
-    supplierUserRole: SupplierUserRole.noRole,
-    currentUserIdBasedOnRole: 'u1',
-  };
-}
-
 function harness(options: { apiId?: string; reply?: () => Response | Promise<Response>; token?: string | null; nullToken?: boolean } = {}) {
   const sent: Sent[] = [];
   const httpFetch = vi.fn((url: string, init: RequestInit): Promise<Response> => {
@@ -45,7 +31,7 @@ function harness(options: { apiId?: string; reply?: () => Response | Promise<Res
   });
   const configService = { getNativeConfig: vi.fn(() => Promise.resolve(new NativeAppConfig(options.apiId ?? 'abc123', 't', 'p'))) };
   const sockets = new FakeSocketOpener();
-  const provider = new GraphQLClientProvider(configService, session(options.token === undefined ? 'raw.token.value' : options.token), {
+  const provider = new GraphQLClientProvider(configService, fakeSession({ userId: 'u1' }, options.token === undefined ? 'raw.token.value' : (options.token ?? new Error('no token'))), {
     settings: TEST_SETTINGS,
     httpFetch,
     socketClientFactory: new SocketClientFactory(sockets.opener),

@@ -1,10 +1,5 @@
+import { base64Url } from '@shell/jwt/testing/test_tokens';
 import type { JsonObject } from '@shell/murva_common/json';
-
-function base64Url(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
 
 /** An unsigned token with these claims; the module only reads claims, it never verifies. */
 export function unsignedToken(claims: JsonObject): string {

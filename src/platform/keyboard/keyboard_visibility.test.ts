@@ -1,24 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { KeyboardVisibility, type ViewportLike } from './keyboard_visibility';
-
-class FakeViewport implements ViewportLike {
-  readonly listeners = new Set<() => void>();
-  constructor(
-    public width: number,
-    public height: number,
-  ) {}
-  addEventListener(_type: 'resize', listener: () => void): void {
-    this.listeners.add(listener);
-  }
-  removeEventListener(_type: 'resize', listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-  resize(width: number, height: number): void {
-    this.width = width;
-    this.height = height;
-    for (const listener of this.listeners) listener();
-  }
-}
+import { FakeViewport } from '@platform/testing/fake_viewport';
+import { KeyboardVisibility } from './keyboard_visibility';
 
 describe('KeyboardVisibility', () => {
   it('opens when the viewport loses a keyboard height, closes when it comes back, and notifies each change once', () => {

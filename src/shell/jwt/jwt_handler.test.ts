@@ -11,15 +11,7 @@ import type { JwtChange } from './jwt_handler_interface';
 import { fallbackDevelopmentTokenSetting } from './jwt_settings';
 import type { NativeConnectionInterface } from './native_connection_interface';
 import { PlaygroundJwtHandler } from './playground_jwt_handler';
-
-function base64Url(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  return btoa(String.fromCharCode(...bytes)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
-
-function tokenWith(payload: unknown): string {
-  return `${base64Url('{"alg":"RS256"}')}.${base64Url(JSON.stringify(payload))}.c2lnbmF0dXJl`;
-}
+import { base64Url, tokenWith } from './testing/test_tokens';
 
 function hostError(name: 'HostCallError' | 'HostChannelMissingError'): Error {
   return name === 'HostCallError' ? new HostCallError('channel-error', 'no host') : new HostChannelMissingError('NativeApi.getToken');

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { IconVariant, MurvaColors } from '@design/design_token';
-import { renderThemed } from '../utils/design_test_support';
+import { renderThemed } from '../testing/render_themed';
 import { ChipBorderSide, ChipLabelColor, ChipSize, ChipVariant, ChipVariantExtension, type ChipState } from './murva_chip/chip_variant';
 import { MurvaChip } from './murva_chip/murva_chip';
 import { ChipGroupVariant, MurvaChipGroup } from './murva_chip_group/murva_chip_group';

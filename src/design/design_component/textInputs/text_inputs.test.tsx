@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { IconVariant, MurvaColors } from '@design/design_token';
-import { renderThemed } from '../utils/design_test_support';
+import { renderThemed } from '../testing/render_themed';
 import { MurvaIcon } from '../global/murva_icon/murva_icon';
 import { TextEditingController } from '../utils/text_editing_controller';
 import { CurrencyInputFormatter } from './murva_input_field/currency_input_formatter';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Input_ProductsCategoryInput } from '@graphql_client/graphql/generated/schema';
+import { deferred } from '@platform/testing/deferred';
 import { OrderGuideCategoryProduct } from '../models/order_guide_category_product';
 import { OrderGuideErrorType } from '../models/order_guide_error';
 import { OrderGuidePageArguments } from '../models/order_guide_page_arguments';
-import { OrderGuidePrice, OrderGuideProduct, OrderGuideProductImage } from '../models/order_guide_product';
+import { anOrderGuideProduct, categoryOrder, fakeOrderGuideRepository, type OrderGuideLoad } from '../testing/order_guide_fixtures';
 import { OrderGuideBloc, SEARCH_DEBOUNCE_MS } from './order_guide_bloc';
 import {
   OnLocalProductSort,
@@ -17,44 +17,12 @@ import {
 } from './order_guide_event';
 import { OrderGuideLoaded, OrderGuideLoading, type OrderGuideState } from './order_guide_state';
 
-function product(id: string, name = `Product ${id}`, unit?: string): OrderGuideProduct {
-  return new OrderGuideProduct({
-    id,
-    name,
-    quantity: 0,
-    enabled: true,
-    variantTypes: ['kg', 'box'],
-    unit,
-    baseUnit: undefined,
-    price: new OrderGuidePrice(100, 'EUR', 2),
-    basePrice: new OrderGuidePrice(100, 'EUR', 2),
-    packSize: undefined,
-    image: new OrderGuideProductImage(undefined),
-    earliestDeliveryDate: undefined,
-  });
-}
-
-const dairy = new OrderGuideCategoryProduct('dairy', 'Dairy', [product('milk', 'Whole milk'), product('butter', 'Butter')]);
-const bakery = new OrderGuideCategoryProduct('bakery', 'Bakery', [product('bread', 'Sourdough')]);
+const dairy = new OrderGuideCategoryProduct('dairy', 'Dairy', [anOrderGuideProduct('milk', { name: 'Whole milk' }), anOrderGuideProduct('butter', { name: 'Butter' })]);
+const bakery = new OrderGuideCategoryProduct('bakery', 'Bakery', [anOrderGuideProduct('bread', { name: 'Sourdough' })]);
 const GUIDE = [dairy, bakery];
 
-/** A promise the test settles by hand, to hold a request open. */
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: Error) => void } {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-function setUp(load: () => Promise<OrderGuideCategoryProduct[]> = () => Promise.resolve(GUIDE)) {
-  const repository = {
-    getOrderGuideProducts: vi.fn(load),
-    multipleProductsRemove: vi.fn((_chatId: string, ids: readonly string[]) => Promise.resolve([...ids])),
-    categoryProductSort: vi.fn((_categories: readonly Input_ProductsCategoryInput[], _chatId: string) => Promise.resolve(['dairy'])),
-  };
+function setUp(load: OrderGuideLoad = () => Promise.resolve(GUIDE)) {
+  const repository = fakeOrderGuideRepository(load);
   const storage = { clear: vi.fn(() => Promise.resolve(true)) };
   const controller = { clear: vi.fn() };
   const bloc = new OrderGuideBloc(new OrderGuidePageArguments('chat-1', 'buyer-1'), storage, repository, controller);
@@ -64,9 +32,8 @@ function setUp(load: () => Promise<OrderGuideCategoryProduct[]> = () => Promise.
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
-const ids = (categories: readonly OrderGuideCategoryProduct[]) => categories.map((c) => [c.id, ...c.products.map((p) => p.id)]);
 
-async function loaded(load?: () => Promise<OrderGuideCategoryProduct[]>) {
+async function loaded(load?: OrderGuideLoad) {
   const setup = setUp(load);
   setup.bloc.add(new OnScreenStart());
   await flush();
@@ -86,7 +53,7 @@ describe('loading', () => {
     expect(storage.clear).toHaveBeenCalledBefore(repository.getOrderGuideProducts);
     expect(repository.getOrderGuideProducts).toHaveBeenCalledWith('buyer-1', 'chat-1');
     expect(states.map((s) => s.constructor)).toEqual([OrderGuideLoading, OrderGuideLoaded]);
-    expect(ids(bloc.state.filteredCategoryProducts)).toEqual(ids(GUIDE));
+    expect(categoryOrder(bloc.state.filteredCategoryProducts)).toEqual(categoryOrder(GUIDE));
   });
 
   it('still loads when the draft store fails, and reports the failure', async () => {
@@ -108,7 +75,7 @@ describe('loading', () => {
     bloc.add(new OnReloadOrderGuide());
     await flush();
     expect(bloc.state.error).toBeUndefined();
-    expect(ids(bloc.state.categoryProducts)).toEqual(ids(GUIDE));
+    expect(categoryOrder(bloc.state.categoryProducts)).toEqual(categoryOrder(GUIDE));
     expect(bloc.state.didSortProductsLocally).toBe(true);
   });
 });
@@ -117,13 +84,13 @@ describe('search', () => {
   it.each([
     { text: 'MILK', shown: [['dairy', 'milk']] },
     { text: 'milk ', shown: [] },
-    { text: '', shown: ids([dairy, new OrderGuideCategoryProduct('empty', 'Empty', []), bakery]) },
+    { text: '', shown: categoryOrder([dairy, new OrderGuideCategoryProduct('empty', 'Empty', []), bakery]) },
   ])('filters "$text" case-insensitively without trimming', async ({ text, shown }) => {
     const { bloc } = await loaded();
     const guide = [dairy, new OrderGuideCategoryProduct('empty', 'Empty', []), bakery];
     bloc.add(new OnSearchProducts(guide, text));
     await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
-    expect(ids(bloc.state.filteredCategoryProducts)).toEqual(shown);
+    expect(categoryOrder(bloc.state.filteredCategoryProducts)).toEqual(shown);
     expect(bloc.state.searchText).toBe(text);
   });
 
@@ -155,7 +122,7 @@ describe('search', () => {
     await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
     bloc.add(new OnResetOrderGuide());
     expect(controller.clear).toHaveBeenCalledOnce();
-    expect([bloc.state.searchText, ids(bloc.state.filteredCategoryProducts)]).toEqual(['', ids(GUIDE)]);
+    expect([bloc.state.searchText, categoryOrder(bloc.state.filteredCategoryProducts)]).toEqual(['', categoryOrder(GUIDE)]);
   });
 });
 
@@ -194,7 +161,7 @@ describe('storing the order', () => {
     bloc.add(new OnPersistSortedProducts(vi.fn(), onError, true));
     await flush();
     expect([onError.mock.calls.length, bloc.state.didSortProductsLocally, bloc.state.error?.type]).toEqual([1, true, OrderGuideErrorType.reorderPersist]);
-    expect(ids(bloc.state.categoryProducts)).toEqual(ids([bakery, dairy]));
+    expect(categoryOrder(bloc.state.categoryProducts)).toEqual(categoryOrder([bakery, dairy]));
   });
 
   it('keeps a drag made while the order was being sent, still marked as not stored', async () => {
@@ -206,7 +173,7 @@ describe('storing the order', () => {
     bloc.add(new OnLocalProductSort([dairy, bakery]));
     request.resolve(['bakery', 'dairy']);
     await flush();
-    expect(ids(bloc.state.categoryProducts)).toEqual(ids([dairy, bakery]));
+    expect(categoryOrder(bloc.state.categoryProducts)).toEqual(categoryOrder([dairy, bakery]));
     expect([bloc.state.didSortProductsLocally, bloc.state.isPersistingSortedProducts]).toEqual([true, false]);
   });
 });
@@ -219,21 +186,21 @@ describe('removing products', () => {
     expect(bloc.state.isRemovingProducts).toBe(true);
     await flush();
     expect(repository.multipleProductsRemove).toHaveBeenCalledWith('chat-1', ['bread']);
-    expect(ids(bloc.state.categoryProducts)).toEqual([['dairy', 'milk', 'butter'], ['bakery']]);
+    expect(categoryOrder(bloc.state.categoryProducts)).toEqual([['dairy', 'milk', 'butter'], ['bakery']]);
     expect([bloc.state.isRemovingProducts, onSuccess.mock.calls]).toEqual([false, [[['bread']]]]);
   });
 
   it('drops only what the API removed, reports the rest and reloads the guide', async () => {
     const { bloc, repository } = await loaded();
     repository.multipleProductsRemove.mockResolvedValueOnce(['milk']);
-    repository.getOrderGuideProducts.mockResolvedValueOnce([new OrderGuideCategoryProduct('dairy', 'Dairy', [product('butter', 'Butter')]), bakery]);
+    repository.getOrderGuideProducts.mockResolvedValueOnce([new OrderGuideCategoryProduct('dairy', 'Dairy', [anOrderGuideProduct('butter', { name: 'Butter' })]), bakery]);
     const onSuccess = vi.fn();
     const onError = vi.fn();
     bloc.add(new OnRemoveOrderGuideProducts(new Map([['milk', true], ['butter', true]]), onSuccess, onError));
     await flush();
     expect([onSuccess.mock.calls.length, onError.mock.calls]).toEqual([0, [[['milk']]]]);
     expect(repository.getOrderGuideProducts).toHaveBeenCalledTimes(2);
-    expect(ids(bloc.state.categoryProducts)).toEqual([['dairy', 'butter'], ['bakery', 'bread']]);
+    expect(categoryOrder(bloc.state.categoryProducts)).toEqual([['dairy', 'butter'], ['bakery', 'bread']]);
   });
 
   it('keeps the list and reports a failed removal', async () => {
@@ -243,7 +210,7 @@ describe('removing products', () => {
     bloc.add(new OnRemoveOrderGuideProducts(new Map([['milk', true]]), vi.fn(), onError));
     await flush();
     expect([onError.mock.calls, bloc.state.error?.type, bloc.state.isRemovingProducts]).toEqual([[[[]]], OrderGuideErrorType.remove, false]);
-    expect(ids(bloc.state.categoryProducts)).toEqual(ids(GUIDE));
+    expect(categoryOrder(bloc.state.categoryProducts)).toEqual(categoryOrder(GUIDE));
   });
 
   it('keeps a unit changed while the removal ran', async () => {
@@ -251,11 +218,11 @@ describe('removing products', () => {
     const request = deferred<string[]>();
     repository.multipleProductsRemove.mockReturnValueOnce(request.promise);
     bloc.add(new OnRemoveOrderGuideProducts(new Map([['bread', true]]), vi.fn(), vi.fn()));
-    bloc.add(new OnUnitUpdate(product('milk'), 'box'));
+    bloc.add(new OnUnitUpdate(anOrderGuideProduct('milk'), 'box'));
     request.resolve(['bread']);
     await flush();
     expect(bloc.state.categoryProducts[0]?.products[0]?.unit).toBe('box');
-    expect(ids(bloc.state.categoryProducts)).toEqual([['dairy', 'milk', 'butter'], ['bakery']]);
+    expect(categoryOrder(bloc.state.categoryProducts)).toEqual([['dairy', 'milk', 'butter'], ['bakery']]);
   });
 });
 
@@ -263,7 +230,7 @@ it('changes a unit in both lists and keeps the quantity', async () => {
   const { bloc } = await loaded();
   bloc.add(new OnSearchProducts(GUIDE, 'milk'));
   await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
-  bloc.add(new OnUnitUpdate(product('milk'), 'box'));
+  bloc.add(new OnUnitUpdate(anOrderGuideProduct('milk'), 'box'));
   const units = (categories: readonly OrderGuideCategoryProduct[]) => categories.flatMap((c) => c.products.filter((p) => p.id === 'milk').map((p) => [p.unit, p.quantity]));
   expect([units(bloc.state.categoryProducts), units(bloc.state.filteredCategoryProducts)]).toEqual([[['box', 0]], [['box', 0]]]);
   expect(bloc.state.searchText).toBe('milk');

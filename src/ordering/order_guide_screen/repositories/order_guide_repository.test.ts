@@ -1,14 +1,11 @@
-import { EMPTY } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { GraphQLRequest, RawGraphQLResult } from '@graphql_client';
 import type { JsonObject } from '@graphql_client/models';
 import { Input_ProductsCategoryInput } from '@graphql_client/graphql/generated/schema';
+import { scriptedGraphQLClient, type ScriptedGraphQLReply } from '@graphql_client/testing/scripted_graphql_client';
 import type { OrderGuideCategoryProduct } from '../models/order_guide_category_product';
 import { OrderGuideGraphQLService } from './order_guide_graphql_service';
 import { NO_DATA_RETURNED, OrderGuideRepository } from './order_guide_repository';
 import { OrderGuideRepositoryMapper } from './order_guide_repository_mapper';
-
-type Reply = { data: JsonObject | null; error?: boolean };
 
 function product(id: string, extra: JsonObject = {}): JsonObject {
   return { id, name: `Product ${id}`, enabled: true, __typename: 'Product', ...extra };
@@ -19,18 +16,13 @@ function category(id: string, name: string | null, products: JsonObject[]): Json
 }
 
 /** A repository whose client answers each request with the next reply and records what was sent. */
-function repositoryWith(...replies: Reply[]): { repository: OrderGuideRepository; sent: JsonObject[] } {
-  const sent: JsonObject[] = [];
-  const answer = (request: GraphQLRequest): Promise<RawGraphQLResult> => {
-    sent.push(request.variables ?? {});
-    const reply = replies.shift() ?? { data: null };
-    return Promise.resolve({ data: reply.data, errors: reply.error === true ? [{ message: 'boom' }] : [], linkException: null });
-  };
-  const service = new OrderGuideGraphQLService({ clientProvider: { client: { query: answer, mutate: answer, subscribe: () => EMPTY } } });
-  return { repository: new OrderGuideRepository(service, new OrderGuideRepositoryMapper()), sent };
+function repositoryWith(...replies: ScriptedGraphQLReply[]): { repository: OrderGuideRepository; sent: JsonObject[] } {
+  const client = scriptedGraphQLClient(...replies);
+  const service = new OrderGuideGraphQLService({ clientProvider: { client } });
+  return { repository: new OrderGuideRepository(service, new OrderGuideRepositoryMapper()), sent: client.sent };
 }
 
-const guide = (categories: JsonObject[]): Reply => ({ data: { categoryProducts: categories, __typename: 'Query' } });
+const guide = (categories: JsonObject[]): ScriptedGraphQLReply => ({ data: { categoryProducts: categories, __typename: 'Query' } });
 
 function summary(categories: OrderGuideCategoryProduct[]): [string, string | undefined, boolean, string[]][] {
   return categories.map((c) => [c.id, c.name, c.isUncategorized, c.products.map((p) => p.id)]);
@@ -94,7 +86,7 @@ describe('loading the order guide', () => {
 });
 
 describe('removing and sorting', () => {
-  const removal = (ids: (string | null)[]): Reply => ({ data: { productDelete: ids, __typename: 'Mutation' } });
+  const removal = (ids: (string | null)[]): ScriptedGraphQLReply => ({ data: { productDelete: ids, __typename: 'Mutation' } });
 
   it('sends chatId and productIds and gives the ids that are there', async () => {
     const { repository, sent } = repositoryWith(removal(['a', null]), removal([null]));

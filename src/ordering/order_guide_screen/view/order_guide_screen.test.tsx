@@ -10,15 +10,11 @@ import { DesignComponentFactoryProvider, MurvaDesignScope, TextEditingController
 import { BlocValueProvider } from '@platform/bloc';
 import { RouterProvider, StackRouter } from '@platform/router';
 import { OrderSummaryProduct } from '@ordering/order_summary_screen';
-import { CartBloc } from '../bloc/cart_bloc';
-import { EditModeCubit } from '../bloc/edit_mode_cubit';
-import { OrderGuideBloc } from '../bloc/order_guide_bloc';
-import { OnScreenStart } from '../bloc/order_guide_event';
-import { OrderGuideMenuCubit, OrderGuideMenuOptions } from '../bloc/order_guide_menu_cubit';
-import { OrderGuideLocalizationsProvider } from '../l10n/order_guide_localizations_delegate';
+import { OrderGuideMenuOptions } from '../bloc/order_guide_menu_cubit';
 import { OrderGuideCategoryProduct } from '../models/order_guide_category_product';
 import { OrderGuidePageArguments } from '../models/order_guide_page_arguments';
-import { OrderGuidePrice, OrderGuideProduct, OrderGuideProductImage } from '../models/order_guide_product';
+import { anOrderGuideProduct, type OrderGuideLoad } from '../testing/order_guide_fixtures';
+import { renderOrderGuide } from '../testing/render_order_guide';
 import { OrderGuidePage } from './order_guide_page';
 import { OrderGuideScreen } from './order_guide_screen';
 
@@ -32,62 +28,18 @@ afterAll(() => {
   if (clientHeight) Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
 });
 
-function product(id: string, name: string): OrderGuideProduct {
-  return new OrderGuideProduct({
-    id,
-    name,
-    quantity: 0,
-    enabled: true,
-    variantTypes: ['kg', 'box'],
-    unit: undefined,
-    baseUnit: undefined,
-    price: new OrderGuidePrice(250, 'EUR', 2),
-    basePrice: new OrderGuidePrice(250, 'EUR', 2),
-    packSize: undefined,
-    image: new OrderGuideProductImage(undefined),
-    earliestDeliveryDate: undefined,
-  });
-}
-
 const GUIDE = [
-  new OrderGuideCategoryProduct('dairy', 'Dairy', [product('milk', 'Whole milk'), product('butter', 'Butter')]),
-  new OrderGuideCategoryProduct('none', undefined, [product('bread', 'Sourdough')]),
+  new OrderGuideCategoryProduct('dairy', 'Dairy', [anOrderGuideProduct('milk', { name: 'Whole milk' }), anOrderGuideProduct('butter', { name: 'Butter' })]),
+  new OrderGuideCategoryProduct('none', undefined, [anOrderGuideProduct('bread', { name: 'Sourdough' })]),
 ];
 
-type Load = () => Promise<OrderGuideCategoryProduct[]>;
-
-function renderScreen(...loads: Load[]) {
-  const getOrderGuideProducts = vi.fn(() => (loads.shift() ?? (() => Promise.resolve(GUIDE)))());
-  const repository = { getOrderGuideProducts, multipleProductsRemove: vi.fn(), categoryProductSort: vi.fn() };
+function renderScreen(...loads: OrderGuideLoad[]) {
   const controller = new TextEditingController();
-  const args = new OrderGuidePageArguments('chat 1', 'buyer-1');
-  const guide = new OrderGuideBloc(args, { clear: () => Promise.resolve(true) }, repository, controller);
-  guide.add(new OnScreenStart());
-  const cart = new CartBloc(args);
-  const editMode = new EditModeCubit();
-  const menu = new OrderGuideMenuCubit();
   const router = new StackRouter({ routes: [{ path: '/x', builder: () => null }, { path: '/order-summary/:chatId', builder: () => null }], initialLocation: '/x', historyHost: null });
   const push = vi.spyOn(router, 'push');
-  render(
-    <DesignComponentFactoryProvider>
-      <MurvaDesignScope localeName="en">
-        <RouterProvider router={router}>
-          <OrderGuideLocalizationsProvider>
-            <BlocValueProvider value={guide}>
-              <BlocValueProvider value={cart}>
-                <BlocValueProvider value={editMode}>
-                  <BlocValueProvider value={menu}>
-                    <OrderGuideScreen searchController={controller} />
-                  </BlocValueProvider>
-                </BlocValueProvider>
-              </BlocValueProvider>
-            </BlocValueProvider>
-          </OrderGuideLocalizationsProvider>
-        </RouterProvider>
-      </MurvaDesignScope>
-    </DesignComponentFactoryProvider>,
-  );
-  return { guide, cart, editMode, menu, router, push, controller, getOrderGuideProducts };
+  const load = () => (loads.shift() ?? (() => Promise.resolve(GUIDE)))();
+  const blocs = renderOrderGuide(<OrderGuideScreen searchController={controller} />, { load, chatId: 'chat 1', searchController: controller, router });
+  return { ...blocs, push, controller, getOrderGuideProducts: blocs.repository.getOrderGuideProducts };
 }
 
 const searchField = () => within(screen.getByTestId('order_guide_search_bar')).getByRole<HTMLInputElement>('textbox');

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '@platform/testing/deferred';
 import { UtcDateTime } from '../models/calendar_day';
-import { AvailableDeliveryDate, DeliveryDateSettings } from '../models/delivery_date_settings';
 import { OrderCreateException } from '../models/order_create_exception';
-import { OrderSummaryOrder } from '../models/order_summary_order';
+import type { OrderSummaryOrder } from '../models/order_summary_order';
 import { OrderSummaryPageArguments } from '../models/order_summary_page_arguments';
-import { OrderSummaryProduct, OrderSummaryProductPrice } from '../models/order_summary_product';
-import type { CreateOrderArguments } from '../repositories/order_repository';
+import type { OrderSummaryProduct } from '../models/order_summary_product';
+import { anOrderSummaryLine, fakeDeliveryDateSettings, fakeOrderCreation, fakeOrderSummaryStorage } from '../testing/order_summary_fixtures';
 import { COMMENT_DEBOUNCE_MS, OrderSummaryBloc } from './order_summary_bloc';
 import { OnOrderCommentChanged, OnOrderDeliveryDateSelected, OnOrderSubmit, OnResetScrollSection, OnScreenStart } from './order_summary_event';
 import { OrderSummaryErrorState, OrderSummaryLoadedState, OrderSummaryNavigateToDialog, OrderSummaryNavigateToPage, ScrollToSection } from './order_summary_state';
@@ -31,21 +31,11 @@ const MAY_3_UTC = new UtcDateTime(Date.UTC(2024, 4, 3));
 const MAY_6_UTC = new UtcDateTime(Date.UTC(2024, 4, 6));
 const localDay = (day: number) => new Date(2024, 4, day);
 
-function line(id: string, quantity: number, amount?: number, earliest?: Date): OrderSummaryProduct {
-  return new OrderSummaryProduct({ id, name: id, quantity, price: new OrderSummaryProductPrice({ amount, currency: 'EUR' }), earliestDeliveryDate: earliest });
-}
-
 function setUp(options: { products?: OrderSummaryProduct[]; dates?: Date[]; cachedDate?: Date; cachedComment?: string } = {}) {
-  const storage = {
-    getComment: vi.fn((): string | undefined => options.cachedComment),
-    getDeliveryDate: vi.fn((): Date | undefined => options.cachedDate),
-    removeDeliveryDate: vi.fn(() => Promise.resolve(true)),
-    cacheComment: vi.fn((_comment: string) => Promise.resolve(true)),
-    cacheDeliveryDate: vi.fn((_date: Date) => Promise.resolve(true)),
-  };
-  const dates = { getSupplierDeliveryDateSettings: vi.fn(() => Promise.resolve(new DeliveryDateSettings((options.dates ?? [MAY_3_UTC, MAY_6_UTC]).map((d) => new AvailableDeliveryDate(d))))) };
-  const orders = { createOrder: vi.fn((_args: CreateOrderArguments) => Promise.resolve(new OrderSummaryOrder('o1', 'R1', undefined, 1))) };
-  const bloc = new OrderSummaryBloc(new OrderSummaryPageArguments(options.products ?? [line('a', 2, 1250), line('b', 1, 300)], 'chat-1'), storage, dates, orders);
+  const storage = fakeOrderSummaryStorage({ comment: options.cachedComment, deliveryDate: options.cachedDate });
+  const dates = fakeDeliveryDateSettings(options.dates ?? [MAY_3_UTC, MAY_6_UTC]);
+  const orders = fakeOrderCreation();
+  const bloc = new OrderSummaryBloc(new OrderSummaryPageArguments(options.products ?? [anOrderSummaryLine('a', 2, { amount: 1250 }), anOrderSummaryLine('b', 1, { amount: 300 })], 'chat-1'), storage, dates, orders);
   return { bloc, storage, dates, orders };
 }
 
@@ -171,7 +161,7 @@ describe('submit', () => {
     { name: 'the same calendar day passes, even at a later hour in another zone', earliest: new UtcDateTime(Date.UTC(2024, 4, 3, 20)), blocked: false },
     { name: 'an earlier day passes', earliest: localDay(2), blocked: false },
   ])('checks the lead time by calendar day: $name', async ({ earliest, blocked }) => {
-    const { bloc, orders, loaded } = await started({ products: [line('a', 1, 100, earliest), line('b', 1, 100)] });
+    const { bloc, orders, loaded } = await started({ products: [anOrderSummaryLine('a', 1, { amount: 100, earliestDeliveryDate: earliest }), anOrderSummaryLine('b', 1, { amount: 100 })] });
     bloc.add(new OnOrderDeliveryDateSelected(localDay(3)));
     bloc.add(new OnOrderSubmit());
     await vi.advanceTimersByTimeAsync(0);
@@ -181,15 +171,15 @@ describe('submit', () => {
 
   it('reuses the message id after a failure, ignores taps while sending, and keeps a comment typed meanwhile', async () => {
     const { bloc, orders, loaded } = await started();
-    let fail!: (error: Error) => void;
-    orders.createOrder.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
+    const reply = deferred<OrderSummaryOrder>();
+    orders.createOrder.mockReturnValueOnce(reply.promise);
     bloc.add(new OnOrderDeliveryDateSelected(localDay(6)));
     bloc.add(new OnOrderSubmit());
     bloc.add(new OnOrderSubmit());
     bloc.add(new OnOrderCommentChanged('typed while sending'));
     await vi.advanceTimersByTimeAsync(COMMENT_DEBOUNCE_MS);
     expect([orders.createOrder.mock.calls.length, loaded().sendOrderButtonLoading]).toEqual([1, true]);
-    fail(new OrderCreateException('Gone', undefined, undefined));
+    reply.reject(new OrderCreateException('Gone', undefined, undefined));
     await vi.advanceTimersByTimeAsync(0);
     expect([loaded().navigateToDialog, loaded().sendOrderButtonLoading, loaded().orderComment]).toEqual([OrderSummaryNavigateToDialog.sendOrderError, false, 'typed while sending']);
     bloc.add(new OnOrderSubmit());

@@ -7,29 +7,19 @@ import { RouterProvider, StackRouter } from '@platform/router';
 import { OrderSummaryBloc } from '../bloc/order_summary_bloc';
 import { OnScreenStart } from '../bloc/order_summary_event';
 import { UtcDateTime } from '../models/calendar_day';
-import { AvailableDeliveryDate, DeliveryDateSettings } from '../models/delivery_date_settings';
-import { OrderSummaryOrder } from '../models/order_summary_order';
 import { OrderSummaryPageArguments } from '../models/order_summary_page_arguments';
-import { OrderSummaryProduct, OrderSummaryProductPrice } from '../models/order_summary_product';
+import type { OrderSummaryProduct } from '../models/order_summary_product';
 import { OrderSummaryLocalizationsProvider } from '../l10n/order_summary_localizations_delegate';
+import { anOrderSummaryLine, fakeDeliveryDateSettings, fakeOrderCreation, fakeOrderSummaryStorage } from '../testing/order_summary_fixtures';
 import { datePickerRange } from './delivery_date_picker';
 import { OrderSummaryDateFormatter } from './order_summary_date_formatter';
 import { OrderSummaryScreen } from './order_summary_screen';
 
-const line = (id: string, quantity: number, amount?: number) =>
-  new OrderSummaryProduct({ id, name: `Name ${id}`, unit: 'kg', quantity, price: new OrderSummaryProductPrice({ amount, currency: 'EUR' }) });
+const line = (id: string, quantity: number, amount?: number) => anOrderSummaryLine(id, quantity, { name: `Name ${id}`, unit: 'kg', amount });
 
 async function renderScreen(products: OrderSummaryProduct[]) {
-  const storage = {
-    getComment: () => undefined,
-    getDeliveryDate: () => undefined,
-    removeDeliveryDate: () => Promise.resolve(true),
-    cacheComment: () => Promise.resolve(true),
-    cacheDeliveryDate: () => Promise.resolve(true),
-  };
-  const dates = { getSupplierDeliveryDateSettings: () => Promise.resolve(new DeliveryDateSettings([new AvailableDeliveryDate(new UtcDateTime(Date.UTC(2024, 4, 3)))])) };
-  const orders = { createOrder: () => Promise.resolve(new OrderSummaryOrder('o1', 'R1', undefined, 1)) };
-  const bloc = new OrderSummaryBloc(new OrderSummaryPageArguments(products, 'chat-1'), storage, dates, orders);
+  const dates = fakeDeliveryDateSettings([new UtcDateTime(Date.UTC(2024, 4, 3))]);
+  const bloc = new OrderSummaryBloc(new OrderSummaryPageArguments(products, 'chat-1'), fakeOrderSummaryStorage(), dates, fakeOrderCreation());
   bloc.add(new OnScreenStart());
   const router = new StackRouter({ routes: [{ path: '/x', builder: () => null }], initialLocation: '/x', historyHost: null });
   render(

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderThemed } from '../../utils/design_test_support';
+import { renderThemed } from '../../testing/render_themed';
 import { BottomImageModal } from './bottom_image_modal';
 
 describe('camera-or-gallery pop-up', () => {

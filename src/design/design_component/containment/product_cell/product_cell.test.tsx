@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderThemed } from '../../utils/design_test_support';
+import { renderThemed } from '../../testing/render_themed';
 import { NoProductCellActionRow } from './action_row_type';
 import { EditModeDragHandle } from './edit_mode';
 import { editModeParams } from './edit_mode_params';

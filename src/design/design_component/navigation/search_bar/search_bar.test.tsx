@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderThemed } from '../../utils/design_test_support';
+import { renderThemed } from '../../testing/render_themed';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { MurvaSearchBar } from './murva_search_bar';
 import { MurvaSearchPageDelegate, type SearchPageContext } from './murva_search_page_delegate';

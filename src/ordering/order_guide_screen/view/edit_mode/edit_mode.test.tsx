@@ -1,47 +1,27 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EditModeDragHandle, MurvaDesignScope } from '@design/design_component';
+import { EditModeDragHandle } from '@design/design_component';
 import { argbToCss, MurvaColors, type ArgbColor } from '@design/design_token';
-import type { Input_ProductsCategoryInput } from '@graphql_client/graphql/generated/schema';
-import { BlocValueProvider, useBloc, useBlocState } from '@platform/bloc';
-import { CartBloc, OnProductAddedWithQuantity } from '../../bloc/cart_bloc';
+import { useBloc, useBlocState } from '@platform/bloc';
+import { deferred } from '@platform/testing/deferred';
+import { OnProductAddedWithQuantity } from '../../bloc/cart_bloc';
 import { EditModeCubit } from '../../bloc/edit_mode_cubit';
 import { OrderGuideBloc } from '../../bloc/order_guide_bloc';
-import { OnLocalProductSort, OnScreenStart } from '../../bloc/order_guide_event';
+import { OnLocalProductSort } from '../../bloc/order_guide_event';
 import { OrderGuideMenuCubit, OrderGuideMenuOptions } from '../../bloc/order_guide_menu_cubit';
-import { OrderGuideLocalizationsProvider } from '../../l10n/order_guide_localizations_delegate';
 import { OrderGuideCategoryProduct } from '../../models/order_guide_category_product';
-import { OrderGuidePageArguments } from '../../models/order_guide_page_arguments';
-import { OrderGuidePrice, OrderGuideProduct, OrderGuideProductImage } from '../../models/order_guide_product';
 import { productCellCategoryProductToOrderGuideCategoryProduct, toProductCellCategoryProduct } from '../../models/product_cell_conversion';
+import { anOrderGuideProduct, categoryOrder } from '../../testing/order_guide_fixtures';
+import { renderOrderGuide } from '../../testing/render_order_guide';
 import { DRAG_ACTIVATION_DISTANCE, EditModeProductList } from './edit_mode_product_list';
 import { EditModeDoneButton } from './edit_mode_done_button';
 import { EditModeRemoveProductsButton } from './edit_mode_remove_products_button';
 
-function product(id: string): OrderGuideProduct {
-  return new OrderGuideProduct({
-    id,
-    name: `Name ${id}`,
-    quantity: 0,
-    enabled: true,
-    variantTypes: ['kg'],
-    unit: undefined,
-    baseUnit: undefined,
-    price: new OrderGuidePrice(100, 'EUR', 2),
-    basePrice: new OrderGuidePrice(100, 'EUR', 2),
-    packSize: undefined,
-    image: new OrderGuideProductImage(undefined),
-    earliestDeliveryDate: undefined,
-  });
-}
-
 const GUIDE = [
-  new OrderGuideCategoryProduct('dairy', 'Dairy', [product('milk'), product('butter')]),
-  new OrderGuideCategoryProduct('bakery', 'Bakery', [product('bread')]),
+  new OrderGuideCategoryProduct('dairy', 'Dairy', [anOrderGuideProduct('milk'), anOrderGuideProduct('butter')]),
+  new OrderGuideCategoryProduct('bakery', 'Bakery', [anOrderGuideProduct('bread')]),
   new OrderGuideCategoryProduct('frozen', 'Frozen', []),
 ];
-
-const order = (categories: readonly OrderGuideCategoryProduct[]) => categories.map((c) => [c.id, ...c.products.map((p) => p.id)]);
 
 /** The edit mode as the screen puts it together, reduced to what these views need. */
 function EditModeHarness() {
@@ -87,36 +67,10 @@ afterEach(() => {
 });
 
 async function renderEditMode() {
-  const repository = {
-    getOrderGuideProducts: vi.fn(() => Promise.resolve(GUIDE)),
-    multipleProductsRemove: vi.fn((_chatId: string, ids: readonly string[]) => Promise.resolve([...ids])),
-    categoryProductSort: vi.fn((_categories: readonly Input_ProductsCategoryInput[], _chatId: string) => Promise.resolve(['dairy'])),
-  };
-  const args = new OrderGuidePageArguments('chat-1', 'buyer-1');
-  const guide = new OrderGuideBloc(args, { clear: () => Promise.resolve(true) }, repository, { clear: () => undefined });
-  const cart = new CartBloc(args);
-  const editMode = new EditModeCubit();
-  const menu = new OrderGuideMenuCubit();
-  holders.push(guide, cart, editMode, menu);
-  guide.add(new OnScreenStart());
-  menu.setMenuOption(OrderGuideMenuOptions.edit);
-  render(
-    <MurvaDesignScope localeName="en">
-      <OrderGuideLocalizationsProvider>
-        <BlocValueProvider value={guide}>
-          <BlocValueProvider value={cart}>
-            <BlocValueProvider value={editMode}>
-              <BlocValueProvider value={menu}>
-                <EditModeHarness />
-              </BlocValueProvider>
-            </BlocValueProvider>
-          </BlocValueProvider>
-        </BlocValueProvider>
-      </OrderGuideLocalizationsProvider>
-    </MurvaDesignScope>,
-  );
+  const blocs = renderOrderGuide(<EditModeHarness />, { load: () => Promise.resolve(GUIDE), menuOption: OrderGuideMenuOptions.edit });
+  holders.push(blocs.guide, blocs.cart, blocs.editMode, blocs.menu);
   await screen.findByTestId('product_dairy_milk');
-  return { guide, cart, editMode, menu, repository };
+  return blocs;
 }
 
 /** The remove action, found by its icon's label. */
@@ -133,17 +87,6 @@ function cssColor(color: ArgbColor): string {
 
 function toggle(productId: string) {
   fireEvent.click(screen.getByTestId(`product_cell_checkbox_${productId}`));
-}
-
-/** A promise the test settles by hand, to hold a request open. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 async function pressDialogButton(name: 'Close' | 'Retry') {
@@ -172,7 +115,7 @@ describe('remove action', () => {
 
   it('removes the selected products from guide and cart, keeping a deselected product\'s quantity', async () => {
     const { cart, editMode, repository, menu } = await renderEditMode();
-    for (const id of ['milk', 'butter', 'bread']) cart.add(new OnProductAddedWithQuantity(product(id), 2));
+    for (const id of ['milk', 'butter', 'bread']) cart.add(new OnProductAddedWithQuantity(anOrderGuideProduct(id), 2));
     const reply = deferred<string[]>();
     repository.multipleProductsRemove.mockReturnValueOnce(reply.promise);
     toggle('milk');
@@ -198,7 +141,7 @@ describe('remove action', () => {
 
   it('on a failure offers Close, which clears the selection and keeps the list', async () => {
     const { cart, editMode, repository } = await renderEditMode();
-    cart.add(new OnProductAddedWithQuantity(product('milk'), 2));
+    cart.add(new OnProductAddedWithQuantity(anOrderGuideProduct('milk'), 2));
     repository.multipleProductsRemove.mockRejectedValueOnce(new Error('offline'));
     toggle('milk');
     fireEvent.click(removeButton());
@@ -213,7 +156,7 @@ describe('remove action', () => {
 
   it('on a failure offers Retry, which sends the same removal again', async () => {
     const { cart, editMode, repository } = await renderEditMode();
-    cart.add(new OnProductAddedWithQuantity(product('milk'), 2));
+    cart.add(new OnProductAddedWithQuantity(anOrderGuideProduct('milk'), 2));
     repository.multipleProductsRemove.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
     toggle('milk');
     toggle('bread');
@@ -234,9 +177,9 @@ describe('remove action', () => {
 
   it('after a partial removal drops the removed product from the cart and retries only the rest', async () => {
     const { cart, repository } = await renderEditMode();
-    for (const id of ['milk', 'bread']) cart.add(new OnProductAddedWithQuantity(product(id), 2));
+    for (const id of ['milk', 'bread']) cart.add(new OnProductAddedWithQuantity(anOrderGuideProduct(id), 2));
     repository.multipleProductsRemove.mockResolvedValueOnce(['milk']);
-    repository.getOrderGuideProducts.mockResolvedValueOnce([new OrderGuideCategoryProduct('dairy', 'Dairy', [product('butter')]), GUIDE[1] as OrderGuideCategoryProduct]);
+    repository.getOrderGuideProducts.mockResolvedValueOnce([new OrderGuideCategoryProduct('dairy', 'Dairy', [anOrderGuideProduct('butter')]), GUIDE[1] as OrderGuideCategoryProduct]);
     toggle('milk');
     toggle('bread');
     fireEvent.click(removeButton());
@@ -288,7 +231,7 @@ describe('Done action', () => {
     expect(await screen.findByText('An error occurred while saving your sorted products.')).toBeDefined();
     await pressDialogButton('Close');
     expect(menu.state.menuOption).toBe(OrderGuideMenuOptions.none);
-    expect(order(guide.state.categoryProducts)).toEqual(order(dragged));
+    expect(categoryOrder(guide.state.categoryProducts)).toEqual(categoryOrder(dragged));
     act(() => {
       menu.setMenuOption(OrderGuideMenuOptions.edit);
     });
@@ -371,7 +314,7 @@ describe('product list', () => {
     await waitFor(() => {
       expect(guide.state.didSortProductsLocally).toBe(true);
     });
-    expect(order(guide.state.categoryProducts)).toEqual([['dairy', 'butter', 'milk'], ['bakery', 'bread'], ['frozen']]);
+    expect(categoryOrder(guide.state.categoryProducts)).toEqual([['dairy', 'butter', 'milk'], ['bakery', 'bread'], ['frozen']]);
   });
 
   it('drops a product into an empty category as its first product', async () => {
@@ -379,7 +322,7 @@ describe('product list', () => {
     expect(screen.getByTestId('edit_mode_empty_category_frozen')).toBeDefined();
     await dragMilkDown(3 * ROW);
     await waitFor(() => {
-      expect(order(guide.state.categoryProducts)).toEqual([['dairy', 'butter'], ['bakery', 'bread'], ['frozen', 'milk']]);
+      expect(categoryOrder(guide.state.categoryProducts)).toEqual([['dairy', 'butter'], ['bakery', 'bread'], ['frozen', 'milk']]);
     });
     expect(screen.getByTestId('product_frozen_milk')).toBeDefined();
     expect(screen.queryByTestId('edit_mode_empty_category_frozen')).toBeNull();

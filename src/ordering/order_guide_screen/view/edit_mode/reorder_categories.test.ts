@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProductCellProduct, type ProductCellCategoryProduct } from '@design/design_component';
+import { categoryOrder } from '../../testing/order_guide_fixtures';
 import { productOrderSignature, reorderCategories, type ReorderTarget } from './reorder_categories';
 
 const category = (id: string, productIds: readonly string[]): ProductCellCategoryProduct => ({
@@ -11,7 +12,6 @@ const category = (id: string, productIds: readonly string[]): ProductCellCategor
 
 // dairy [milk, butter, cheese], bakery [bread], frozen [] (an empty category)
 const GUIDE = [category('dairy', ['milk', 'butter', 'cheese']), category('bakery', ['bread']), category('frozen', [])];
-const order = (categories: readonly ProductCellCategoryProduct[]) => categories.map((c) => [c.id, ...c.products.map((p) => p.id)]);
 const onProduct = (productId: string): ReorderTarget => ({ kind: 'product', productId });
 const onEmpty = (categoryId: string): ReorderTarget => ({ kind: 'emptyCategory', categoryId });
 
@@ -26,8 +26,8 @@ describe('reorderCategories', () => {
     ['onto a category row of a category with products: first product', 'milk', onEmpty('bakery'), [['dairy', 'butter', 'cheese'], ['bakery', 'milk', 'bread'], ['frozen']]],
   ])('moves a product %s', (_case, dragged, target, expected) => {
     const result = reorderCategories(GUIDE, dragged, target);
-    expect(order(result)).toEqual(expected);
-    expect(order(GUIDE)).toEqual([['dairy', 'milk', 'butter', 'cheese'], ['bakery', 'bread'], ['frozen']]);
+    expect(categoryOrder(result)).toEqual(expected);
+    expect(categoryOrder(GUIDE)).toEqual([['dairy', 'milk', 'butter', 'cheese'], ['bakery', 'bread'], ['frozen']]);
   });
 
   it.each([

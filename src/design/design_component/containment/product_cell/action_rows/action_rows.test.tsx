@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTimersForUserEvents, renderThemed } from '../../../utils/design_test_support';
+import { fakeTimersForUserEvents } from '@platform/testing/fake_timers';
+import { renderThemed } from '../../../testing/render_themed';
 import { ProductCellProduct } from '../product_cell_product';
 import { DetailAndAddActionRow } from './detail_and_add_action_row';
 import { longPressDelayMs } from './long_press_repeat';

@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTimersForUserEvents, renderThemed } from '../../../utils/design_test_support';
+import { fakeTimersForUserEvents } from '@platform/testing/fake_timers';
+import { renderThemed } from '../../../testing/render_themed';
 import { longPressDelayMs } from '../action_rows/long_press_repeat';
 import { ProductCellProduct } from '../product_cell_product';
 import { KeyboardVisibility } from '@platform/keyboard';
+import { FakeViewport } from '@platform/testing/fake_viewport';
 import { QuantityStockTakeActionRow } from './quantity_stock_take_action_row';
 import { QuantityStockTakeUpdater } from './quantity_stock_take_updater';
 import { DecimalNumberFormatter } from '../../../utils/decimal_number_formatter';
@@ -36,24 +38,6 @@ describe('QuantityStockTakeUpdater', () => {
   });
 });
 
-/** A visual viewport whose height the test sets, as an on-screen keyboard would. */
-class FakeViewport {
-  readonly width = 400;
-  readonly offsetTop = 0;
-  height = window.innerHeight;
-  private readonly listeners = new Set<() => void>();
-  addEventListener(_type: 'resize', listener: () => void) {
-    this.listeners.add(listener);
-  }
-  removeEventListener(_type: 'resize', listener: () => void) {
-    this.listeners.delete(listener);
-  }
-  resizeTo(height: number) {
-    this.height = height;
-    for (const listener of this.listeners) listener();
-  }
-}
-
 describe('QuantityStockTakeActionRow', () => {
   let timers: ReturnType<typeof fakeTimersForUserEvents>;
   beforeEach(() => {
@@ -66,7 +50,7 @@ describe('QuantityStockTakeActionRow', () => {
 
   function renderRow(quantity?: number) {
     const onQuantityChanged = vi.fn<(q: number | undefined, p: ProductCellProduct) => void>();
-    const viewport = new FakeViewport();
+    const viewport = new FakeViewport(400, window.innerHeight);
     Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
     const keyboard = new KeyboardVisibility(viewport);
     const product = new ProductCellProduct({ id: 's1', name: 'Flour', isAvailable: true, unitVariants: ['kg'], ...(quantity === undefined ? {} : { quantity }) });
@@ -132,7 +116,7 @@ describe('QuantityStockTakeActionRow', () => {
     const { user } = timers;
     const { field, viewport, reported } = renderRow();
     act(() => {
-      viewport.resizeTo(window.innerHeight - 300);
+      viewport.resize(400, window.innerHeight - 300);
     });
     await user.click(field);
     expect(field.value).toBe('');
@@ -153,7 +137,7 @@ describe('QuantityStockTakeActionRow', () => {
     await user.click(field);
     expect(screen.getByTestId('keyboard_custom_action')).toBeInTheDocument();
     act(() => {
-      viewport.resizeTo(window.innerHeight);
+      viewport.resize(400, window.innerHeight);
     });
     expect(screen.queryByTestId('keyboard_custom_action')).toBeNull();
   });

@@ -1,5 +1,3 @@
-import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { vi } from 'vitest';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { defaultLocale } from '@platform/l10n';
@@ -27,25 +25,6 @@ export function renderThemed(ui: ReactElement): RenderResult {
     ...result,
     rerender: (next: ReactNode) => {
       result.rerender(<Shell>{next}</Shell>);
-    },
-  };
-}
-
-/**
- * Fake timers that user events and Testing Library both advance: Testing Library recognises
- * fake timers only through a global `jest` object, so one that forwards to Vitest is installed
- * while the fake timers run.
- */
-export function fakeTimersForUserEvents(): { user: UserEvent; restore: () => void } {
-  vi.useFakeTimers();
-  const holder = globalThis as { jest?: unknown };
-  holder.jest = { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) };
-  const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
-  return {
-    user,
-    restore: () => {
-      delete holder.jest;
-      vi.useRealTimers();
     },
   };
 }
