@@ -1,17 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BuildVariant } from '@shell/build_flavors/build_variant';
-import { Environment } from '@shell/build_flavors/environment';
 import { JwtHandlerInterfaceToken } from '@shell/jwt/jwt_handler_interface';
 import { NativeConfigServiceToken } from '@shell/native_api/native_config_service';
 import { DIContainer, resetDIContainerForTests } from '@platform/di/di_container';
-import { RootModule } from '@app/root_module/root_module';
+import { containerFor } from './testing/root_container';
 import { GqlServiceCubit } from '@graphql_client/service/gql_service_cubit';
 import { GraphQLServiceToken, resetGraphQLServiceForTests } from '@graphql_client/service/graphql_service';
 
-function containerFor(variant: BuildVariant): DIContainer {
-  new RootModule(variant, new Environment('', '')).executeBindings(new DIContainer());
-  return new DIContainer();
-}
 
 afterEach(() => {
   resetDIContainerForTests();

@@ -4,7 +4,6 @@ import { AnalyticsTrackerToken } from '@shell/analytics/analytics_tracker';
 import { NativeAnalyticsTracker } from '@shell/analytics/native_analytics_tracker';
 import { StdOutAnalyticsTracker } from '@shell/analytics/std_out_analytics_tracker';
 import { BuildVariant } from '@shell/build_flavors/build_variant';
-import { Environment } from '@shell/build_flavors/environment';
 import { FeatureFlagProviderToken } from '@shell/feature_flag_client/feature_flag_provider';
 import { JsonFeatureFlagProvider } from '@shell/feature_flag_client/json_feature_flag_provider';
 import { JsonParserToken, PLAYGROUND_JSON_PARSER, StaticJsonParser } from '@shell/murva_common/json_parser';
@@ -14,14 +13,9 @@ import { NativeConfigServiceToken } from '@shell/native_api/native_config_servic
 import { SupportChatClientToken } from '@shell/support_chat_client/support_chat_client';
 import { DIContainer, resetDIContainerForTests } from '@platform/di/di_container';
 import type { DIToken } from '@platform/di/di_token';
-import { RootModule } from './root_module';
+import { containerFor } from './testing/root_container';
 
-const environment = new Environment('', '');
 
-function containerFor(variant: BuildVariant): DIContainer {
-  new RootModule(variant, environment).executeBindings(new DIContainer());
-  return new DIContainer();
-}
 
 afterEach(() => {
   resetDIContainerForTests();

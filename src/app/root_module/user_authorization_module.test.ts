@@ -1,19 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GraphQLServiceToken, resetGraphQLServiceForTests } from '@graphql_client/service/graphql_service';
 import { BuildVariant } from '@shell/build_flavors/build_variant';
-import { Environment } from '@shell/build_flavors/environment';
 import { DIContainer, resetDIContainerForTests } from '@platform/di/di_container';
-import { RootModule } from '@app/root_module/root_module';
+import { containerFor } from './testing/root_container';
 import { UserAuthorizationRemoteDatasourceToken } from '@shell/user_authorization/repositories/user_authorization_remote_datasource';
 import { UserAuthorizationRepositoryToken } from '@shell/user_authorization/repositories/user_authorization_repository';
 import { BuyerAuthorizationApiToken, SupplierAuthorizationApiToken, UserAuthorizationApiImpl, UserAuthorizationApiToken } from '@shell/user_authorization/user_authorization_api';
 import { Undefined } from '@shell/user_authorization/models/user_role';
 import { firstValueFrom } from 'rxjs';
 
-function containerFor(variant: BuildVariant): DIContainer {
-  new RootModule(variant, new Environment('', '')).executeBindings(new DIContainer());
-  return new DIContainer();
-}
 
 afterEach(() => {
   resetDIContainerForTests();
