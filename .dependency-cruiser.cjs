@@ -53,7 +53,8 @@ module.exports = {
     },
     {
       name: 'features-meet-only-through-public-entry',
-      comment: 'A feature package may use another feature package only through its index.ts (or pages.ts, its pages loaded on demand).',
+      comment:
+        'A feature package may use another feature package only through its index.ts (or pages.ts, its pages loaded on demand).',
       severity: 'error',
       from: { path: '^src/([^/]+)/([^/]+)/' },
       to: {

@@ -14,7 +14,13 @@ async function expectKeys(page: Page, keys: readonly string[]) {
 test('buttons: variants, loaders and the fixed keys', async ({ page }) => {
   await openGallerySection(page, 'buttons', 1100);
   const section = page.getByTestId('gallery-section-buttons');
-  await expectKeys(page, ['murvaButton_contentPadding', 'button_bottom_icon', 'deleteAccountButton', 'gallery_loader_primary', 'gallery_loader_dangerTertiary']);
+  await expectKeys(page, [
+    'murvaButton_contentPadding',
+    'button_bottom_icon',
+    'deleteAccountButton',
+    'gallery_loader_primary',
+    'gallery_loader_dangerTertiary',
+  ]);
   await page.getByTestId('gallery_button_primary').click();
   await expect(page.getByTestId('gallery_button_taps')).toHaveText('Taps: 1');
   // A loading button keeps the size of its hidden label.
@@ -37,7 +43,10 @@ test('dialogs, pop-ups and snackbars', async ({ page }) => {
   await openGallerySection(page, 'dialogs', 390);
   await page.getByTestId('gallery_open_short_dialog').click();
   await expectKeys(page, ['action_secondary', 'action_primary']);
-  const [secondary, primary] = [await page.getByTestId('action_secondary').boundingBox(), await page.getByTestId('action_primary').boundingBox()];
+  const [secondary, primary] = [
+    await page.getByTestId('action_secondary').boundingBox(),
+    await page.getByTestId('action_primary').boundingBox(),
+  ];
   // Short labels stay side by side on one line.
   expect(secondary?.y).toBe(primary?.y);
   await page.screenshot({ path: `${shots}/dialog_short.png` });
@@ -46,7 +55,10 @@ test('dialogs, pop-ups and snackbars', async ({ page }) => {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await page.getByTestId('gallery_open_long_dialog').click();
-  const [top, bottom] = [await page.getByTestId('action_secondary').boundingBox(), await page.getByTestId('action_primary').boundingBox()];
+  const [top, bottom] = [
+    await page.getByTestId('action_secondary').boundingBox(),
+    await page.getByTestId('action_primary').boundingBox(),
+  ];
   // A long label makes both buttons full width, stacked with the secondary above.
   expect(top && bottom && top.y < bottom.y).toBe(true);
   expect(top?.width).toBe(bottom?.width);
@@ -69,8 +81,15 @@ test('dialogs, pop-ups and snackbars', async ({ page }) => {
 test('containment: accordion, list items, output and message states', async ({ page }) => {
   await openGallerySection(page, 'containment', 1100);
   await expectKeys(page, [
-    'accordion_tile', 'accordion_title', 'accordionSkeleton', 'output_stacked_image_skeleton', 'output_stacked_title_skeleton',
-    'output_stacked_description_skeleton', 'error_state_illustration', 'error_state_child', 'empty_state_child_padding',
+    'accordion_tile',
+    'accordion_title',
+    'accordionSkeleton',
+    'output_stacked_image_skeleton',
+    'output_stacked_title_skeleton',
+    'output_stacked_description_skeleton',
+    'error_state_illustration',
+    'error_state_child',
+    'empty_state_child_padding',
   ]);
   await page.getByTestId('accordion_title').click();
   await expect(page.getByText('Delivery on Mondays and Thursdays.')).toBeVisible();
@@ -85,7 +104,13 @@ test('containment: accordion, list items, output and message states', async ({ p
 
 test('navigation: app bars and tabs', async ({ page }) => {
   await openGallerySection(page, 'navigation', 1100);
-  await expectKeys(page, ['Settings', 'gallery_app_bar_regular', 'gallery_tab_sent', 'gallery_tab_drafts', 'gallery_variant_locked']);
+  await expectKeys(page, [
+    'Settings',
+    'gallery_app_bar_regular',
+    'gallery_tab_sent',
+    'gallery_tab_drafts',
+    'gallery_variant_locked',
+  ]);
   expect((await page.getByTestId('gallery_app_bar_regular').boundingBox())?.height).toBe(56);
   expect((await page.getByTestId('gallery_app_bar_border').boundingBox())?.height).toBe(57);
   await page.getByTestId('gallery_tab_drafts').click();

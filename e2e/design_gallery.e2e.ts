@@ -1,8 +1,22 @@
 import { expect, test } from '@playwright/test';
 
 const sections = [
-  'text', 'icon', 'image', 'illustration', 'status_badge', 'avatar', 'call_out', 'skeleton',
-  'buttons', 'dialogs', 'containment', 'navigation', 'search', 'inputs', 'chips', 'product_cell',
+  'text',
+  'icon',
+  'image',
+  'illustration',
+  'status_badge',
+  'avatar',
+  'call_out',
+  'skeleton',
+  'buttons',
+  'dialogs',
+  'containment',
+  'navigation',
+  'search',
+  'inputs',
+  'chips',
+  'product_cell',
 ];
 
 // Fixed automation keys of the components on the gallery page.
@@ -54,7 +68,9 @@ test('the collapsible text measures real overflow and toggles', async ({ page })
 test('the locale picker switches the texts', async ({ page }) => {
   await page.goto('/host_simulator/gallery/index.html');
   await page.getByTestId('gallery-locale-picker').selectOption('ja');
-  await expect(page.getByTestId('gallery_collapsible_long').getByTestId('MurvaCollapsibleText::ExpansionCollapseHandler')).toHaveText('詳細を表示');
+  await expect(
+    page.getByTestId('gallery_collapsible_long').getByTestId('MurvaCollapsibleText::ExpansionCollapseHandler'),
+  ).toHaveText('詳細を表示');
 });
 
 test('images show their error placeholder and skeleton text blocks take the text size', async ({ page }) => {

@@ -65,9 +65,13 @@ test('order row: types, steps, long-presses and chooses units', async ({ page })
   await expect(cell.getByTestId('unitvariant_bottomsheet_trigger_label')).toHaveText('box');
   await expect(report).toHaveText('tomatoes unit box');
 
-  await expect(page.getByTestId('gallery_cell_single_unit').getByTestId('unitvariant_bottomsheet_trigger')).toHaveCount(0);
+  await expect(page.getByTestId('gallery_cell_single_unit').getByTestId('unitvariant_bottomsheet_trigger')).toHaveCount(
+    0,
+  );
   await expect(page.getByTestId('gallery_cell_broken_image').getByTestId('product_cell_image_error')).toBeVisible();
-  await expect(page.getByTestId('gallery_cell_bare').getByTestId('unitvariant_bottomsheet_trigger_label')).toHaveCount(0);
+  await expect(page.getByTestId('gallery_cell_bare').getByTestId('unitvariant_bottomsheet_trigger_label')).toHaveCount(
+    0,
+  );
   await expect(page.getByTestId('gallery_cell_unavailable').getByTestId('unavailable_pill')).toHaveText('Unavailable');
   await screenshot(page, 'product_cell');
 });

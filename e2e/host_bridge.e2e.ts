@@ -35,7 +35,10 @@ test('the module asks the simulated host for its config and sends one analytics 
 
   const calls = await host.calls();
   expect(calls.filter((c) => c.channel === 'NativeApi.getNativeAppConfig')).toEqual([
-    expect.objectContaining({ arguments: null, reply: [expect.objectContaining({ $type: 'NativeAppConfig', apiId: 'emulator' })] }),
+    expect.objectContaining({
+      arguments: null,
+      reply: [expect.objectContaining({ $type: 'NativeAppConfig', apiId: 'emulator' })],
+    }),
   ]);
   expect(calls.filter((c) => c.channel === 'AnalyticsApi.trackEvent')).toEqual([
     expect.objectContaining({ arguments: ['diagnostic_view_opened', { route: '#/diagnostics' }], reply: [null] }),
@@ -52,5 +55,7 @@ test('a scripted host error reaches the module, which can try again', async ({ p
 
   await host.setReply('NativeApi.getNativeAppConfig', 'no handler');
   await module.getByTestId('diagnostic-config-retry').click();
-  await expect(module.getByTestId('diagnostic-config-error')).toHaveText('channel-error: Unable to establish connection on channel.');
+  await expect(module.getByTestId('diagnostic-config-error')).toHaveText(
+    'channel-error: Unable to establish connection on channel.',
+  );
 });

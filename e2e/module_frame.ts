@@ -13,7 +13,8 @@ interface SimulatorWindow {
 export async function openModule(page: Page, route: string, settings?: Record<string, unknown>): Promise<Frame> {
   await page.goto('/host_simulator/index.html?idle');
   await page.waitForFunction(() => (window as SimulatorWindow).hostSimulator !== undefined);
-  if (settings !== undefined) await page.evaluate((change) => (window as SimulatorWindow).hostSimulator?.updateSettings(change), settings);
+  if (settings !== undefined)
+    await page.evaluate((change) => (window as SimulatorWindow).hostSimulator?.updateSettings(change), settings);
   await page.evaluate((r) => (window as SimulatorWindow).hostSimulator?.open(r), route);
   const frame = page.frame({ url: /\/index\.html\?launch=/ });
   if (!frame) throw new Error('the module frame is missing');

@@ -6,11 +6,25 @@ const EMULATOR = `http://127.0.0.1:${process.env.MURVA_EMULATOR_PORT ?? '4010'}`
 const top = (page: Page) => page.frameLocator('#module').getByTestId('router-page').last();
 
 /** A chat of its own with one long category per name, so parallel tests share nothing. */
-async function seedLongGuide(request: APIRequestContext, chatId: string, categories: readonly { id: string; name: string; size: number }[]): Promise<void> {
+async function seedLongGuide(
+  request: APIRequestContext,
+  chatId: string,
+  categories: readonly { id: string; name: string; size: number }[],
+): Promise<void> {
   const products = categories.flatMap((category) =>
     Array.from({ length: category.size }, (_, i) => ({
-      id: `${category.id}-p${String(i)}`, chatId, name: `${category.name} item ${String(i)}`, enabled: true, unit: 'kg', variantTypes: ['kg'],
-      currency: 'EUR', basePrice: 100, baseUnit: 'kg', leadTime: 1, showEarliestDeliveryDate: false, price: { amount: 100, currency: 'EUR', decimalPlaces: 2 },
+      id: `${category.id}-p${String(i)}`,
+      chatId,
+      name: `${category.name} item ${String(i)}`,
+      enabled: true,
+      unit: 'kg',
+      variantTypes: ['kg'],
+      currency: 'EUR',
+      basePrice: 100,
+      baseUnit: 'kg',
+      leadTime: 1,
+      showEarliestDeliveryDate: false,
+      price: { amount: 100, currency: 'EUR', decimalPlaces: 2 },
     })),
   );
   const response = await request.post(`${EMULATOR}/__emulator/seed`, {
@@ -18,7 +32,11 @@ async function seedLongGuide(request: APIRequestContext, chatId: string, categor
       collections: {
         chats: [{ id: chatId, restaurantName: 'Long guide', buyerId: 'buyer-1', supplierId: 'supplier-1' }],
         orderGuideCategories: categories.map((category, position) => ({
-          id: category.id, chatId, name: category.name, position, productIds: products.filter((p) => p.id.startsWith(`${category.id}-`)).map((p) => p.id),
+          id: category.id,
+          chatId,
+          name: category.name,
+          position,
+          productIds: products.filter((p) => p.id.startsWith(`${category.id}-`)).map((p) => p.id),
         })),
         orderGuideProducts: products,
       },
@@ -33,13 +51,18 @@ test('the guide of a chat: categories, a quantity, and the summary with that lin
   await expect(screen.getByTestId('category_cat-dairy')).toHaveText(/Dairy/);
   await expect(screen.getByTestId('product_cell_p-whole-milk')).toContainText('Whole milk');
   await expect(screen.getByTestId('add_to_order_button')).toBeDisabled();
-  await screen.getByTestId('product_cell_p-whole-milk').getByTestId('horizontalQuantityStepper_incrementButton').click();
+  await screen
+    .getByTestId('product_cell_p-whole-milk')
+    .getByTestId('horizontalQuantityStepper_incrementButton')
+    .click();
   await expect(screen.getByTestId('add_to_order_button')).toBeEnabled();
   await screen.getByTestId('add_to_order_button').click();
   await expect(top(page).getByTestId('order_summary_product_p-whole-milk')).toContainText('Whole milk');
 });
 
-test('a long guide mounts only the rows near the view and pins the header of the category at the top', async ({ page }) => {
+test('a long guide mounts only the rows near the view and pins the header of the category at the top', async ({
+  page,
+}) => {
   const chatId = `chat-long-${String(Date.now())}`;
   await seedLongGuide(page.request, chatId, [
     { id: 'cat-a', name: 'Apples', size: 150 },

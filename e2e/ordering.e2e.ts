@@ -24,7 +24,10 @@ async function summaryWithMilk(app: OrderingModule, quantity = '2') {
   return summary;
 }
 
-test('the whole road: guide, search, cart, edit mode, summary, success, back to the chat, and the stored order', async ({ page, request }) => {
+test('the whole road: guide, search, cart, edit mode, summary, success, back to the chat, and the stored order', async ({
+  page,
+  request,
+}) => {
   const { world, app } = await start(page, request);
   await app.pushOrderGuide();
   const guide = app.guide;
@@ -77,7 +80,9 @@ test('the whole road: guide, search, cart, edit mode, summary, success, back to 
     await guide.doneButton.click();
     await expect(guide.searchBar).toBeVisible();
     await expect(guide.doneButton).toHaveCount(0);
-    await expect.poll(() => world.storedGuide()).toEqual({ dairy: ['croissant', 'milk'], bakery: ['sourdough'], pantry: [] });
+    await expect
+      .poll(() => world.storedGuide())
+      .toEqual({ dairy: ['croissant', 'milk'], bakery: ['sourdough'], pantry: [] });
     // The cart outlived edit mode.
     await expect(guide.quantityField('milk')).toHaveValue('3');
     await expect(guide.quantityField('sourdough')).toHaveValue('2');
@@ -123,7 +128,10 @@ test('the whole road: guide, search, cart, edit mode, summary, success, back to 
   });
 });
 
-test('a failed load shows the error view, and Retry after the fault is gone shows the list', async ({ page, request }) => {
+test('a failed load shows the error view, and Retry after the fault is gone shows the list', async ({
+  page,
+  request,
+}) => {
   const { world, app } = await start(page, request);
   await world.fault(GUIDE_QUERY, { kind: 'graphqlError', message: 'Guide unavailable' });
   await app.pushOrderGuide();
@@ -176,7 +184,10 @@ test.describe('the draft comment and date', () => {
     test.describe(`in ${timezoneId}`, () => {
       test.use({ timezoneId });
 
-      test('come back when the summary is reopened, reach the order, and are gone when a new guide starts', async ({ page, request }) => {
+      test('come back when the summary is reopened, reach the order, and are gone when a new guide starts', async ({
+        page,
+        request,
+      }) => {
         const { world, app } = await start(page, request);
         const summary = await summaryWithMilk(app);
         // The day before this one is offered too, so a day read in the wrong zone would show.
@@ -222,7 +233,9 @@ test('a unit chosen after the quantity is the unit that the summary and the orde
   await app.summary.pickDeliveryDate(date);
   await app.summary.sendButton.click();
   await expect(app.top().getByTestId('order_success_screen')).toBeVisible();
-  expect((await world.orders())[0]?.orderedProducts).toMatchObject([{ productId: world.productId('milk'), unit: 'case', amount: 4 }]);
+  expect((await world.orders())[0]?.orderedProducts).toMatchObject([
+    { productId: world.productId('milk'), unit: 'case', amount: 4 },
+  ]);
 });
 
 test('a comment written just before Send reaches the order', async ({ page, request }) => {

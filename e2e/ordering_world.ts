@@ -1,4 +1,12 @@
-import { expect, test, type APIRequestContext, type Frame, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Frame,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { openModule } from './module_frame';
 
 /**
@@ -27,7 +35,12 @@ export interface StoredOrder {
   readonly messageId: string;
   readonly body: string | null;
   readonly deliveryDate: number | null;
-  readonly orderedProducts: readonly { readonly productId: string; readonly amount: number; readonly unit: string; readonly name: string }[];
+  readonly orderedProducts: readonly {
+    readonly productId: string;
+    readonly amount: number;
+    readonly unit: string;
+    readonly name: string;
+  }[];
 }
 
 export interface StoredCategory {
@@ -54,10 +67,33 @@ export type CategoryKey = keyof typeof GUIDE;
 export type ProductKey = (typeof GUIDE)[CategoryKey]['products'][number];
 
 const PRODUCTS: Record<ProductKey, Record<string, Json>> = {
-  milk: { name: 'Whole milk', unit: 'bottle', variantTypes: ['bottle', 'case'], packSize: '1 l', price: { amount: 125, currency: 'EUR', decimalPlaces: 2 } },
-  butter: { name: 'Salted butter', unit: 'block', variantTypes: ['block'], packSize: '250 g', price: { amount: 270, currency: 'EUR', decimalPlaces: 2 } },
-  sourdough: { name: 'Sourdough loaf', unit: 'loaf', variantTypes: ['loaf', 'half loaf'], packSize: '800 g', price: { amount: 450, currency: 'EUR', decimalPlaces: 2 } },
-  croissant: { name: 'Butter croissant', unit: 'piece', variantTypes: ['piece', 'box of 12'], price: { amount: 95, currency: 'EUR', decimalPlaces: 2 } },
+  milk: {
+    name: 'Whole milk',
+    unit: 'bottle',
+    variantTypes: ['bottle', 'case'],
+    packSize: '1 l',
+    price: { amount: 125, currency: 'EUR', decimalPlaces: 2 },
+  },
+  butter: {
+    name: 'Salted butter',
+    unit: 'block',
+    variantTypes: ['block'],
+    packSize: '250 g',
+    price: { amount: 270, currency: 'EUR', decimalPlaces: 2 },
+  },
+  sourdough: {
+    name: 'Sourdough loaf',
+    unit: 'loaf',
+    variantTypes: ['loaf', 'half loaf'],
+    packSize: '800 g',
+    price: { amount: 450, currency: 'EUR', decimalPlaces: 2 },
+  },
+  croissant: {
+    name: 'Butter croissant',
+    unit: 'piece',
+    variantTypes: ['piece', 'box of 12'],
+    price: { amount: 95, currency: 'EUR', decimalPlaces: 2 },
+  },
 };
 
 /** Midnight UTC, `days` days from today, as the API writes a delivery date. */
@@ -122,10 +158,20 @@ export class OrderingWorld {
     await this.control('seed', {
       collections: {
         users: [{ id: this.userId, name: 'Erin E2E-Buyer', buyerId: this.buyerId }],
-        buyerUsers: [{ id: `${this.buyerId}:${this.userId}`, buyerId: this.buyerId, userId: this.userId, role: 'buyerAdmin' }],
+        buyerUsers: [
+          { id: `${this.buyerId}:${this.userId}`, buyerId: this.buyerId, userId: this.userId, role: 'buyerAdmin' },
+        ],
         suppliers: [{ id: this.supplierId, name: 'Fresh Farm Produce' }],
-        supplierDeliverySettings: [{ id: this.supplierId, timezone: 'UTC', availableDeliveryDates: this.deliveryDates.map((date) => date.toISOString()) }],
-        chats: [{ id: this.chatId, restaurantName: 'Trattoria Verde', buyerId: this.buyerId, supplierId: this.supplierId }],
+        supplierDeliverySettings: [
+          {
+            id: this.supplierId,
+            timezone: 'UTC',
+            availableDeliveryDates: this.deliveryDates.map((date) => date.toISOString()),
+          },
+        ],
+        chats: [
+          { id: this.chatId, restaurantName: 'Trattoria Verde', buyerId: this.buyerId, supplierId: this.supplierId },
+        ],
         orderGuideCategories: categories,
         orderGuideProducts: products,
       },
@@ -160,7 +206,9 @@ export class OrderingWorld {
 
   /** Names of the operations this test's user ran, in order. */
   async operationNames(): Promise<string[]> {
-    return (await this.state()).operations.filter((operation) => operation.userId === this.userId).map((operation) => operation.operationName ?? '');
+    return (await this.state()).operations
+      .filter((operation) => operation.userId === this.userId)
+      .map((operation) => operation.operationName ?? '');
   }
 }
 
@@ -179,7 +227,9 @@ export class OrderingModule {
   /** Opens "/chat/<chatId>" as the host would, with the world's user signed in. */
   static async openChat(page: Page, world: OrderingWorld): Promise<OrderingModule> {
     const claims = { sub: world.userId, userId: world.userId, 'cognito:groups': ['buyers'] };
-    const frame = await openModule(page, `/chat/${encodeURIComponent(world.chatId)}?chatName=Fresh%20Farm%20Produce`, { claims });
+    const frame = await openModule(page, `/chat/${encodeURIComponent(world.chatId)}?chatName=Fresh%20Farm%20Produce`, {
+      claims,
+    });
     const opened = new OrderingModule(page, frame, world);
     await opened.expectChatPage();
     return opened;
@@ -242,7 +292,10 @@ export class OrderingModule {
         const text = window.localStorage.getItem(`murva.${chatId}:${suffix}`);
         return text === null ? null : JSON.parse(text);
       };
-      return { comment: read('murva_order_summary_comment_key'), deliveryDate: read('murva_order_summary_delivery_date_key') };
+      return {
+        comment: read('murva_order_summary_comment_key'),
+        deliveryDate: read('murva_order_summary_delivery_date_key'),
+      };
     }, this.world.chatId);
   }
 }

@@ -45,7 +45,9 @@ test('picks a photo through the host and uploads its bytes', async ({ page }) =>
   await expect(module.getByTestId('diagnostic-photo-uploaded')).toHaveText(`Uploaded ${expected.length} bytes.`);
   await expect(module.getByTestId('diagnostic-photo-preview')).toBeVisible();
   expect((await uploaded()).equals(expected)).toBe(true);
-  const photoCalls = (await calls()).filter((call) => call.channel === 'permissions' || call.channel === 'image_capture');
+  const photoCalls = (await calls()).filter(
+    (call) => call.channel === 'permissions' || call.channel === 'image_capture',
+  );
   expect(photoCalls.map((call) => call.arguments)).toEqual([
     { method: 'request', arguments: 'storage' },
     { method: 'request', arguments: 'photos' },
@@ -73,7 +75,9 @@ test('a denied permission and a cancelled camera show no photo, and a later phot
 test('a photo chosen with the simulator file input reaches the upload', async ({ page }) => {
   const { module, uploaded } = await openModule(page);
   const chosen = Buffer.concat([fixture('camera_photo.png'), Buffer.from('chosen')]);
-  await page.getByTestId('simulator-image-file').setInputFiles({ name: 'chosen.png', mimeType: 'image/png', buffer: chosen });
+  await page
+    .getByTestId('simulator-image-file')
+    .setInputFiles({ name: 'chosen.png', mimeType: 'image/png', buffer: chosen });
   await expect(page.getByTestId('simulator-next-image')).toHaveText('The next photo is “chosen.png”.');
   await module.getByTestId('diagnostic-photo-pick').click();
   await expect(module.getByTestId('diagnostic-photo-uploaded')).toHaveText(`Uploaded ${chosen.length} bytes.`);

@@ -10,7 +10,13 @@ interface DevWindow {
 }
 
 /** Pushes a location with an extra object made in the module from its own argument classes. */
-async function pushWithExtra(frame: Frame, location: string, className: string, args: unknown[], asList = false): Promise<void> {
+async function pushWithExtra(
+  frame: Frame,
+  location: string,
+  className: string,
+  args: unknown[],
+  asList = false,
+): Promise<void> {
   await frame.evaluate(
     ({ location, className, args, asList }) => {
       const dev = (window as DevWindow).murvaDev;
@@ -29,7 +35,8 @@ const top = (page: Page) => page.frameLocator('#module').getByTestId('router-pag
 async function expectPlaceholder(page: Page, name: string, args: Record<string, string>): Promise<void> {
   const placeholder = top(page).getByTestId('route-placeholder');
   await expect(placeholder).toHaveAttribute('data-page', name);
-  for (const [key, text] of Object.entries(args)) await expect(placeholder.getByTestId(`route-arg-${key}`)).toHaveText(text);
+  for (const [key, text] of Object.entries(args))
+    await expect(placeholder.getByTestId(`route-arg-${key}`)).toHaveText(text);
 }
 
 const absent = '(absent)';
@@ -38,24 +45,52 @@ const startRoutes: { route: string; page: string; args?: Record<string, string> 
   { route: '/lobby', page: 'LobbyPage' },
   { route: '/settings', page: 'SettingsPage' },
   { route: '/language-picker', page: 'LanguagePickerPage' },
-  { route: '/order-guide/c1/product/p1?buyerId=b1', page: 'OrderGuideEditProductPage', args: { 'arguments.productId': 'p1', 'arguments.buyerId': 'b1' } },
+  {
+    route: '/order-guide/c1/product/p1?buyerId=b1',
+    page: 'OrderGuideEditProductPage',
+    args: { 'arguments.productId': 'p1', 'arguments.buyerId': 'b1' },
+  },
   { route: '/order-guide/c1/product/p1', page: 'OrderGuideEditProductPage', args: { 'arguments.buyerId': absent } },
-  { route: '/chat/c1?chatName=A', page: 'ChatPage', args: { 'arguments.chatId': 'c1', 'arguments.chatName': 'A', 'arguments.chatImageUrl': absent } },
-  { route: '/chat/c1?chatName=Caf%C3%A9%20Ana&chatImageUrl=https%3A%2F%2Fi.example%2Fa.png', page: 'ChatPage', args: { 'arguments.chatName': 'Café Ana', 'arguments.chatImageUrl': 'https://i.example/a.png' } },
+  {
+    route: '/chat/c1?chatName=A',
+    page: 'ChatPage',
+    args: { 'arguments.chatId': 'c1', 'arguments.chatName': 'A', 'arguments.chatImageUrl': absent },
+  },
+  {
+    route: '/chat/c1?chatName=Caf%C3%A9%20Ana&chatImageUrl=https%3A%2F%2Fi.example%2Fa.png',
+    page: 'ChatPage',
+    args: { 'arguments.chatName': 'Café Ana', 'arguments.chatImageUrl': 'https://i.example/a.png' },
+  },
   { route: '/chat-settings/c1', page: 'ChatSettingsPage', args: { chatId: 'c1' } },
-  { route: '/shared-product-list/c1?broadcastId=bc&senderName=Sam&senderId=u2', page: 'SharedProductsListPage', args: { 'arguments.message': absent, 'arguments.senderId': 'u2' } },
-  { route: '/shared-product-list/c1?broadcastId=bc&senderName=Sam&senderId=u2&message=Hi&senderImagerUrl=x', page: 'SharedProductsListPage', args: { 'arguments.message': 'Hi', 'arguments.senderImagerUrl': 'x' } },
+  {
+    route: '/shared-product-list/c1?broadcastId=bc&senderName=Sam&senderId=u2',
+    page: 'SharedProductsListPage',
+    args: { 'arguments.message': absent, 'arguments.senderId': 'u2' },
+  },
+  {
+    route: '/shared-product-list/c1?broadcastId=bc&senderName=Sam&senderId=u2&message=Hi&senderImagerUrl=x',
+    page: 'SharedProductsListPage',
+    args: { 'arguments.message': 'Hi', 'arguments.senderImagerUrl': 'x' },
+  },
   { route: '/inventory-stock-take/b1', page: 'StockTakePage', args: { buyerId: 'b1' } },
   { route: '/inventoryHome/b7&true', page: 'InventoryHomePage', args: { buyerId: 'b7', showBackButton: 'true' } },
   { route: '/inventoryHome/b7&TRUE', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
   { route: '/inventory-stock-taking-summary/b1', page: 'StockTakingSummaryPage', args: { 'args.buyerId': 'b1' } },
-  { route: '/profile/u1?name=Ann', page: 'ProfileScreen', args: { 'args.userId': 'u1', 'args.name': 'Ann', 'args.phone': absent } },
+  {
+    route: '/profile/u1?name=Ann',
+    page: 'ProfileScreen',
+    args: { 'args.userId': 'u1', 'args.name': 'Ann', 'args.phone': absent },
+  },
   { route: '/inventory-stock-take-add-product/b1', page: 'StockTakeAddProductPage', args: { 'args.buyerId': 'b1' } },
   { route: '/team-management/u1?buyerId=b1', page: 'TeamManagementPage' },
   { route: '/marketing-campaign/create/x', page: 'CreateCampaignScreen' },
   { route: '/marketing-campaign/catalog-products', page: 'MarketingCatalogProductsPage' },
   { route: '/country-selection-screen', page: 'CountrySelectionScreenPage' },
-  { route: '/order-guide/c1/product/p1/units?appendToCategoryId=k', page: 'CatalogProductUnitsSelectorPage', args: { 'arguments.appendToCategoryId': 'k', productHeaders: absent } },
+  {
+    route: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
+    page: 'CatalogProductUnitsSelectorPage',
+    args: { 'arguments.appendToCategoryId': 'k', productHeaders: absent },
+  },
 ];
 
 test.describe('start routes', () => {
@@ -94,13 +129,57 @@ test.describe('start routes', () => {
 });
 
 test.describe('routes with an extra object, pushed through the development handle', () => {
-  const cases: { route: string; className: string; args: unknown[]; asList?: boolean; page: string; expected: Record<string, string> }[] = [
-    { route: '/chat/c1/media/m1', className: 'NetworkImageProvider', args: ['https://i.example/a.png'], page: 'FullScreenImagePage', expected: { messageId: 'm1' } },
-    { route: '/chat-order-details/o1?chatId=c1', className: 'ChatPageArguments', args: ['c1', 'Greens', null], page: 'OrderDetailsPage', expected: { 'arguments.orderId': 'o1', 'chatPageArguments.chatName': 'Greens' } },
-    { route: '/profile/u1?name=Ann', className: 'ProfileScreenArgs', args: [null, 'Bea'], page: 'ProfileScreen', expected: { 'args.userId': 'u1', 'args.name': 'Bea' } },
-    { route: '/inventory-stock-taking-filters', className: 'StockTakeFilterPageArgs', args: ['b1', [], []], page: 'StockTakeFilterPage', expected: { 'args.buyerId': 'b1' } },
-    { route: '/order-guide/c1/product/p1/units?appendToCategoryId=k', className: 'ProductHeader', args: ['p1', 'Milk', 'l', true, true], asList: true, page: 'CatalogProductUnitsSelectorPage', expected: { productHeaders: '1 × ProductHeader' } },
-    { route: '/order-guide/c1/product/p1/units?appendToCategoryId=k', className: 'ChatPageArguments', args: ['c1'], page: 'CatalogProductUnitsSelectorPage', expected: { productHeaders: absent } },
+  const cases: {
+    route: string;
+    className: string;
+    args: unknown[];
+    asList?: boolean;
+    page: string;
+    expected: Record<string, string>;
+  }[] = [
+    {
+      route: '/chat/c1/media/m1',
+      className: 'NetworkImageProvider',
+      args: ['https://i.example/a.png'],
+      page: 'FullScreenImagePage',
+      expected: { messageId: 'm1' },
+    },
+    {
+      route: '/chat-order-details/o1?chatId=c1',
+      className: 'ChatPageArguments',
+      args: ['c1', 'Greens', null],
+      page: 'OrderDetailsPage',
+      expected: { 'arguments.orderId': 'o1', 'chatPageArguments.chatName': 'Greens' },
+    },
+    {
+      route: '/profile/u1?name=Ann',
+      className: 'ProfileScreenArgs',
+      args: [null, 'Bea'],
+      page: 'ProfileScreen',
+      expected: { 'args.userId': 'u1', 'args.name': 'Bea' },
+    },
+    {
+      route: '/inventory-stock-taking-filters',
+      className: 'StockTakeFilterPageArgs',
+      args: ['b1', [], []],
+      page: 'StockTakeFilterPage',
+      expected: { 'args.buyerId': 'b1' },
+    },
+    {
+      route: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
+      className: 'ProductHeader',
+      args: ['p1', 'Milk', 'l', true, true],
+      asList: true,
+      page: 'CatalogProductUnitsSelectorPage',
+      expected: { productHeaders: '1 × ProductHeader' },
+    },
+    {
+      route: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
+      className: 'ChatPageArguments',
+      args: ['c1'],
+      page: 'CatalogProductUnitsSelectorPage',
+      expected: { productHeaders: absent },
+    },
   ];
   for (const { route, className, args, asList, page: name, expected } of cases) {
     test(`${route} with ${asList ? 'a list of ' : ''}${className}`, async ({ page }) => {
@@ -112,7 +191,13 @@ test.describe('routes with an extra object, pushed through the development handl
 
   test('/order-summary/c1 with a list of OrderSummaryProduct shows the order summary', async ({ page }) => {
     const frame = await openModule(page, '/home');
-    await pushWithExtra(frame, '/order-summary/c1', 'OrderSummaryProduct', [{ id: 'p1', name: 'Tomatoes', unit: 'kg', quantity: 2 }], true);
+    await pushWithExtra(
+      frame,
+      '/order-summary/c1',
+      'OrderSummaryProduct',
+      [{ id: 'p1', name: 'Tomatoes', unit: 'kg', quantity: 2 }],
+      true,
+    );
     await expect(top(page).getByTestId('OrderSummaryAppBar')).toBeVisible();
     await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
   });
@@ -150,9 +235,11 @@ test('the home page switches tabs by tap and by swipe', async ({ page }) => {
   await expect(home).toHaveAttribute('data-selected-index', '1');
   await top(page).getByTestId('home-tab-chats').click();
   await expect(home).toHaveAttribute('data-selected-index', '0');
-  await top(page).getByTestId('home-pager').evaluate((pager) => {
-    pager.scrollTo({ left: pager.clientWidth, behavior: 'instant' });
-  });
+  await top(page)
+    .getByTestId('home-pager')
+    .evaluate((pager) => {
+      pager.scrollTo({ left: pager.clientWidth, behavior: 'instant' });
+    });
   await expect(home).toHaveAttribute('data-selected-index', '1');
   await expect(top(page).getByTestId('home-tab-marketing')).toHaveAttribute('aria-current', 'page');
 });

@@ -8,7 +8,8 @@ export interface CliOptions {
 
 function parsePort(text: string | undefined, what: string): number {
   const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`${what} must be a port number, not "${text ?? ''}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`${what} must be a port number, not "${text ?? ''}"`);
   return port;
 }
 
@@ -16,8 +17,14 @@ function parsePort(text: string | undefined, what: string): number {
  * `--port N` (default MURVA_EMULATOR_PORT, else 4010) and `--allow-origin URL`, which may repeat. Without any origin, the
  * dev server's origin is allowed: http://127.0.0.1 on MURVA_DEV_PORT (default 5173).
  */
-export function parseCliOptions(argv: readonly string[], env: Readonly<Record<string, string | undefined>>): CliOptions {
-  let port = env.MURVA_EMULATOR_PORT === undefined ? DEFAULT_EMULATOR_PORT : parsePort(env.MURVA_EMULATOR_PORT, 'MURVA_EMULATOR_PORT');
+export function parseCliOptions(
+  argv: readonly string[],
+  env: Readonly<Record<string, string | undefined>>,
+): CliOptions {
+  let port =
+    env.MURVA_EMULATOR_PORT === undefined
+      ? DEFAULT_EMULATOR_PORT
+      : parsePort(env.MURVA_EMULATOR_PORT, 'MURVA_EMULATOR_PORT');
   const origins: string[] = [];
   for (let index = 0; index < argv.length; index += 1) {
     const flag = argv[index];
@@ -28,7 +35,8 @@ export function parseCliOptions(argv: readonly string[], env: Readonly<Record<st
     index += 1;
   }
   if (origins.length === 0) {
-    const devPort = env.MURVA_DEV_PORT === undefined ? DEFAULT_DEV_PORT : parsePort(env.MURVA_DEV_PORT, 'MURVA_DEV_PORT');
+    const devPort =
+      env.MURVA_DEV_PORT === undefined ? DEFAULT_DEV_PORT : parsePort(env.MURVA_DEV_PORT, 'MURVA_DEV_PORT');
     origins.push(`http://127.0.0.1:${devPort}`, `http://localhost:${devPort}`);
   }
   return { port, allowedOrigins: origins };

@@ -10,7 +10,8 @@ const PRODUCTS = 'query catalog_Products { products { id name } }';
 const uploadFeature: EmulatorFeature = {
   name: 'upload',
   publishers: {
-    greeting: (userId, payload, context) => context.realtime.publish('notification', userId, { ...payload, greeted: true }),
+    greeting: (userId, payload, context) =>
+      context.realtime.publish('notification', userId, { ...payload, greeted: true }),
   },
   routes: [
     {
@@ -41,13 +42,27 @@ beforeEach(async () => {
 
 const productNames = async () => {
   const reply = await emulator.graphql(PRODUCTS, token);
-  return (reply.body as { data: { products: JsonObject[] } }).data.products.map((product) => JSON.stringify([product.id, product.name]));
+  return (reply.body as { data: { products: JsonObject[] } }).data.products.map((product) =>
+    JSON.stringify([product.id, product.name]),
+  );
 };
 
 describe('control API', () => {
   it('seed adds and replaces records; reset returns to the fixtures and forgets operations', async () => {
-    await emulator.control('seed', { collections: { products: [{ id: 'p2', name: 'Thai basil' }, { id: 'p7', name: 'Chives' }] } });
-    expect(await productNames()).toEqual(['["p1","Tomatoes"]', '["p2","Thai basil"]', '["p3","Onions"]', '["p7","Chives"]']);
+    await emulator.control('seed', {
+      collections: {
+        products: [
+          { id: 'p2', name: 'Thai basil' },
+          { id: 'p7', name: 'Chives' },
+        ],
+      },
+    });
+    expect(await productNames()).toEqual([
+      '["p1","Tomatoes"]',
+      '["p2","Thai basil"]',
+      '["p3","Onions"]',
+      '["p7","Chives"]',
+    ]);
     await emulator.control('reset', {});
     expect(await productNames()).toEqual(['["p1","Tomatoes"]', '["p2","Basil"]', '["p3","Onions"]']);
     expect((await emulator.control('state')).operations).toHaveLength(1);
@@ -74,7 +89,11 @@ describe('control API', () => {
       JSON.stringify({ type: 'attachment', length: Buffer.byteLength(attachment), filename: 'log.txt' }),
       attachment,
     ].join('\n');
-    const reply = await emulator.request('/api/42/envelope/?sentry_key=public&sentry_version=7', { method: 'POST', body: envelope, headers: { 'content-type': 'text/plain;charset=UTF-8' } });
+    const reply = await emulator.request('/api/42/envelope/?sentry_key=public&sentry_version=7', {
+      method: 'POST',
+      body: envelope,
+      headers: { 'content-type': 'text/plain;charset=UTF-8' },
+    });
     expect(reply).toMatchObject({ status: 200, body: { id: 'e1' } });
     expect(await emulator.control('reports')).toEqual({
       reports: [
@@ -83,7 +102,11 @@ describe('control API', () => {
           header: { event_id: 'e1', sent_at: '2026-01-01T00:00:00Z' },
           items: [
             { type: 'event', header: { type: 'event' }, payload: event },
-            { type: 'attachment', header: { type: 'attachment', length: 17, filename: 'log.txt' }, payload: attachment },
+            {
+              type: 'attachment',
+              header: { type: 'attachment', length: 17, filename: 'log.txt' },
+              payload: attachment,
+            },
           ],
         },
       ],
@@ -98,12 +121,16 @@ describe('control API', () => {
 describe('a feature plugged in', () => {
   it('serves its route, whose fault point takes faults', async () => {
     expect((await emulator.request('/uploads/a.png', { method: 'PUT', body: 'abc' })).status).toBe(200);
-    expect((await emulator.control('state')).collections).toMatchObject({ uploads: [{ id: '/uploads/a.png', size: 3 }] });
+    expect((await emulator.control('state')).collections).toMatchObject({
+      uploads: [{ id: '/uploads/a.png', size: 3 }],
+    });
     await emulator.control('faults', { operationName: 'upload_put', fault: { kind: 'httpStatus', status: 500 } });
     expect((await emulator.request('/uploads/b.png', { method: 'PUT', body: 'abc' })).status).toBe(500);
   });
 
   it('publishes through its own publisher', async () => {
-    expect(await emulator.control('publish', { publisher: 'greeting', userId: 'nobody', payload: {} })).toEqual({ delivered: 0 });
+    expect(await emulator.control('publish', { publisher: 'greeting', userId: 'nobody', payload: {} })).toEqual({
+      delivered: 0,
+    });
   });
 });

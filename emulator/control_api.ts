@@ -29,7 +29,12 @@ function ok(body: JsonValue = { ok: true }): HttpAnswer {
 }
 
 /** The control API for tests and the host simulator, under /__emulator/. */
-export async function answerControlRequest(method: string, name: string, body: JsonValue | undefined, deps: ControlDeps): Promise<HttpAnswer | undefined> {
+export async function answerControlRequest(
+  method: string,
+  name: string,
+  body: JsonValue | undefined,
+  deps: ControlDeps,
+): Promise<HttpAnswer | undefined> {
   const route = `${method} ${name}`;
   switch (route) {
     case 'GET health':
@@ -75,9 +80,11 @@ function parse<T>(read: () => T): T {
 }
 
 async function issueToken(body: JsonValue | undefined, tokens: TokenAuthority): Promise<string> {
-  if (!isJsonObject(body) || !isJsonObject(body.claims)) throw new BadRequest('expected {"claims": {...}, "expiresInSeconds": n}');
+  if (!isJsonObject(body) || !isJsonObject(body.claims))
+    throw new BadRequest('expected {"claims": {...}, "expiresInSeconds": n}');
   const lifetime = body.expiresInSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS;
-  if (typeof lifetime !== 'number' || !Number.isFinite(lifetime)) throw new BadRequest('"expiresInSeconds" must be a number');
+  if (typeof lifetime !== 'number' || !Number.isFinite(lifetime))
+    throw new BadRequest('"expiresInSeconds" must be a number');
   return tokens.issue(body.claims, lifetime);
 }
 

@@ -34,7 +34,8 @@ export function parseEnvelope(project: string, body: Buffer): ErrorReport {
     const headerLine = readLine().toString('utf8');
     if (headerLine.trim().length === 0) continue;
     const itemHeader = parseJson(headerLine);
-    if (typeof itemHeader !== 'object' || itemHeader === null || Array.isArray(itemHeader)) throw new Error('an item header is not a JSON object');
+    if (typeof itemHeader !== 'object' || itemHeader === null || Array.isArray(itemHeader))
+      throw new Error('an item header is not a JSON object');
     const length = itemHeader.length;
     let payloadBytes: Buffer;
     if (typeof length === 'number' && Number.isInteger(length) && length >= 0) {
@@ -46,7 +47,11 @@ export function parseEnvelope(project: string, body: Buffer): ErrorReport {
       payloadBytes = readLine();
     }
     const text = payloadBytes.toString('utf8');
-    items.push({ type: typeof itemHeader.type === 'string' ? itemHeader.type : 'unknown', header: itemHeader, payload: parseJson(text) ?? text });
+    items.push({
+      type: typeof itemHeader.type === 'string' ? itemHeader.type : 'unknown',
+      header: itemHeader,
+      payload: parseJson(text) ?? text,
+    });
   }
   return { project, header, items };
 }

@@ -1,13 +1,17 @@
 import { NOTIFICATION_TOPIC, type EmulatorFeature, type Publisher } from './feature.ts';
 
 /** The core's own publisher: sends the JSON payload as-is to the user's notification subscriptions. */
-const publishNotification: Publisher = (userId, payload, context) => context.realtime.publish(NOTIFICATION_TOPIC, userId, payload);
+const publishNotification: Publisher = (userId, payload, context) =>
+  context.realtime.publish(NOTIFICATION_TOPIC, userId, payload);
 
 /**
  * The features in order, with the publishers by name. A feature may replace the core's
  * "notification" publisher (to fill in or store what it sends), but two features may not share a name.
  */
-export function executableFeatures(features: readonly EmulatorFeature[]): { features: readonly EmulatorFeature[]; publishers: ReadonlyMap<string, Publisher> } {
+export function executableFeatures(features: readonly EmulatorFeature[]): {
+  features: readonly EmulatorFeature[];
+  publishers: ReadonlyMap<string, Publisher>;
+} {
   const names = new Set<string>();
   const publishers = new Map<string, Publisher>([['notification', publishNotification]]);
   const owners = new Map<string, string>();

@@ -35,14 +35,17 @@ export function buildExecutableSchema(sdl: string, features: readonly EmulatorFe
   for (const feature of features) {
     for (const [typeName, fields] of Object.entries(feature.resolvers ?? {})) {
       const type = schema.getType(typeName);
-      if (!isObjectType(type)) throw new Error(`feature "${feature.name}": "${typeName}" is not an object type of the schema`);
+      if (!isObjectType(type))
+        throw new Error(`feature "${feature.name}": "${typeName}" is not an object type of the schema`);
       const schemaFields = type.getFields();
       for (const [fieldName, resolver] of Object.entries(fields)) {
         const field = schemaFields[fieldName];
-        if (field === undefined) throw new Error(`feature "${feature.name}": "${typeName}.${fieldName}" is not in the schema`);
+        if (field === undefined)
+          throw new Error(`feature "${feature.name}": "${typeName}.${fieldName}" is not in the schema`);
         const coordinate = `${typeName}.${fieldName}`;
         const owner = owners.get(coordinate);
-        if (owner !== undefined) throw new Error(`"${coordinate}" is resolved by both "${owner}" and "${feature.name}"`);
+        if (owner !== undefined)
+          throw new Error(`"${coordinate}" is resolved by both "${owner}" and "${feature.name}"`);
         owners.set(coordinate, feature.name);
         if (isSubscriptionResolver(resolver)) {
           field.subscribe = resolver.subscribe;

@@ -12,8 +12,19 @@ import { isJsonObject, type JsonObject, type JsonValue } from './json.ts';
  * Every kind but delay also takes `delayMs`.
  */
 export type Fault =
-  | { readonly kind: 'graphqlError'; readonly message: string; readonly errorType: string; readonly withData: boolean; readonly delayMs: number }
-  | { readonly kind: 'httpStatus'; readonly status: number; readonly body: JsonValue | undefined; readonly delayMs: number }
+  | {
+      readonly kind: 'graphqlError';
+      readonly message: string;
+      readonly errorType: string;
+      readonly withData: boolean;
+      readonly delayMs: number;
+    }
+  | {
+      readonly kind: 'httpStatus';
+      readonly status: number;
+      readonly body: JsonValue | undefined;
+      readonly delayMs: number;
+    }
   | { readonly kind: 'noData'; readonly delayMs: number }
   | { readonly kind: 'malformedData'; readonly data: JsonValue | undefined; readonly delayMs: number }
   | { readonly kind: 'delay'; readonly delayMs: number };
@@ -76,7 +87,8 @@ export function parseFault(value: JsonObject): Fault {
 export function parseFaultRule(body: JsonValue | undefined): FaultRule {
   if (!isJsonObject(body)) throw new Error('expected a JSON object');
   const { operationName, userId, fault } = body;
-  if (typeof operationName !== 'string' || operationName.length === 0) throw new Error('"operationName" must be a text');
+  if (typeof operationName !== 'string' || operationName.length === 0)
+    throw new Error('"operationName" must be a text');
   if (userId !== undefined && typeof userId !== 'string') throw new Error('"userId" must be a text');
   if (fault !== null && !isJsonObject(fault)) throw new Error('"fault" must be an object, or null to clear');
   return { operationName, userId, fault: fault === null ? null : parseFault(fault) };
@@ -116,7 +128,11 @@ export function malformed(data: JsonValue | undefined): JsonValue {
   if (!isJsonObject(data)) return 'malformed';
   const result: JsonObject = {};
   for (const [field, value] of Object.entries(data)) {
-    result[field] = isJsonObject(value) ? 'malformed' : Array.isArray(value) ? { malformed: true } : [{ malformed: true }];
+    result[field] = isJsonObject(value)
+      ? 'malformed'
+      : Array.isArray(value)
+        ? { malformed: true }
+        : [{ malformed: true }];
   }
   return result;
 }

@@ -8,7 +8,8 @@ import { parseJson } from './json.ts';
 export function loadFeatureFixtures(directory: string, features: readonly EmulatorFeature[]): SeedData[] {
   return features.flatMap((feature) =>
     (feature.fixtures ?? []).map((name) => {
-      if (name.includes('/') || name.includes('\\') || name.startsWith('.')) throw new Error(`feature "${feature.name}": fixture "${name}" must be a plain file name`);
+      if (name.includes('/') || name.includes('\\') || name.startsWith('.'))
+        throw new Error(`feature "${feature.name}": fixture "${name}" must be a plain file name`);
       const path = join(directory, name);
       return parseSeedData(parseJson(readFileSync(path, 'utf8')), `fixture ${name}`);
     }),

@@ -2,9 +2,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from './json.ts';
 import { DEV_ORIGIN, TestEmulator } from './test_support.ts';
 
-const PRODUCTS = 'query catalog_ProductsByCategory($category: String) { products(category: $category) { id name __typename } }';
+const PRODUCTS =
+  'query catalog_ProductsByCategory($category: String) { products(category: $category) { id name __typename } }';
 const ME = 'query catalog_Me { me { id phoneNumber __typename } }';
-const ADD = 'mutation catalog_AddProduct($input: ProductInput!) { addProduct(input: $input) { id name category __typename } }';
+const ADD =
+  'mutation catalog_AddProduct($input: ProductInput!) { addProduct(input: $input) { id name category __typename } }';
 
 let emulator: TestEmulator;
 let token: string;
@@ -25,19 +27,35 @@ describe('POST /graphql', () => {
     const products = await emulator.graphql(PRODUCTS, token, { category: 'Vegetables' });
     expect(products).toMatchObject({ status: 200 });
     expect(products.body).toEqual({
-      data: { products: [{ id: 'p1', name: 'Tomatoes', __typename: 'Product' }, { id: 'p3', name: 'Onions', __typename: 'Product' }] },
+      data: {
+        products: [
+          { id: 'p1', name: 'Tomatoes', __typename: 'Product' },
+          { id: 'p3', name: 'Onions', __typename: 'Product' },
+        ],
+      },
     });
-    expect((await emulator.graphql(ME, token)).body).toEqual({ data: { me: { id: 'u1', phoneNumber: '+4412345', __typename: 'User' } } });
+    expect((await emulator.graphql(ME, token)).body).toEqual({
+      data: { me: { id: 'u1', phoneNumber: '+4412345', __typename: 'User' } },
+    });
   });
 
   it('runs a mutation whose change later queries and the state read-back see', async () => {
-    const added = await emulator.graphql(ADD, token, { input: { id: 'p9', name: 'Leeks', category: 'Vegetables' } }, { 'x-murva-correlation-id': 'c-1', 'x-murva-app-version': '1.2.3' });
-    expect(added.body).toEqual({ data: { addProduct: { id: 'p9', name: 'Leeks', category: 'Vegetables', __typename: 'Product' } } });
+    const added = await emulator.graphql(
+      ADD,
+      token,
+      { input: { id: 'p9', name: 'Leeks', category: 'Vegetables' } },
+      { 'x-murva-correlation-id': 'c-1', 'x-murva-app-version': '1.2.3' },
+    );
+    expect(added.body).toEqual({
+      data: { addProduct: { id: 'p9', name: 'Leeks', category: 'Vegetables', __typename: 'Product' } },
+    });
     const products = await emulator.graphql(PRODUCTS, token, { category: 'Vegetables' });
     expect(products.body).toMatchObject({ data: { products: [{ id: 'p1' }, { id: 'p3' }, { id: 'p9' }] } });
 
     const state = await emulator.control('state');
-    expect(state.collections).toMatchObject({ products: expect.arrayContaining([{ id: 'p9', name: 'Leeks', category: 'Vegetables' }]) as unknown });
+    expect(state.collections).toMatchObject({
+      products: expect.arrayContaining([{ id: 'p9', name: 'Leeks', category: 'Vegetables' }]) as unknown,
+    });
     expect((state.operations as JsonObject[])[0]).toEqual({
       transport: 'http',
       operationName: 'catalog_AddProduct',
@@ -68,10 +86,16 @@ describe('POST /graphql', () => {
 
 describe('cross-origin rules', () => {
   const preflight = (origin: string, headers: string) =>
-    emulator.request('/graphql', { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': headers } });
+    emulator.request('/graphql', {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': headers },
+    });
 
   it("allows the dev server's origin with the module's request headers", async () => {
-    const reply = await preflight(DEV_ORIGIN, 'authorization,content-type,x-murva-correlation-id,x-murva-app-platform,x-murva-app-version');
+    const reply = await preflight(
+      DEV_ORIGIN,
+      'authorization,content-type,x-murva-correlation-id,x-murva-app-platform,x-murva-app-version',
+    );
     expect(reply.status).toBe(204);
     expect(reply.headers.get('access-control-allow-origin')).toBe(DEV_ORIGIN);
     expect(reply.headers.get('access-control-allow-headers')).toContain('x-murva-app-platform');
@@ -90,18 +114,38 @@ describe('cross-origin rules', () => {
   });
 
   it('refuses a plain request that another origin sends', async () => {
-    const reply = await emulator.request('/__emulator/reset', { method: 'POST', headers: { origin: 'http://evil.example', 'content-type': 'text/plain' }, body: '{}' });
+    const reply = await emulator.request('/__emulator/reset', {
+      method: 'POST',
+      headers: { origin: 'http://evil.example', 'content-type': 'text/plain' },
+      body: '{}',
+    });
     expect(reply.status).toBe(403);
   });
 });
 
 describe('faults', () => {
-  const fault = (operationName: string, value: JsonObject | null, userId?: string) => emulator.control('faults', { operationName, fault: value, ...(userId === undefined ? {} : { userId }) });
+  const fault = (operationName: string, value: JsonObject | null, userId?: string) =>
+    emulator.control('faults', { operationName, fault: value, ...(userId === undefined ? {} : { userId }) });
 
   it.each([
-    [{ kind: 'graphqlError', message: 'boom', errorType: 'DynamoDB:ConditionalCheckFailed' }, 200, { data: null, errors: [{ message: 'boom', errorType: 'DynamoDB:ConditionalCheckFailed' }] }],
-    [{ kind: 'graphqlError', withData: true }, 200, { data: { me: { id: 'u1', phoneNumber: '+4412345', __typename: 'User' } }, errors: [{ message: 'Injected error', errorType: 'InjectedFault' }] }],
-    [{ kind: 'httpStatus', status: 503 }, 503, { errors: [{ errorType: 'InjectedFault', message: 'Injected HTTP status 503.' }] }],
+    [
+      { kind: 'graphqlError', message: 'boom', errorType: 'DynamoDB:ConditionalCheckFailed' },
+      200,
+      { data: null, errors: [{ message: 'boom', errorType: 'DynamoDB:ConditionalCheckFailed' }] },
+    ],
+    [
+      { kind: 'graphqlError', withData: true },
+      200,
+      {
+        data: { me: { id: 'u1', phoneNumber: '+4412345', __typename: 'User' } },
+        errors: [{ message: 'Injected error', errorType: 'InjectedFault' }],
+      },
+    ],
+    [
+      { kind: 'httpStatus', status: 503 },
+      503,
+      { errors: [{ errorType: 'InjectedFault', message: 'Injected HTTP status 503.' }] },
+    ],
     [{ kind: 'httpStatus', status: 502, body: 'Bad gateway' }, 502, 'Bad gateway'],
     [{ kind: 'noData' }, 200, { data: null }],
     [{ kind: 'malformedData' }, 200, { data: { me: 'malformed' } }],
@@ -128,7 +172,11 @@ describe('faults', () => {
     await fault('catalog_AddProduct', { kind: 'graphqlError' });
     await emulator.graphql(ADD, token, { input: { id: 'p9', name: 'Leeks' } });
     const state = await emulator.control('state');
-    expect((state.collections as { products: JsonObject[] }).products.map((product) => product.id)).toEqual(['p1', 'p2', 'p3']);
+    expect((state.collections as { products: JsonObject[] }).products.map((product) => product.id)).toEqual([
+      'p1',
+      'p2',
+      'p3',
+    ]);
   });
 
   it('a fault scoped to a user meets only that user, and reset clears faults', async () => {
@@ -144,7 +192,10 @@ describe('faults', () => {
     await fault('catalog_Me', { kind: 'noData' });
     await fault('catalog_Me', null);
     expect((await emulator.graphql(ME, token)).body).toMatchObject({ data: { me: { id: 'u1' } } });
-    const bad = await emulator.request('/__emulator/faults', { method: 'POST', body: JSON.stringify({ operationName: 'catalog_Me', fault: { kind: 'explode' } }) });
+    const bad = await emulator.request('/__emulator/faults', {
+      method: 'POST',
+      body: JSON.stringify({ operationName: 'catalog_Me', fault: { kind: 'explode' } }),
+    });
     expect(bad.status).toBe(400);
   });
 });

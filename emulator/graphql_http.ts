@@ -37,16 +37,26 @@ function headerText(headers: IncomingHttpHeaders, name: string): string | undefi
 }
 
 /** POST /graphql: checks the token, applies any fault, and executes the query or mutation. */
-export async function answerGraphQLRequest(headers: IncomingHttpHeaders, body: Buffer, deps: GraphQLDeps): Promise<HttpAnswer> {
+export async function answerGraphQLRequest(
+  headers: IncomingHttpHeaders,
+  body: Buffer,
+  deps: GraphQLDeps,
+): Promise<HttpAnswer> {
   const check = await deps.tokens.verify(headerText(headers, 'authorization'));
   if (!check.ok) {
-    return { status: 401, body: { errors: [serviceErrorJson(unauthorizedMessage(check.reason), 'UnauthorizedException', 401)] } };
+    return {
+      status: 401,
+      body: { errors: [serviceErrorJson(unauthorizedMessage(check.reason), 'UnauthorizedException', 401)] },
+    };
   }
   const preparation = prepareOperation(deps.schema, parseJson(body.toString('utf8')));
   if (!preparation.ok) return { status: 400, body: { errors: [...preparation.errors] } };
   const { document, operation, operationName, variables } = preparation.prepared;
   if (operation.operation === OperationTypeNode.SUBSCRIPTION) {
-    return { status: 400, body: { errors: [serviceErrorJson('Subscriptions go over the realtime endpoint.', 'UnsupportedOperation')] } };
+    return {
+      status: 400,
+      body: { errors: [serviceErrorJson('Subscriptions go over the realtime endpoint.', 'UnsupportedOperation')] },
+    };
   }
   const userId = userIdOf(check.claims);
   const logged: Record<string, string> = {};
@@ -54,25 +64,47 @@ export async function answerGraphQLRequest(headers: IncomingHttpHeaders, body: B
     const value = headerText(headers, name);
     if (value !== undefined) logged[name] = value;
   }
-  deps.log.record({ transport: 'http', operationName: operationName ?? null, operationType: operation.operation, variables, userId: userId ?? null, headers: logged });
+  deps.log.record({
+    transport: 'http',
+    operationName: operationName ?? null,
+    operationType: operation.operation,
+    variables,
+    userId: userId ?? null,
+    headers: logged,
+  });
 
   const fault = deps.faults.find(operationName, userId);
   if (fault !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
   const injectedError = fault?.kind === 'graphqlError' ? serviceErrorJson(fault.message, fault.errorType) : undefined;
   switch (fault?.kind) {
     case 'httpStatus':
-      return { status: fault.status, body: fault.body ?? { errors: [serviceErrorJson(`Injected HTTP status ${fault.status}.`, 'InjectedFault')] } };
+      return {
+        status: fault.status,
+        body: fault.body ?? { errors: [serviceErrorJson(`Injected HTTP status ${fault.status}.`, 'InjectedFault')] },
+      };
     case 'noData':
       return { status: 200, body: { data: null } };
     case 'graphqlError':
-      if (!fault.withData) return { status: 200, body: { data: null, errors: [serviceErrorJson(fault.message, fault.errorType)] } };
+      if (!fault.withData)
+        return { status: 200, body: { data: null, errors: [serviceErrorJson(fault.message, fault.errorType)] } };
       break;
     default:
       break;
   }
 
-  const contextValue: ResolverContext = { store: deps.store, claims: check.claims, realtime: deps.realtime, operationName };
-  const result = await execute({ schema: deps.schema, document, variableValues: variables, operationName, contextValue });
+  const contextValue: ResolverContext = {
+    store: deps.store,
+    claims: check.claims,
+    realtime: deps.realtime,
+    operationName,
+  };
+  const result = await execute({
+    schema: deps.schema,
+    document,
+    variableValues: variables,
+    operationName,
+    contextValue,
+  });
   const data = (result.data ?? null) as JsonValue;
   const errors: JsonObject[] = (result.errors ?? []).map((error) => formatError(error));
   if (injectedError !== undefined) errors.push(injectedError);

@@ -14,7 +14,9 @@ const emulator = await startEmulator(
   {
     sdl: schema.sdl,
     // Without the schema file only the features that need no schema (plain routes) can run.
-    features: schema.fromFile ? FEATURES : [builtInStatusFeature, ...FEATURES.filter((feature) => feature.resolvers === undefined)],
+    features: schema.fromFile
+      ? FEATURES
+      : [builtInStatusFeature, ...FEATURES.filter((feature) => feature.resolvers === undefined)],
     fixturesDir: join(here, 'fixtures'),
     allowedOrigins: options.allowedOrigins,
   },

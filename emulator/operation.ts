@@ -28,7 +28,9 @@ export interface PreparedOperation {
   readonly variables: JsonObject;
 }
 
-export type Preparation = { readonly ok: true; readonly prepared: PreparedOperation } | { readonly ok: false; readonly errors: readonly JsonObject[] };
+export type Preparation =
+  | { readonly ok: true; readonly prepared: PreparedOperation }
+  | { readonly ok: false; readonly errors: readonly JsonObject[] };
 
 /** Parses and validates a GraphQL request ({query, variables, operationName}) against the schema. */
 export function prepareOperation(schema: GraphQLSchema, request: JsonValue | undefined): Preparation {
@@ -36,21 +38,37 @@ export function prepareOperation(schema: GraphQLSchema, request: JsonValue | und
     return failure('The request must be a JSON object with a "query" text.', 'MalformedHttpRequestException');
   }
   const { query, variables = null, operationName = null } = request;
-  if (variables !== null && !isJsonObject(variables)) return failure('"variables" must be an object.', 'MalformedHttpRequestException');
-  if (operationName !== null && typeof operationName !== 'string') return failure('"operationName" must be a text.', 'MalformedHttpRequestException');
+  if (variables !== null && !isJsonObject(variables))
+    return failure('"variables" must be an object.', 'MalformedHttpRequestException');
+  if (operationName !== null && typeof operationName !== 'string')
+    return failure('"operationName" must be a text.', 'MalformedHttpRequestException');
   let document: DocumentNode;
   try {
     document = parse(query);
   } catch (error) {
-    return { ok: false, errors: [formatError(error instanceof GraphQLError ? error : new GraphQLError(String(error)), 'MalformedHttpRequestException')] };
+    return {
+      ok: false,
+      errors: [
+        formatError(
+          error instanceof GraphQLError ? error : new GraphQLError(String(error)),
+          'MalformedHttpRequestException',
+        ),
+      ],
+    };
   }
   const validationErrors = validate(schema, document);
-  if (validationErrors.length > 0) return { ok: false, errors: validationErrors.map((error) => formatError(error, 'ValidationError')) };
+  if (validationErrors.length > 0)
+    return { ok: false, errors: validationErrors.map((error) => formatError(error, 'ValidationError')) };
   const operation = getOperationAST(document, operationName ?? undefined);
   if (operation == null) return failure('The document must hold exactly the named operation.', 'ValidationError');
   return {
     ok: true,
-    prepared: { document, operation, operationName: operationName ?? operation.name?.value, variables: variables ?? {} },
+    prepared: {
+      document,
+      operation,
+      operationName: operationName ?? operation.name?.value,
+      variables: variables ?? {},
+    },
   };
 }
 
@@ -64,7 +82,12 @@ export function formatError(error: GraphQLError, fallbackType?: string): JsonObj
   if (error.locations !== undefined) result.locations = error.locations.map(({ line, column }) => ({ line, column }));
   if (error.path !== undefined) result.path = [...error.path];
   const original = error.originalError;
-  const errorType = original instanceof ServiceError ? original.errorType : typeof error.extensions.errorType === 'string' ? error.extensions.errorType : fallbackType;
+  const errorType =
+    original instanceof ServiceError
+      ? original.errorType
+      : typeof error.extensions.errorType === 'string'
+        ? error.extensions.errorType
+        : fallbackType;
   if (errorType !== undefined) result.errorType = errorType;
   if (original instanceof ServiceError) result.errorInfo = original.errorInfo;
   return result;

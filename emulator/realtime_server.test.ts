@@ -58,7 +58,10 @@ describe('realtime protocol', () => {
     const socket = probe(emulator.socketUrl(token));
     expect(await socket.initialise()).toEqual({ type: 'connection_ack', payload: { connectionTimeoutMs: 300_000 } });
     expect(await socket.nextMatching((frame) => frame.type === 'ka')).toEqual({ type: 'ka' });
-    expect(await socket.start('sub-1', token, SUBSCRIPTION, { userId: 'u1' })).toEqual({ type: 'start_ack', id: 'sub-1' });
+    expect(await socket.start('sub-1', token, SUBSCRIPTION, { userId: 'u1' })).toEqual({
+      type: 'start_ack',
+      id: 'sub-1',
+    });
 
     expect(await publish('u1', NOTIFICATION)).toEqual({ delivered: 1 });
     expect(await socket.next()).toEqual({
@@ -70,7 +73,12 @@ describe('realtime protocol', () => {
             id: 'n1',
             userId: 'u1',
             createdAt: 1700000000,
-            message: { id: 'm1', body: 'Hello', attachment: { url: 'https://img.example/1.png', __typename: 'Media' }, __typename: 'Message' },
+            message: {
+              id: 'm1',
+              body: 'Hello',
+              attachment: { url: 'https://img.example/1.png', __typename: 'Media' },
+              __typename: 'Message',
+            },
             __typename: 'Notification',
           },
         },
@@ -87,8 +95,14 @@ describe('realtime protocol', () => {
     const second = await subscribed('u2');
     expect(await publish('u2', { ...NOTIFICATION, id: 'for-u2', userId: 'u2' })).toMatchObject({ delivered: 1 });
     expect(await publish('u1', { ...NOTIFICATION, id: 'for-u1' })).toMatchObject({ delivered: 1 });
-    expect(await first.next()).toMatchObject({ type: 'data', payload: { data: { onNotificationCreate: { id: 'for-u1' } } } });
-    expect(await second.next()).toMatchObject({ type: 'data', payload: { data: { onNotificationCreate: { id: 'for-u2' } } } });
+    expect(await first.next()).toMatchObject({
+      type: 'data',
+      payload: { data: { onNotificationCreate: { id: 'for-u1' } } },
+    });
+    expect(await second.next()).toMatchObject({
+      type: 'data',
+      payload: { data: { onNotificationCreate: { id: 'for-u2' } } },
+    });
     expect((await emulator.control('state')).subscriptions).toEqual([
       { topic: 'notification', key: 'u1' },
       { topic: 'notification', key: 'u2' },
@@ -99,10 +113,16 @@ describe('realtime protocol', () => {
     ['an expired token', async () => emulator.socketUrl(await emulator.token({ userId: 'u1' }, -1))],
     ['a token with a broken signature', () => Promise.resolve(emulator.socketUrl(`${token.slice(0, -4)}AAAA`))],
     ['no header parameter', () => Promise.resolve(`${emulator.origin.replace('http', 'ws')}/graphql?payload=e30=`)],
-    ['a header parameter that is not base64 JSON', () => Promise.resolve(`${emulator.origin.replace('http', 'ws')}/graphql?header=%%%&payload=e30=`)],
+    [
+      'a header parameter that is not base64 JSON',
+      () => Promise.resolve(`${emulator.origin.replace('http', 'ws')}/graphql?header=%%%&payload=e30=`),
+    ],
   ])('answers connection_init with connection_error and closes, for %s', async (_case, url) => {
     const socket = probe(await url());
-    expect(await socket.initialise()).toMatchObject({ type: 'connection_error', payload: { errors: [{ errorType: 'UnauthorizedException', errorCode: 401 }] } });
+    expect(await socket.initialise()).toMatchObject({
+      type: 'connection_error',
+      payload: { errors: [{ errorType: 'UnauthorizedException', errorCode: 401 }] },
+    });
     expect(await socket.closed).toBe(1008);
   });
 
@@ -112,16 +132,44 @@ describe('realtime protocol', () => {
 
   it.each([
     ['a start before connection_init', false, () => Promise.resolve(token), SUBSCRIPTION, 'UnsupportedOperation'],
-    ['a start whose token has expired', true, () => emulator.token({ userId: 'u1' }, -1), SUBSCRIPTION, 'UnauthorizedException'],
-    ['a start the schema rejects', true, () => Promise.resolve(token), 'subscription Bad { nothing }', 'ValidationError'],
-    ['a query sent as a start', true, () => Promise.resolve(token), 'query catalog_Me { me { id } }', 'UnsupportedOperation'],
-    ['a start without the required user id', true, () => Promise.resolve(token), 'subscription S { onNotificationCreate(userId: "") { id } }', undefined],
+    [
+      'a start whose token has expired',
+      true,
+      () => emulator.token({ userId: 'u1' }, -1),
+      SUBSCRIPTION,
+      'UnauthorizedException',
+    ],
+    [
+      'a start the schema rejects',
+      true,
+      () => Promise.resolve(token),
+      'subscription Bad { nothing }',
+      'ValidationError',
+    ],
+    [
+      'a query sent as a start',
+      true,
+      () => Promise.resolve(token),
+      'query catalog_Me { me { id } }',
+      'UnsupportedOperation',
+    ],
+    [
+      'a start without the required user id',
+      true,
+      () => Promise.resolve(token),
+      'subscription S { onNotificationCreate(userId: "") { id } }',
+      undefined,
+    ],
   ])('answers %s with an error frame for its id', async (_case, initialise, startToken, query, errorType) => {
     const socket = probe(emulator.socketUrl(token));
     if (initialise) await socket.initialise();
     else await socket.opened;
     const answer = await socket.start('sub-x', await startToken(), query, {});
-    expect(answer).toMatchObject({ type: 'error', id: 'sub-x', payload: { errors: [errorType === undefined ? {} : { errorType }] } });
+    expect(answer).toMatchObject({
+      type: 'error',
+      id: 'sub-x',
+      payload: { errors: [errorType === undefined ? {} : { errorType }] },
+    });
     expect((await emulator.control('state')).subscriptions).toEqual([]);
   });
 
@@ -134,7 +182,8 @@ describe('realtime protocol', () => {
 });
 
 describe('faults on the subscription', () => {
-  const fault = (value: JsonObject) => emulator.control('faults', { operationName: 'SubscriptionOnNotificationCreate', fault: value });
+  const fault = (value: JsonObject) =>
+    emulator.control('faults', { operationName: 'SubscriptionOnNotificationCreate', fault: value });
 
   it('a GraphQL error answers the start with an error frame', async () => {
     await fault({ kind: 'graphqlError', message: 'no access', errorType: 'Unauthorized' });

@@ -61,9 +61,11 @@ class RealtimeConnection {
   ) {
     socket.on('message', (data: RawData, isBinary: boolean) => {
       // Frames are handled one after another, in the order they came.
-      this.inbox = this.inbox.then(() => this.handle(data, isBinary)).catch(() => {
-        this.socket.terminate();
-      });
+      this.inbox = this.inbox
+        .then(() => this.handle(data, isBinary))
+        .catch(() => {
+          this.socket.terminate();
+        });
     });
     socket.on('close', () => {
       this.dispose();
@@ -82,14 +84,24 @@ class RealtimeConnection {
   }
 
   private sendError(id: string | undefined, errors: readonly JsonObject[]): void {
-    this.send(id === undefined ? { type: 'error', payload: { errors: [...errors] } } : { type: 'error', id, payload: { errors: [...errors] } });
+    this.send(
+      id === undefined
+        ? { type: 'error', payload: { errors: [...errors] } }
+        : { type: 'error', id, payload: { errors: [...errors] } },
+    );
   }
 
   private async handle(data: RawData, isBinary: boolean): Promise<void> {
-    const text = isBinary ? undefined : Buffer.isBuffer(data) ? data.toString('utf8') : Buffer.concat(Array.isArray(data) ? data : [Buffer.from(data)]).toString('utf8');
+    const text = isBinary
+      ? undefined
+      : Buffer.isBuffer(data)
+        ? data.toString('utf8')
+        : Buffer.concat(Array.isArray(data) ? data : [Buffer.from(data)]).toString('utf8');
     const message = text === undefined ? undefined : parseJson(text);
     if (!isJsonObject(message) || typeof message.type !== 'string') {
-      this.sendError(undefined, [serviceErrorJson('A message must be a JSON object with a "type".', 'MalformedMessage')]);
+      this.sendError(undefined, [
+        serviceErrorJson('A message must be a JSON object with a "type".', 'MalformedMessage'),
+      ]);
       return;
     }
     switch (message.type) {
@@ -103,14 +115,19 @@ class RealtimeConnection {
         this.stop(message.id);
         return;
       default:
-        this.sendError(typeof message.id === 'string' ? message.id : undefined, [serviceErrorJson(`Unsupported message type "${message.type}".`, 'UnsupportedOperation')]);
+        this.sendError(typeof message.id === 'string' ? message.id : undefined, [
+          serviceErrorJson(`Unsupported message type "${message.type}".`, 'UnsupportedOperation'),
+        ]);
     }
   }
 
   private async initialise(): Promise<void> {
     const check = await this.auth;
     if (!check.ok) {
-      this.send({ type: 'connection_error', payload: { errors: [serviceErrorJson(unauthorizedMessage(check.reason), 'UnauthorizedException', 401)] } });
+      this.send({
+        type: 'connection_error',
+        payload: { errors: [serviceErrorJson(unauthorizedMessage(check.reason), 'UnauthorizedException', 401)] },
+      });
       this.socket.close(1008, 'Unauthorized');
       return;
     }
@@ -134,14 +151,18 @@ class RealtimeConnection {
       return;
     }
     if (this.subscriptions.has(id)) {
-      this.sendError(id, [serviceErrorJson('A subscription with this id is already running.', 'DuplicateSubscription')]);
+      this.sendError(id, [
+        serviceErrorJson('A subscription with this id is already running.', 'DuplicateSubscription'),
+      ]);
       return;
     }
     const payload = isJsonObject(message.payload) ? message.payload : {};
     const request = typeof payload.data === 'string' ? parseJson(payload.data) : undefined;
     const extensions = isJsonObject(payload.extensions) ? payload.extensions : {};
     const authorization = isJsonObject(extensions.authorization) ? extensions.authorization : {};
-    const check = await this.deps.tokens.verify(typeof authorization.Authorization === 'string' ? authorization.Authorization : undefined);
+    const check = await this.deps.tokens.verify(
+      typeof authorization.Authorization === 'string' ? authorization.Authorization : undefined,
+    );
     if (!check.ok) {
       this.sendError(id, [serviceErrorJson(unauthorizedMessage(check.reason), 'UnauthorizedException', 401)]);
       return;
@@ -153,21 +174,40 @@ class RealtimeConnection {
     }
     const { operation, operationName, variables } = preparation.prepared;
     if (operation.operation !== OperationTypeNode.SUBSCRIPTION) {
-      this.sendError(id, [serviceErrorJson('Only subscriptions run over the realtime socket.', 'UnsupportedOperation')]);
+      this.sendError(id, [
+        serviceErrorJson('Only subscriptions run over the realtime socket.', 'UnsupportedOperation'),
+      ]);
       return;
     }
     const userId = userIdOf(check.claims);
-    this.deps.log.record({ transport: 'socket', operationName: operationName ?? null, operationType: 'subscription', variables, userId: userId ?? null, headers: {} });
+    this.deps.log.record({
+      transport: 'socket',
+      operationName: operationName ?? null,
+      operationType: 'subscription',
+      variables,
+      userId: userId ?? null,
+      headers: {},
+    });
     const entry: SubscriptionEntry = { stopped: false, iterator: undefined };
     this.subscriptions.set(id, entry);
     // The subscription runs on its own, so a delayed start never holds up the connection's other frames.
-    this.run(id, entry, preparation.prepared, check.claims, this.deps.faults.find(operationName, userId)).catch((error: unknown) => {
-      this.subscriptions.delete(id);
-      this.sendError(id, [serviceErrorJson(error instanceof Error ? error.message : String(error), 'InternalFailure')]);
-    });
+    this.run(id, entry, preparation.prepared, check.claims, this.deps.faults.find(operationName, userId)).catch(
+      (error: unknown) => {
+        this.subscriptions.delete(id);
+        this.sendError(id, [
+          serviceErrorJson(error instanceof Error ? error.message : String(error), 'InternalFailure'),
+        ]);
+      },
+    );
   }
 
-  private async run(id: string, entry: SubscriptionEntry, prepared: PreparedOperation, claims: JWTPayload, fault: Fault | undefined): Promise<void> {
+  private async run(
+    id: string,
+    entry: SubscriptionEntry,
+    prepared: PreparedOperation,
+    claims: JWTPayload,
+    fault: Fault | undefined,
+  ): Promise<void> {
     if (fault !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
     if (isStopped(entry)) return;
     if (fault?.kind === 'graphqlError') {
@@ -175,11 +215,25 @@ class RealtimeConnection {
       this.sendError(id, [serviceErrorJson(fault.message, fault.errorType)]);
       return;
     }
-    const contextValue: ResolverContext = { store: this.deps.store, claims, realtime: this.deps.realtime, operationName: prepared.operationName };
-    const result = await subscribe({ schema: this.deps.schema, document: prepared.document, variableValues: prepared.variables, operationName: prepared.operationName, contextValue });
+    const contextValue: ResolverContext = {
+      store: this.deps.store,
+      claims,
+      realtime: this.deps.realtime,
+      operationName: prepared.operationName,
+    };
+    const result = await subscribe({
+      schema: this.deps.schema,
+      document: prepared.document,
+      variableValues: prepared.variables,
+      operationName: prepared.operationName,
+      contextValue,
+    });
     if (!(Symbol.asyncIterator in result)) {
       this.subscriptions.delete(id);
-      this.sendError(id, (result.errors ?? []).map((error) => formatError(error)));
+      this.sendError(
+        id,
+        (result.errors ?? []).map((error) => formatError(error)),
+      );
       return;
     }
     if (isStopped(entry)) {
@@ -200,8 +254,11 @@ class RealtimeConnection {
 
   private static payloadOf(event: ExecutionResult, fault: Fault | undefined): JsonObject {
     const data = (event.data ?? null) as JsonValue;
-    const payload: JsonObject = { data: fault?.kind === 'noData' ? null : fault?.kind === 'malformedData' ? (fault.data ?? malformed(data)) : data };
-    if (event.errors !== undefined && event.errors.length > 0) payload.errors = event.errors.map((error) => formatError(error));
+    const payload: JsonObject = {
+      data: fault?.kind === 'noData' ? null : fault?.kind === 'malformedData' ? (fault.data ?? malformed(data)) : data,
+    };
+    if (event.errors !== undefined && event.errors.length > 0)
+      payload.errors = event.errors.map((error) => formatError(error));
     return payload;
   }
 

@@ -10,7 +10,17 @@ type Query {
 `;
 
 /** The managed service's own scalars and directives, which its schemas use without declaring. */
-const SERVICE_SCALARS = ['AWSDate', 'AWSTime', 'AWSDateTime', 'AWSTimestamp', 'AWSEmail', 'AWSJSON', 'AWSURL', 'AWSPhone', 'AWSIPAddress'];
+const SERVICE_SCALARS = [
+  'AWSDate',
+  'AWSTime',
+  'AWSDateTime',
+  'AWSTimestamp',
+  'AWSEmail',
+  'AWSJSON',
+  'AWSURL',
+  'AWSPhone',
+  'AWSIPAddress',
+];
 const SERVICE_DIRECTIVES: Readonly<Record<string, string>> = {
   aws_subscribe: 'directive @aws_subscribe(mutations: [String]) on FIELD_DEFINITION',
   aws_auth: 'directive @aws_auth(cognito_groups: [String]) on FIELD_DEFINITION',

@@ -52,7 +52,14 @@ export async function startEmulator(options: EmulatorOptions, port: number): Pro
   const schema = buildExecutableSchema(options.sdl, features);
   const store = new DataStore(loadFeatureFixtures(options.fixturesDir, features));
   const realtime = new RealtimeHub();
-  const deps: GraphQLDeps = { schema, tokens: await TokenAuthority.create(), store, realtime, faults: new FaultBook(), log: new OperationLog() };
+  const deps: GraphQLDeps = {
+    schema,
+    tokens: await TokenAuthority.create(),
+    store,
+    realtime,
+    faults: new FaultBook(),
+    log: new OperationLog(),
+  };
   const sockets = new RealtimeServer(deps, {
     keepAliveIntervalMs: options.keepAliveIntervalMs ?? 60_000,
     connectionTimeoutMs: options.connectionTimeoutMs ?? 300_000,
@@ -96,7 +103,12 @@ export async function startEmulator(options: EmulatorOptions, port: number): Pro
     } else sendJson(response, answer.status, answer.body, { ...answer.headers, ...corsHeaders });
   }
 
-  async function route(method: string, path: string, query: string, request: IncomingMessage): Promise<Answer | undefined> {
+  async function route(
+    method: string,
+    path: string,
+    query: string,
+    request: IncomingMessage,
+  ): Promise<Answer | undefined> {
     if (path === GRAPHQL_PATH) {
       if (method !== 'POST') return { status: 405, body: { error: 'use POST' } };
       return answerGraphQLRequest(request.headers, await readBody(request), deps);
@@ -111,14 +123,26 @@ export async function startEmulator(options: EmulatorOptions, port: number): Pro
       const report = parseOrBadRequest(() => parseEnvelope(envelope[1] ?? '', envelopeBody));
       control.reports.add(report);
       const header = report.header;
-      return { status: 200, body: { id: typeof header === 'object' && header !== null && !Array.isArray(header) ? (header.event_id ?? null) : null } };
+      return {
+        status: 200,
+        body: {
+          id:
+            typeof header === 'object' && header !== null && !Array.isArray(header) ? (header.event_id ?? null) : null,
+        },
+      };
     }
     const featureRoute = routes.find((candidate) => candidate.method === method && matches(candidate, path));
     if (featureRoute !== undefined) return answerFeatureRoute(featureRoute, method, path, query, request);
     return undefined;
   }
 
-  async function answerFeatureRoute(featureRoute: FeatureRoute, method: string, path: string, query: string, request: IncomingMessage): Promise<Answer> {
+  async function answerFeatureRoute(
+    featureRoute: FeatureRoute,
+    method: string,
+    path: string,
+    query: string,
+    request: IncomingMessage,
+  ): Promise<Answer> {
     const body = await readBody(request);
     const fault = deps.faults.find(featureRoute.faultPoint, undefined);
     if (fault !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);

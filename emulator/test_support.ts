@@ -24,7 +24,14 @@ export class TestEmulator {
 
   static async start(features: readonly EmulatorFeature[] = [catalogFeature]): Promise<TestEmulator> {
     const running = await startEmulator(
-      { sdl: CATALOG_SDL, features, fixturesDir: TEST_FIXTURES, allowedOrigins: [DEV_ORIGIN], keepAliveIntervalMs: 25, connectionTimeoutMs: 300_000 },
+      {
+        sdl: CATALOG_SDL,
+        features,
+        fixturesDir: TEST_FIXTURES,
+        allowedOrigins: [DEV_ORIGIN],
+        keepAliveIntervalMs: 25,
+        connectionTimeoutMs: 300_000,
+      },
       0,
     );
     return new TestEmulator(running);
@@ -37,12 +44,22 @@ export class TestEmulator {
   async request(path: string, init: RequestInit = {}): Promise<Reply> {
     const response = await fetch(`${this.origin}${path}`, { ...init, signal: AbortSignal.timeout(WAIT_MS * 2) });
     const text = await response.text();
-    return { status: response.status, headers: response.headers, body: text.length === 0 ? undefined : parseJson(text) };
+    return {
+      status: response.status,
+      headers: response.headers,
+      body: text.length === 0 ? undefined : parseJson(text),
+    };
   }
 
   async control(name: string, body?: JsonValue): Promise<JsonObject> {
-    const reply = await this.request(`/__emulator/${name}`, body === undefined ? {} : { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
-    if (reply.status !== 200 || !isJsonObject(reply.body)) throw new Error(`control ${name} answered ${reply.status}: ${JSON.stringify(reply.body)}`);
+    const reply = await this.request(
+      `/__emulator/${name}`,
+      body === undefined
+        ? {}
+        : { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } },
+    );
+    if (reply.status !== 200 || !isJsonObject(reply.body))
+      throw new Error(`control ${name} answered ${reply.status}: ${JSON.stringify(reply.body)}`);
     return reply.body;
   }
 
@@ -53,10 +70,19 @@ export class TestEmulator {
   }
 
   /** A query or mutation as the module sends it: raw token, "operationName" null. */
-  graphql(query: string, token: string | undefined, variables: JsonObject = {}, headers: Record<string, string> = {}): Promise<Reply> {
+  graphql(
+    query: string,
+    token: string | undefined,
+    variables: JsonObject = {},
+    headers: Record<string, string> = {},
+  ): Promise<Reply> {
     return this.request('/graphql', {
       method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token === undefined ? {} : { authorization: token }), ...headers },
+      headers: {
+        'content-type': 'application/json',
+        ...(token === undefined ? {} : { authorization: token }),
+        ...headers,
+      },
       body: JSON.stringify({ operationName: null, variables, query }),
     });
   }
@@ -145,7 +171,10 @@ export class SocketProbe {
     this.send({
       type: 'start',
       id,
-      payload: { data: JSON.stringify({ query, variables }), extensions: { authorization: { Authorization: token, host: 'api.example.test' } } },
+      payload: {
+        data: JSON.stringify({ query, variables }),
+        extensions: { authorization: { Authorization: token, host: 'api.example.test' } },
+      },
     });
     return this.next();
   }

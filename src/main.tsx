@@ -12,7 +12,10 @@ void bootstrap(() => {
       entryPoint={new MainEntryPoint()}
       services={containerRouteServices(container)}
       buildVariant={container.get(BuildVariantToken)}
-      session={{ jwtHandler: container.get(JwtHandlerInterfaceToken), configService: container.get(NativeConfigServiceToken) }}
+      session={{
+        jwtHandler: container.get(JwtHandlerInterfaceToken),
+        configService: container.get(NativeConfigServiceToken),
+      }}
     />
   );
 });

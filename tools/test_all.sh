@@ -11,6 +11,7 @@ step() { local name=$1; shift; echo; echo "== $name"; "$@"; }
 status=0
 step typecheck npm run -s typecheck
 step lint npm run -s lint
+step formatting npx prettier --check --log-level warn .
 step "dependency rules" npm run -s depcheck
 if [ -f tools/graphql_codegen/check_fresh.ts ]; then
   step "generated code is fresh" node --import tsx tools/graphql_codegen/check_fresh.ts

@@ -31,12 +31,25 @@ function product(i: number) {
     baseUnit: 'kg',
     description: 'A product of the order guide.',
     versionTimestamp: 1_714_694_400_000 + i,
-    displayImage: { smallSquare: `https://images.murva.test/${String(i)}-s.png`, largeSquare: `https://images.murva.test/${String(i)}-l.png`, __typename: 'Image' },
-    deliveryDateConditions: { earliestDeliveryDate: '2024-05-06T00:00:00.000Z', showEarliestDeliveryDate: i % 3 === 0, __typename: 'DeliveryDateConditions' },
+    displayImage: {
+      smallSquare: `https://images.murva.test/${String(i)}-s.png`,
+      largeSquare: `https://images.murva.test/${String(i)}-l.png`,
+      __typename: 'Image',
+    },
+    deliveryDateConditions: {
+      earliestDeliveryDate: '2024-05-06T00:00:00.000Z',
+      showEarliestDeliveryDate: i % 3 === 0,
+      __typename: 'DeliveryDateConditions',
+    },
     derivedPriceForOrderGuide:
       i % 11 === 0
         ? { __typename: 'AuthorizationFailure' }
-        : { price: money(1200 + i), priceBeforeDiscount: i % 5 === 0 ? money(1500 + i) : null, updatedAt: 1_714_694_400_000, __typename: 'DerivedPriceForOrderGuide' },
+        : {
+            price: money(1200 + i),
+            priceBeforeDiscount: i % 5 === 0 ? money(1500 + i) : null,
+            updatedAt: 1_714_694_400_000,
+            __typename: 'DerivedPriceForOrderGuide',
+          },
     __typename: 'Product',
   };
 }
@@ -61,7 +74,10 @@ function parseOnly(): number {
 
 function parseWithModels(): number {
   const { data } = JSON.parse(reply) as { data: unknown };
-  return Query_order_guide_screen_OrderGuideProducts.fromJson(data).categoryProducts.reduce((sum, category) => sum + (category.products?.length ?? 0), 0);
+  return Query_order_guide_screen_OrderGuideProducts.fromJson(data).categoryProducts.reduce(
+    (sum, category) => sum + (category.products?.length ?? 0),
+    0,
+  );
 }
 
 function medianMs(run: () => number): number {

@@ -7,8 +7,41 @@ export const CATEGORIES = 50;
 export const CHAT_ID = 'chat-bench-guide';
 export const BUYER_ID = 'buyer-1';
 
-const ADJECTIVES = ['Fresh', 'Organic', 'Smoked', 'Frozen', 'Aged', 'Wild', 'Roasted', 'Free-range', 'Salted', 'Extra virgin', 'Dried', 'Pickled', 'Sliced'];
-const NOUNS = ['tomatoes', 'salmon fillet', 'mozzarella', 'sourdough loaf', 'chicken thighs', 'basil', 'olive oil', 'butter', 'lemons', 'espresso beans', 'rocket', 'prosciutto', 'mussels', 'parmesan', 'shallots', 'cream', 'rice', 'apples'];
+const ADJECTIVES = [
+  'Fresh',
+  'Organic',
+  'Smoked',
+  'Frozen',
+  'Aged',
+  'Wild',
+  'Roasted',
+  'Free-range',
+  'Salted',
+  'Extra virgin',
+  'Dried',
+  'Pickled',
+  'Sliced',
+];
+const NOUNS = [
+  'tomatoes',
+  'salmon fillet',
+  'mozzarella',
+  'sourdough loaf',
+  'chicken thighs',
+  'basil',
+  'olive oil',
+  'butter',
+  'lemons',
+  'espresso beans',
+  'rocket',
+  'prosciutto',
+  'mussels',
+  'parmesan',
+  'shallots',
+  'cream',
+  'rice',
+  'apples',
+];
 const UNITS = [
   { unit: 'kg', variantTypes: ['kg', 'box'], packSize: '5 kg', baseUnit: 'kg' },
   { unit: 'bottle', variantTypes: ['bottle', 'case'], packSize: '1 l', baseUnit: 'l' },
@@ -36,7 +69,10 @@ export function guideSeed(imageOrigin: string): { collections: Record<string, Se
     const priced =
       index % 29 === 0
         ? { priceFailure: 'AuthorizationFailure' }
-        : { price: money(150 + ((index * 37) % 4000)), ...(index % 7 === 0 ? { priceBeforeDiscount: money(300 + ((index * 37) % 4000)) } : {}) };
+        : {
+            price: money(150 + ((index * 37) % 4000)),
+            ...(index % 7 === 0 ? { priceBeforeDiscount: money(300 + ((index * 37) % 4000)) } : {}),
+          };
     return {
       id: productId(index),
       chatId: CHAT_ID,

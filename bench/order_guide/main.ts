@@ -90,7 +90,11 @@ async function buildBaseline(outDir: string): Promise<void> {
 }
 
 async function control(path: string, body: unknown): Promise<unknown> {
-  const response = await fetch(`${EMULATOR}/__emulator/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const response = await fetch(`${EMULATOR}/__emulator/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   if (!response.ok) throw new Error(`emulator ${path}: HTTP ${String(response.status)} ${await response.text()}`);
   return response.json();
 }
@@ -142,12 +146,22 @@ interface PageRun {
   readonly search?: readonly SearchRun[];
 }
 
-async function measure(browser: Parameters<typeof OpenGuidePage.open>[0], target: GuidePageUnderTest, what: { search: boolean; scroll: boolean }): Promise<PageRun> {
+async function measure(
+  browser: Parameters<typeof OpenGuidePage.open>[0],
+  target: GuidePageUnderTest,
+  what: { search: boolean; scroll: boolean },
+): Promise<PageRun> {
   const open = await OpenGuidePage.open(browser, target, ID_PATTERN);
   try {
-    const search = what.search ? await open.measureSearch(SEARCH_FIELD, SEARCH_PREFIX, SEARCH_LAST_KEYS, productsMatching, SEARCH_DEBOUNCE_MS) : undefined;
+    const search = what.search
+      ? await open.measureSearch(SEARCH_FIELD, SEARCH_PREFIX, SEARCH_LAST_KEYS, productsMatching, SEARCH_DEBOUNCE_MS)
+      : undefined;
     const scroll = what.scroll ? await open.measureScroll(firstId, lastId) : undefined;
-    return { firstCellsPaintedMs: open.firstCellsPaintedMs, ...(scroll ? { scroll } : {}), ...(search ? { search } : {}) };
+    return {
+      firstCellsPaintedMs: open.firstCellsPaintedMs,
+      ...(scroll ? { scroll } : {}),
+      ...(search ? { search } : {}),
+    };
   } finally {
     await open.close();
   }
@@ -173,7 +187,9 @@ function pageSummary(runs: readonly PageRun[]) {
     scroll: scrollSummary(runs),
     runs: runs.map((run) => ({
       routeOpenToFirstCellsMs: round(run.firstCellsPaintedMs),
-      ...(run.scroll ? { scrollLongestFrameMs: round(run.scroll.longestFrameMs), scrollP95FrameMs: round(run.scroll.p95FrameMs) } : {}),
+      ...(run.scroll
+        ? { scrollLongestFrameMs: round(run.scroll.longestFrameMs), scrollP95FrameMs: round(run.scroll.p95FrameMs) }
+        : {}),
       ...(run.search ? { searchKeystrokeToPaintMs: run.search.map((search) => round(search.keystrokeToPaintMs)) } : {}),
     })),
   };
@@ -188,7 +204,14 @@ const executablePath = findChromium();
 if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set MURVA_CHROMIUM");
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 try {
   await buildModule(moduleDir);
@@ -216,7 +239,11 @@ try {
   const ratio = (value: number): number => Number(value.toFixed(2));
   // Each run of the guide is paired with the baseline's run of the same round; the median of
   // those ratios holds better than a ratio of medians when the machine's speed drifts.
-  const openRatio = ratio(median(guideRuns.map((run, index) => run.firstCellsPaintedMs / (baselineRuns[index]?.firstCellsPaintedMs ?? Number.NaN))));
+  const openRatio = ratio(
+    median(
+      guideRuns.map((run, index) => run.firstCellsPaintedMs / (baselineRuns[index]?.firstCellsPaintedMs ?? Number.NaN)),
+    ),
+  );
   const searches = guideRuns.flatMap((run) => run.search ?? []);
   const searchMs = round(median(searches.map((search) => search.keystrokeToPaintMs)));
   const searchWorstMs = round(Math.max(...searches.map((search) => search.keystrokeToPaintMs)));
@@ -254,8 +281,18 @@ try {
 
   const met = (within: boolean): string => (within ? 'met' : 'missed');
   console.table({
-    baseline: { 'open → cells ms': baseline.routeOpenToFirstCellsMs, 'open ratio': 1, 'search ms': '', 'scroll longest frame ms': baseline.scroll.longestFrameMs },
-    'order guide': { 'open → cells ms': guide.routeOpenToFirstCellsMs, 'open ratio': openRatio, 'search ms': searchMs, 'scroll longest frame ms': guide.scroll.longestFrameMs },
+    baseline: {
+      'open → cells ms': baseline.routeOpenToFirstCellsMs,
+      'open ratio': 1,
+      'search ms': '',
+      'scroll longest frame ms': baseline.scroll.longestFrameMs,
+    },
+    'order guide': {
+      'open → cells ms': guide.routeOpenToFirstCellsMs,
+      'open ratio': openRatio,
+      'search ms': searchMs,
+      'scroll longest frame ms': guide.scroll.longestFrameMs,
+    },
   });
   console.log(
     `open within ${String(OPEN_AIM_RATIO)}x: ${met(result.aims.routeOpenWithinAim)}; search under ${String(SEARCH_AIM_MS)} ms: ${met(result.aims.searchWithinAim)}; ` +

@@ -89,9 +89,15 @@ export class OpenGuidePage {
       const frame = await framedPage(page, TIMEOUT_MS);
       try {
         // Polled rarely, so that the wait itself takes next to nothing from the page it waits on.
-        await frame.waitForFunction(() => window.__guideProbe?.marks.firstCellPaintedAt !== undefined, undefined, { polling: 250, timeout: TIMEOUT_MS });
+        await frame.waitForFunction(() => window.__guideProbe?.marks.firstCellPaintedAt !== undefined, undefined, {
+          polling: 250,
+          timeout: TIMEOUT_MS,
+        });
       } catch (error) {
-        throw new Error(`no product cell ("${target.cellPrefix}<id>") was painted; the frame shows: ${await screenKeys(frame)}`, { cause: error });
+        throw new Error(
+          `no product cell ("${target.cellPrefix}<id>") was painted; the frame shows: ${await screenKeys(frame)}`,
+          { cause: error },
+        );
       }
       const painted = await frame.evaluate(() => window.__guideProbe?.marks.firstCellPaintedAt ?? Number.NaN);
       return new OpenGuidePage(context, frame, painted);
@@ -110,7 +116,9 @@ export class OpenGuidePage {
     await this.frame.waitForFunction(
       ([wanted, first]) => {
         const shown = window.__guideProbe?.shownIds() ?? [];
-        return shown.length > 0 && shown.every((id) => wanted.includes(id)) && (first === undefined || shown.includes(first));
+        return (
+          shown.length > 0 && shown.every((id) => wanted.includes(id)) && (first === undefined || shown.includes(first))
+        );
       },
       [ids, mustShow] as const,
       { polling: 100, timeout: TIMEOUT_MS },
@@ -137,9 +145,15 @@ export class OpenGuidePage {
       const text = prefix + key;
       await this.frame.evaluate((ids) => window.__guideProbe?.armSearch(ids), matching(text));
       await field.press(key);
-      await this.frame.waitForFunction(() => window.__guideProbe?.marks.search?.paintedAt !== undefined, undefined, { polling: 100, timeout: TIMEOUT_MS });
+      await this.frame.waitForFunction(() => window.__guideProbe?.marks.search?.paintedAt !== undefined, undefined, {
+        polling: 100,
+        timeout: TIMEOUT_MS,
+      });
       const search = await this.frame.evaluate(() => window.__guideProbe?.marks.search);
-      runs.push({ text, keystrokeToPaintMs: (search?.paintedAt ?? Number.NaN) - (search?.keyAt ?? Number.NaN) - debounceMs });
+      runs.push({
+        text,
+        keystrokeToPaintMs: (search?.paintedAt ?? Number.NaN) - (search?.keyAt ?? Number.NaN) - debounceMs,
+      });
       await field.press('Backspace');
       await this.waitForCells(prefixIds, prefixIds[0]);
     }
@@ -149,7 +163,10 @@ export class OpenGuidePage {
 
   /** Scrolls the list from where it is to its last product. */
   async measureScroll(firstId: string, lastId: string): Promise<ScrollRun> {
-    await this.frame.waitForFunction((id) => window.__guideProbe?.shownIds().includes(id) === true, firstId, { polling: 100, timeout: TIMEOUT_MS });
+    await this.frame.waitForFunction((id) => window.__guideProbe?.shownIds().includes(id) === true, firstId, {
+      polling: 100,
+      timeout: TIMEOUT_MS,
+    });
     const result = await this.frame.evaluate(
       ([last, fraction, maxMs]) => window.__guideProbe?.scrollToEnd(last, fraction, maxMs),
       [lastId, SCROLL_STEP_FRACTION, MAX_SCROLL_MS] as const,
@@ -171,7 +188,11 @@ export class OpenGuidePage {
 /** The automation keys on the frame's screen, to say what it showed instead of the list. */
 async function screenKeys(frame: Frame): Promise<string> {
   try {
-    const keys = await frame.evaluate(() => [...document.querySelectorAll('[data-testid]')].slice(0, 12).map((element) => element.getAttribute('data-testid') ?? ''));
+    const keys = await frame.evaluate(() =>
+      [...document.querySelectorAll('[data-testid]')]
+        .slice(0, 12)
+        .map((element) => element.getAttribute('data-testid') ?? ''),
+    );
     return keys.length === 0 ? 'no automation keys' : keys.join(', ');
   } catch {
     return 'nothing readable';

@@ -25,7 +25,12 @@
 
   const isShown = (element) => {
     const box = element.getBoundingClientRect();
-    return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    return (
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.top < window.innerHeight &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
   };
 
   const cellId = (element) => {
@@ -134,7 +139,10 @@
             intervals: frameTimes.slice(1).map((time, index) => time - (frameTimes[index] ?? time)),
             stepPx: step,
             scrolledPx: scroller.scrollTop,
-            container: scroller === document.scrollingElement ? 'document' : (scroller.getAttribute('data-testid') ?? scroller.tagName.toLowerCase()),
+            container:
+              scroller === document.scrollingElement
+                ? 'document'
+                : (scroller.getAttribute('data-testid') ?? scroller.tagName.toLowerCase()),
           });
         };
         const tick = (now) => {
@@ -155,7 +163,9 @@
           scroller.scrollTop = before + step;
           still = scroller.scrollTop === before ? still + 1 : 0;
           if (still > 120) {
-            finish(new Error(`the list stopped scrolling at ${String(before)} px before its last product was on screen`));
+            finish(
+              new Error(`the list stopped scrolling at ${String(before)} px before its last product was on screen`),
+            );
             return;
           }
           requestAnimationFrame(tick);

@@ -21,7 +21,9 @@ export function gzipSize(bytes: Buffer): number {
 /** The JavaScript a page's HTML loads before anything else: its module script and preloads. */
 export function entryChunks(outDir: string, html = 'index.html'): ChunkSize[] {
   const page = readFileSync(join(outDir, html), 'utf8');
-  const files = [...page.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="\/([^"]+\.js)"/g)].map((match) => match[1] ?? '');
+  const files = [
+    ...page.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="\/([^"]+\.js)"/g),
+  ].map((match) => match[1] ?? '');
   return files.map((file) => {
     const bytes = readFileSync(join(outDir, file));
     return { file, bytes: bytes.length, gzipBytes: gzipSize(bytes) };

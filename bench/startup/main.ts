@@ -105,7 +105,10 @@ function summarise(loads: readonly PageLoad[]): Summary {
     firstScreenMs: round(median(loads.map((load) => load.firstScreenMs))),
     jsTransferredGzipBytes: median(loads.map((load) => load.jsTransferredBytes)),
     jsFiles: loads[0]?.jsFiles ?? [],
-    runs: loads.map((load) => ({ firstContentfulPaintMs: round(load.firstContentfulPaintMs), firstScreenMs: round(load.firstScreenMs) })),
+    runs: loads.map((load) => ({
+      firstContentfulPaintMs: round(load.firstContentfulPaintMs),
+      firstScreenMs: round(load.firstScreenMs),
+    })),
   };
 }
 
@@ -115,10 +118,17 @@ const baselineDir = join(work, 'baseline');
 const servers: StaticServer[] = [];
 let emulator: ChildProcess | undefined;
 const executablePath = findChromium();
-if (!executablePath) throw new Error('No Chromium found: install Debian\'s chromium or set MURVA_CHROMIUM');
+if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set MURVA_CHROMIUM");
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 try {
   await buildModule(moduleDir);
@@ -150,7 +160,10 @@ try {
   // Each run of a page is paired with the baseline's run of the same round; the median of those
   // ratios holds better than a ratio of medians when the machine's speed drifts.
   const pairedRatio = (name: string, figure: 'firstContentfulPaintMs' | 'firstScreenMs'): number =>
-    ratio(median((loads[name] ?? []).map((load, run) => load[figure] / (loads.baseline?.[run]?.[figure] ?? Number.NaN))), 1);
+    ratio(
+      median((loads[name] ?? []).map((load, run) => load[figure] / (loads.baseline?.[run]?.[figure] ?? Number.NaN))),
+      1,
+    );
   const routes = Object.fromEntries(
     Object.entries(pages).map(([name, page]) => [
       name,
@@ -185,9 +198,17 @@ try {
   writeFileSync(out, JSON.stringify(result, null, 2) + '\n');
 
   const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
-  console.log(`entry JavaScript ${kb(entryGzipBytes)} gzip (aim ${kb(ENTRY_AIM_GZIP_BYTES)}: ${result.aims.entryWithinAim ? 'met' : 'missed'}); baseline ${kb(result.entry.baselineGzipBytes)}`);
+  console.log(
+    `entry JavaScript ${kb(entryGzipBytes)} gzip (aim ${kb(ENTRY_AIM_GZIP_BYTES)}: ${result.aims.entryWithinAim ? 'met' : 'missed'}); baseline ${kb(result.entry.baselineGzipBytes)}`,
+  );
   console.table({
-    baseline: { 'first paint ms': baseline.firstContentfulPaintMs, 'first screen ms': baseline.firstScreenMs, 'JS gzip': kb(baseline.jsTransferredGzipBytes), 'paint ratio': 1, 'screen ratio': 1 },
+    baseline: {
+      'first paint ms': baseline.firstContentfulPaintMs,
+      'first screen ms': baseline.firstScreenMs,
+      'JS gzip': kb(baseline.jsTransferredGzipBytes),
+      'paint ratio': 1,
+      'screen ratio': 1,
+    },
     ...Object.fromEntries(
       Object.entries(routes).map(([name, route]) => [
         name,
@@ -201,7 +222,9 @@ try {
       ]),
     ),
   });
-  console.log(`first paint within ${FIRST_PAINT_AIM_RATIO}x of the baseline: ${result.aims.firstPaintWithinAim ? 'met' : 'missed'}`);
+  console.log(
+    `first paint within ${FIRST_PAINT_AIM_RATIO}x of the baseline: ${result.aims.firstPaintWithinAim ? 'met' : 'missed'}`,
+  );
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));

@@ -70,7 +70,9 @@ export async function measurePageLoad(browser: Browser, target: PageUnderTest): 
     const frame = await framedPage(page, TIMEOUT_MS);
     // Polled rarely, so that the wait itself takes next to nothing from the page it waits on.
     await frame.waitForFunction(
-      () => window.__startupMark?.visibleAt !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0,
+      () =>
+        window.__startupMark?.visibleAt !== undefined &&
+        performance.getEntriesByName('first-contentful-paint').length > 0,
       undefined,
       { polling: 250, timeout: TIMEOUT_MS },
     );

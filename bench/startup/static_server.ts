@@ -42,7 +42,10 @@ export async function serveStatic(root: string, port: number): Promise<StaticSer
         return;
       }
       const ext = extname(file);
-      const headers: Record<string, string> = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-store' };
+      const headers: Record<string, string> = {
+        'content-type': TYPES[ext] ?? 'application/octet-stream',
+        'cache-control': 'no-store',
+      };
       if (COMPRESSED.has(ext) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
         let packed = gzipped.get(file);
         if (!packed) {

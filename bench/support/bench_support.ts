@@ -31,7 +31,9 @@ export async function startEmulator(port: number, allowOrigins: readonly string[
 export async function framedPage(page: Page, timeoutMs: number): Promise<Frame> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    const frame = page.frames().find((candidate) => candidate !== page.mainFrame() && /\/index\.html(\?|$)/.test(candidate.url()));
+    const frame = page
+      .frames()
+      .find((candidate) => candidate !== page.mainFrame() && /\/index\.html(\?|$)/.test(candidate.url()));
     if (frame) return frame;
     if (Date.now() > deadline) throw new Error('the framed page never started');
     await page.waitForTimeout(20);
@@ -41,5 +43,7 @@ export async function framedPage(page: Page, timeoutMs: number): Promise<Frame> 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? Number.NaN) : ((sorted[middle - 1] ?? Number.NaN) + (sorted[middle] ?? Number.NaN)) / 2;
+  return sorted.length % 2
+    ? (sorted[middle] ?? Number.NaN)
+    : ((sorted[middle - 1] ?? Number.NaN) + (sorted[middle] ?? Number.NaN)) / 2;
 }

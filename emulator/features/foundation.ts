@@ -5,7 +5,8 @@ import { roleResolvers } from './foundation_roles.ts';
 
 function merged(...parts: Resolvers[]): Resolvers {
   const result: Record<string, Record<string, Resolvers[string][string]>> = {};
-  for (const part of parts) for (const [type, fields] of Object.entries(part)) result[type] = { ...result[type], ...fields };
+  for (const part of parts)
+    for (const [type, fields] of Object.entries(part)) result[type] = { ...result[type], ...fields };
   return result;
 }
 

@@ -15,7 +15,9 @@ function numberOr(value: JsonValue | undefined, fallback: number): number {
 export function offeredDates(settings: JsonObject, now: Date): string[] {
   const fixed = settings.availableDeliveryDates;
   if (Array.isArray(fixed)) return fixed.filter((date): date is string => typeof date === 'string');
-  const weekdays = Array.isArray(settings.deliveryWeekdays) ? settings.deliveryWeekdays.filter((day): day is number => typeof day === 'number') : [1, 2, 3, 4, 5];
+  const weekdays = Array.isArray(settings.deliveryWeekdays)
+    ? settings.deliveryWeekdays.filter((day): day is number => typeof day === 'number')
+    : [1, 2, 3, 4, 5];
   const lead = numberOr(settings.leadDays, 1);
   const horizon = numberOr(settings.horizonDays, 14);
   const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
@@ -41,7 +43,8 @@ export const deliveryDateResolvers: Resolvers = {
         return { __typename: 'SupplierNotFound', message: 'Supplier not found' };
       }
       const settings = context.store.get('supplierDeliverySettings', supplierId);
-      if (settings === undefined) return { __typename: 'SupplierDeliverySettingsNotFound', message: 'Delivery settings not found' };
+      if (settings === undefined)
+        return { __typename: 'SupplierDeliverySettingsNotFound', message: 'Delivery settings not found' };
       return {
         __typename: 'SupplierDeliveryDateSettings',
         availableDeliveryDates: offeredDates(settings, new Date()).map((date) => ({ date })),

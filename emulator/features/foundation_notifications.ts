@@ -1,5 +1,11 @@
 import { randomUUID } from 'node:crypto';
-import { NOTIFICATION_TOPIC, userTopicSubscription, type Publisher, type PublishContext, type Resolvers } from '../feature.ts';
+import {
+  NOTIFICATION_TOPIC,
+  userTopicSubscription,
+  type Publisher,
+  type PublishContext,
+  type Resolvers,
+} from '../feature.ts';
 import { isJsonObject, type JsonObject, type JsonValue } from '../json.ts';
 
 /** The live notifications of one user: `onNotificationCreate(userId)`. */
@@ -15,7 +21,11 @@ function text(value: JsonValue | undefined): string | undefined {
 
 function userJson(context: PublishContext, userId: string): JsonObject {
   const user = context.store.get('users', userId);
-  return { id: userId, name: user?.name ?? null, profileImage: isJsonObject(user?.profileImage) ? user.profileImage : null };
+  return {
+    id: userId,
+    name: user?.name ?? null,
+    profileImage: isJsonObject(user?.profileImage) ? user.profileImage : null,
+  };
 }
 
 function chatJson(context: PublishContext, chatId: string): JsonObject {
@@ -27,7 +37,14 @@ function chatJson(context: PublishContext, chatId: string): JsonObject {
     id: chatId,
     restaurantName: chat.restaurantName ?? null,
     supplier: supplier === undefined ? null : { id: supplier.id ?? null, name: supplier.name ?? null },
-    buyer: buyer === undefined ? null : { id: buyer.id ?? null, name: buyer.name ?? null, profileImage: isJsonObject(buyer.profileImage) ? buyer.profileImage : null },
+    buyer:
+      buyer === undefined
+        ? null
+        : {
+            id: buyer.id ?? null,
+            name: buyer.name ?? null,
+            profileImage: isJsonObject(buyer.profileImage) ? buyer.profileImage : null,
+          },
   };
 }
 
@@ -39,7 +56,11 @@ function chatJson(context: PublishContext, chatId: string): JsonObject {
  */
 export const publishFoundationNotification: Publisher = (userId, payload, context) => {
   if (isJsonObject(payload.message)) {
-    return context.realtime.publish(NOTIFICATION_TOPIC, userId, { id: text(payload.id) ?? randomUUID(), userId, ...payload });
+    return context.realtime.publish(NOTIFICATION_TOPIC, userId, {
+      id: text(payload.id) ?? randomUUID(),
+      userId,
+      ...payload,
+    });
   }
   const chatId = text(payload.chatId);
   if (chatId === undefined) throw new Error('"chatId" must be a text, or give a whole "message"');

@@ -40,7 +40,9 @@ function chatCategories(context: ResolverContext, chatId: string): JsonObject[] 
 }
 
 function productIdsOf(category: JsonObject): string[] {
-  return Array.isArray(category.productIds) ? category.productIds.filter((id): id is string => typeof id === 'string') : [];
+  return Array.isArray(category.productIds)
+    ? category.productIds.filter((id): id is string => typeof id === 'string')
+    : [];
 }
 
 function utcMidnightInDays(days: number, now: Date): string {
@@ -73,14 +75,25 @@ function productJson(record: JsonObject, now: Date): JsonObject {
     baseUnit: record.baseUnit ?? null,
     description: record.description ?? null,
     versionTimestamp: record.versionTimestamp ?? null,
-    displayImage: typeof record.smallSquare === 'string' ? { smallSquare: record.smallSquare, largeSquare: record.largeSquare ?? record.smallSquare } : null,
-    deliveryDateConditions: { earliestDeliveryDate: earliest, showEarliestDeliveryDate: record.showEarliestDeliveryDate === true },
+    displayImage:
+      typeof record.smallSquare === 'string'
+        ? { smallSquare: record.smallSquare, largeSquare: record.largeSquare ?? record.smallSquare }
+        : null,
+    deliveryDateConditions: {
+      earliestDeliveryDate: earliest,
+      showEarliestDeliveryDate: record.showEarliestDeliveryDate === true,
+    },
     derivedPriceForOrderGuide:
       failure !== undefined
         ? { __typename: failure, message: 'No price for this buyer' }
         : price === null
           ? null
-          : { __typename: 'DerivedPriceForOrderGuide', price, priceBeforeDiscount: money(record.priceBeforeDiscount), updatedAt: typeof record.priceUpdatedAt === 'number' ? record.priceUpdatedAt : 0 },
+          : {
+              __typename: 'DerivedPriceForOrderGuide',
+              price,
+              priceBeforeDiscount: money(record.priceBeforeDiscount),
+              updatedAt: typeof record.priceUpdatedAt === 'number' ? record.priceUpdatedAt : 0,
+            },
   };
 }
 
@@ -95,7 +108,8 @@ function categoryJson(context: ResolverContext, category: JsonObject, now: Date)
 function parseSortInput(value: unknown): { id: string; name: string | null; productIds: string[] }[] {
   if (!Array.isArray(value)) throw new ServiceError('categorizedProductList must be a list', 'BadRequest');
   return value.map((entry: unknown) => {
-    if (!isJsonObject(entry) || typeof (entry).id !== 'string') throw new ServiceError('a category needs an id', 'BadRequest');
+    if (!isJsonObject(entry) || typeof entry.id !== 'string')
+      throw new ServiceError('a category needs an id', 'BadRequest');
     const input = entry;
     return { id: input.id as string, name: text(input.name) ?? null, productIds: productIdsOf(input) };
   });
@@ -116,7 +130,11 @@ function orderJson(order: JsonObject): JsonObject {
 function chatUserIds(context: ResolverContext, chat: JsonObject): string[] {
   return context.store
     .list('users')
-    .filter((user) => (user.buyerId !== undefined && user.buyerId === chat.buyerId) || (user.supplierId !== undefined && user.supplierId === chat.supplierId))
+    .filter(
+      (user) =>
+        (user.buyerId !== undefined && user.buyerId === chat.buyerId) ||
+        (user.supplierId !== undefined && user.supplierId === chat.supplierId),
+    )
     .map((user) => user.id)
     .filter((id): id is string => typeof id === 'string');
 }
@@ -124,15 +142,17 @@ function chatUserIds(context: ResolverContext, chat: JsonObject): string[] {
 function createOrder(context: ResolverContext, args: Record<string, unknown>): JsonObject {
   const chat = requireChat(context, args.chatId);
   const messageId = args.messageId;
-  if (typeof messageId !== 'string' || messageId.length === 0) throw new ServiceError('messageId must be given', 'BadRequest');
+  if (typeof messageId !== 'string' || messageId.length === 0)
+    throw new ServiceError('messageId must be given', 'BadRequest');
   const userId = typeof context.claims.userId === 'string' ? context.claims.userId : undefined;
   const buyerUser = userId === undefined ? undefined : context.store.list('users').find((user) => user.id === userId);
-  if (buyerUser?.buyerId !== chat.buyerId) return { __typename: 'AuthorizationFailure', message: 'Only the chat\'s buyer can order' };
+  if (buyerUser?.buyerId !== chat.buyerId)
+    return { __typename: 'AuthorizationFailure', message: "Only the chat's buyer can order" };
 
   const existing = context.store.list(ORDERS).find((order) => order.messageId === messageId);
   if (existing !== undefined) return orderJson(existing);
 
-  const input = isJsonObject(args.order) ? (args.order) : {};
+  const input = isJsonObject(args.order) ? args.order : {};
   const ordered = Array.isArray(input.orderedProducts) ? input.orderedProducts.filter(isJsonObject) : [];
   const guideIds = new Set(chatCategories(context, chat.id).flatMap(productIdsOf));
   const invalid = ordered.map((line) => text(line.productId) ?? '').filter((id) => !guideIds.has(id));
@@ -164,9 +184,21 @@ function createOrder(context: ResolverContext, args: Record<string, unknown>): J
     orderedProducts: ordered,
   };
   context.store.put(ORDERS, order);
-  const messageOrder: JsonObject = { id: order.id ?? null, body: order.body ?? null, referenceId: order.referenceId ?? null, status: 'created', deliveryDate: order.deliveryDate ?? null, createdAt, orderProducts: ordered.map((line) => ({ amount: line.amount ?? 0 })) };
+  const messageOrder: JsonObject = {
+    id: order.id ?? null,
+    body: order.body ?? null,
+    referenceId: order.referenceId ?? null,
+    status: 'created',
+    deliveryDate: order.deliveryDate ?? null,
+    createdAt,
+    orderProducts: ordered.map((line) => ({ amount: line.amount ?? 0 })),
+  };
   for (const recipient of chatUserIds(context, chat)) {
-    publishFoundationNotification(recipient, { chatId: chat.id, body: text(input.body) ?? '', senderId: userId ?? recipient, messageId, order: messageOrder }, context);
+    publishFoundationNotification(
+      recipient,
+      { chatId: chat.id, body: text(input.body) ?? '', senderId: userId ?? recipient, messageId, order: messageOrder },
+      context,
+    );
   }
   return orderJson(order);
 }
@@ -182,7 +214,9 @@ export const orderingResolvers: Resolvers = {
   Mutation: {
     productDelete: (_source, args, context) => {
       const chat = requireChat(context, args.chatId);
-      const wanted = new Set(Array.isArray(args.ids) ? args.ids.filter((id): id is string => typeof id === 'string') : []);
+      const wanted = new Set(
+        Array.isArray(args.ids) ? args.ids.filter((id): id is string => typeof id === 'string') : [],
+      );
       const removed: string[] = [];
       for (const category of chatCategories(context, chat.id)) {
         const ids = productIdsOf(category);
@@ -208,7 +242,10 @@ export const orderingResolvers: Resolvers = {
         const sent = new Set(sorted.map((input) => input.id));
         for (const category of known.values()) {
           if (typeof category.id === 'string' && !sent.has(category.id)) {
-            context.store.put(CATEGORIES, { ...category, productIds: productIdsOf(category).filter((id) => !listed.has(id)) });
+            context.store.put(CATEGORIES, {
+              ...category,
+              productIds: productIdsOf(category).filter((id) => !listed.has(id)),
+            });
           }
         }
       }

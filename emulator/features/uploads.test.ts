@@ -7,7 +7,15 @@ import { uploadsFeature } from './uploads.ts';
 let emulator: RunningEmulator;
 
 beforeAll(async () => {
-  emulator = await startEmulator({ sdl: BUILT_IN_SDL, features: [builtInStatusFeature, uploadsFeature], fixturesDir: '/nonexistent', allowedOrigins: [] }, 0);
+  emulator = await startEmulator(
+    {
+      sdl: BUILT_IN_SDL,
+      features: [builtInStatusFeature, uploadsFeature],
+      fixturesDir: '/nonexistent',
+      allowedOrigins: [],
+    },
+    0,
+  );
 });
 afterAll(async () => {
   await emulator.close();

@@ -19,7 +19,8 @@ function header(request: RouteRequest, name: string): string | undefined {
 
 function put(request: RouteRequest, store: DataStore): RouteResponse {
   const key = keyOf(request);
-  if (key === undefined) return { status: 400, body: { error: 'the upload key must be 1 to 128 of A-Z a-z 0-9 . _ -' } };
+  if (key === undefined)
+    return { status: 400, body: { error: 'the upload key must be 1 to 128 of A-Z a-z 0-9 . _ -' } };
   // The storage checks the declared length against the bytes, as a signed upload address does.
   const declared = header(request, 'content-length');
   if (declared !== undefined && Number(declared) !== request.body.length) {

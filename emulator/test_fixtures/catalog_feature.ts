@@ -9,14 +9,23 @@ export const catalogFeature: EmulatorFeature = {
     Query: {
       products: (_source, args, context) => {
         const category = args.category;
-        return context.store.list('products').filter((product) => typeof category !== 'string' || product.category === category);
+        return context.store
+          .list('products')
+          .filter((product) => typeof category !== 'string' || product.category === category);
       },
-      me: (_source, _args, context) => ({ id: context.claims.userId, phoneNumber: context.claims.phone_number ?? null }),
+      me: (_source, _args, context) => ({
+        id: context.claims.userId,
+        phoneNumber: context.claims.phone_number ?? null,
+      }),
     },
     Mutation: {
       addProduct: (_source, args, context) => {
         const input = args.input as JsonObject;
-        const product: JsonObject = { id: input.id ?? null, name: input.name ?? null, category: input.category ?? null };
+        const product: JsonObject = {
+          id: input.id ?? null,
+          name: input.name ?? null,
+          category: input.category ?? null,
+        };
         context.store.put('products', product);
         return product;
       },

@@ -26,7 +26,10 @@ class SectionBoundary extends Component<{ readonly children: ReactNode }, { read
 
 function Section({ section }: { readonly section: GallerySection }) {
   return (
-    <section data-testid={`gallery-section-${section.id}`} style={{ background: '#fff', borderRadius: 8, padding: 16, marginBottom: 16 }}>
+    <section
+      data-testid={`gallery-section-${section.id}`}
+      style={{ background: '#fff', borderRadius: 8, padding: 16, marginBottom: 16 }}
+    >
       <h2 style={{ font: '600 16px system-ui', margin: '0 0 12px' }}>{section.title}</h2>
       <SectionBoundary>{section.render()}</SectionBoundary>
     </section>

@@ -6,10 +6,14 @@ import { SimulatedHost } from './simulated_host';
 import { SimulatorPanel } from './simulator_panel';
 
 const env = import.meta.env as Record<string, unknown>;
-const emulatorPort = typeof env.MURVA_EMULATOR_PORT === 'string' && env.MURVA_EMULATOR_PORT !== '' ? env.MURVA_EMULATOR_PORT : '4010';
+const emulatorPort =
+  typeof env.MURVA_EMULATOR_PORT === 'string' && env.MURVA_EMULATOR_PORT !== '' ? env.MURVA_EMULATOR_PORT : '4010';
 const emulatorOrigin = `http://127.0.0.1:${emulatorPort}`;
 // The module is served from the simulator's own origin unless the build says otherwise.
-const moduleOrigin = typeof env.MURVA_MODULE_ORIGIN === 'string' && env.MURVA_MODULE_ORIGIN !== '' ? env.MURVA_MODULE_ORIGIN : window.location.origin;
+const moduleOrigin =
+  typeof env.MURVA_MODULE_ORIGIN === 'string' && env.MURVA_MODULE_ORIGIN !== ''
+    ? env.MURVA_MODULE_ORIGIN
+    : window.location.origin;
 
 const frame = document.getElementById('module');
 const panel = document.getElementById('panel');

@@ -4,7 +4,14 @@ import { StandardMethodCodec } from '@platform/codec/standard_method_codec';
 export const PERMISSION_NAMES = ['camera', 'photos', 'storage'] as const;
 export type PermissionName = (typeof PERMISSION_NAMES)[number];
 
-export const PERMISSION_STATUSES = ['granted', 'denied', 'permanentlyDenied', 'restricted', 'limited', 'provisional'] as const;
+export const PERMISSION_STATUSES = [
+  'granted',
+  'denied',
+  'permanentlyDenied',
+  'restricted',
+  'limited',
+  'provisional',
+] as const;
 export type PermissionStatusName = (typeof PERMISSION_STATUSES)[number];
 
 /** What the simulated camera and gallery do: give their fixture photo, cancel, or fail. */
@@ -24,10 +31,15 @@ export const FIXTURE_IMAGES = {
   pick: new URL('../fixtures/gallery_photo.png', import.meta.url).href,
 } as const;
 
-export const IMAGE_FAILURE: readonly [string, string, null] = ['image-capture-failed', 'The camera is not available.', null];
+export const IMAGE_FAILURE: readonly [string, string, null] = [
+  'image-capture-failed',
+  'The camera is not available.',
+  null,
+];
 
 /** A method call's answer: a result, an error, or no handler (null). */
-export type MethodAnswer = { readonly result: unknown } | { readonly error: readonly [string, string | null, unknown] } | null;
+export type MethodAnswer =
+  { readonly result: unknown } | { readonly error: readonly [string, string | null, unknown] } | null;
 
 export interface MethodChannelState {
   readonly permissions: Readonly<Record<PermissionName, PermissionStatusName>>;
@@ -37,10 +49,19 @@ export interface MethodChannelState {
 }
 
 /** The simulator's answer to one method call on a method channel. */
-export function answerMethodCall(channel: string, method: string, args: unknown, state: MethodChannelState): MethodAnswer {
+export function answerMethodCall(
+  channel: string,
+  method: string,
+  args: unknown,
+  state: MethodChannelState,
+): MethodAnswer {
   if (channel === 'permissions' && method === 'request') {
-    const status = (PERMISSION_NAMES as readonly unknown[]).includes(args) ? state.permissions[args as PermissionName] : undefined;
-    return status === undefined ? { error: ['unknown-permission', `No such permission: ${String(args)}`, null] } : { result: status };
+    const status = (PERMISSION_NAMES as readonly unknown[]).includes(args)
+      ? state.permissions[args as PermissionName]
+      : undefined;
+    return status === undefined
+      ? { error: ['unknown-permission', `No such permission: ${String(args)}`, null] }
+      : { result: status };
   }
   if (channel === 'image_capture' && (method === 'capture' || method === 'pick')) {
     if (state.imageOutcome === 'cancel') return { result: null };

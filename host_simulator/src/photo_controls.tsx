@@ -1,5 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { IMAGE_OUTCOMES, PERMISSION_NAMES, PERMISSION_STATUSES, type ImageOutcome, type PermissionStatusName } from './method_channels';
+import {
+  IMAGE_OUTCOMES,
+  PERMISSION_NAMES,
+  PERMISSION_STATUSES,
+  type ImageOutcome,
+  type PermissionStatusName,
+} from './method_channels';
 import type { SimulatedHost } from './simulated_host';
 
 const OUTCOME_LABELS: Readonly<Record<ImageOutcome, string>> = {
@@ -10,8 +16,14 @@ const OUTCOME_LABELS: Readonly<Record<ImageOutcome, string>> = {
 
 /** The simulated permission service, camera and gallery, with a file input for a real photo. */
 export function PhotoControls({ host }: { readonly host: SimulatedHost }) {
-  const settings = useSyncExternalStore((listener) => host.subscribe(listener), () => host.settings);
-  const nextImageName = useSyncExternalStore((listener) => host.subscribe(listener), () => host.nextImageName);
+  const settings = useSyncExternalStore(
+    (listener) => host.subscribe(listener),
+    () => host.settings,
+  );
+  const nextImageName = useSyncExternalStore(
+    (listener) => host.subscribe(listener),
+    () => host.nextImageName,
+  );
   return (
     <fieldset>
       <legend>Photos and permissions</legend>
@@ -22,7 +34,9 @@ export function PhotoControls({ host }: { readonly host: SimulatedHost }) {
             data-testid={`simulator-permission-${name}`}
             value={settings.permissions[name]}
             onChange={(e) => {
-              host.updateSettings({ permissions: { ...settings.permissions, [name]: e.target.value as PermissionStatusName } });
+              host.updateSettings({
+                permissions: { ...settings.permissions, [name]: e.target.value as PermissionStatusName },
+              });
             }}
           >
             {PERMISSION_STATUSES.map((status) => (

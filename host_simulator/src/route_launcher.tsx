@@ -21,24 +21,63 @@ export const LAUNCH_ENTRIES: readonly LaunchEntry[] = [
   {
     label: '6 order summary (extra)',
     route: '/order-summary/chat-1',
-    extra: (c) => [new c.OrderSummaryProduct({ id: 'prod-1', name: 'Tomatoes', unit: 'kg', price: new c.OrderSummaryProductPrice({ amount: 250, currency: 'EUR' }), quantity: 2 })],
+    extra: (c) => [
+      new c.OrderSummaryProduct({
+        id: 'prod-1',
+        name: 'Tomatoes',
+        unit: 'kg',
+        price: new c.OrderSummaryProductPrice({ amount: 250, currency: 'EUR' }),
+        quantity: 2,
+      }),
+    ],
   },
-  { label: '7 order success (extra)', route: '/order-success', extra: (c) => new c.OrderSuccessPageArgs('Mon, Jan 5 2026', 3) },
+  {
+    label: '7 order success (extra)',
+    route: '/order-success',
+    extra: (c) => new c.OrderSuccessPageArgs('Mon, Jan 5 2026', 3),
+  },
   { label: '8 chat', route: '/chat/chat-1?chatName=Greens&chatImageUrl=https%3A%2F%2Fexample.com%2Fa.png' },
   { label: '8 chat, no name', route: '/chat/chat-1' },
-  { label: '8a chat image (extra)', route: '/chat/chat-1/media/msg-1', extra: (c) => new c.NetworkImageProvider('https://example.com/a.png') },
+  {
+    label: '8a chat image (extra)',
+    route: '/chat/chat-1/media/msg-1',
+    extra: (c) => new c.NetworkImageProvider('https://example.com/a.png'),
+  },
   { label: '9 chat settings', route: '/chat-settings/chat-1' },
-  { label: '10 order details (extra)', route: '/chat-order-details/order-1?chatId=chat-1', extra: (c) => new c.ChatPageArguments('chat-1', 'Greens', null) },
+  {
+    label: '10 order details (extra)',
+    route: '/chat-order-details/order-1?chatId=chat-1',
+    extra: (c) => new c.ChatPageArguments('chat-1', 'Greens', null),
+  },
   { label: '11 web view', route: '/webview?title=Terms&url=https%3A%2F%2Fexample.com%2Fterms' },
-  { label: '12 shared product list', route: '/shared-product-list/chat-1?broadcastId=bc-1&senderName=Sam&senderId=user-2&message=New%20in&senderImagerUrl=https%3A%2F%2Fexample.com%2Fs.png' },
-  { label: '12 shared product list, required only', route: '/shared-product-list/chat-1?broadcastId=bc-1&senderName=Sam&senderId=user-2' },
+  {
+    label: '12 shared product list',
+    route:
+      '/shared-product-list/chat-1?broadcastId=bc-1&senderName=Sam&senderId=user-2&message=New%20in&senderImagerUrl=https%3A%2F%2Fexample.com%2Fs.png',
+  },
+  {
+    label: '12 shared product list, required only',
+    route: '/shared-product-list/chat-1?broadcastId=bc-1&senderName=Sam&senderId=user-2',
+  },
   { label: '13 stock take', route: '/inventory-stock-take/buyer-1' },
   { label: '14 inventory home, back button', route: '/inventoryHome/buyer-1&true' },
   { label: '14 inventory home', route: '/inventoryHome/buyer-1&false' },
   { label: '15 stock-taking summary', route: '/inventory-stock-taking-summary/buyer-1' },
-  { label: '16 profile', route: '/profile/user-1?name=Ann&email=ann%40example.com&phone=%2B441234&photoUrl=https%3A%2F%2Fexample.com%2Fp.png' },
-  { label: '16 profile (extra)', route: '/profile/user-1', extra: (c) => new c.ProfileScreenArgs('user-1', 'Bea', 'bea@example.com', null, null) },
-  { label: '17 stock-take filters (extra)', route: '/inventory-stock-taking-filters', extra: (c) => new c.StockTakeFilterPageArgs('buyer-1', [], []) },
+  {
+    label: '16 profile',
+    route:
+      '/profile/user-1?name=Ann&email=ann%40example.com&phone=%2B441234&photoUrl=https%3A%2F%2Fexample.com%2Fp.png',
+  },
+  {
+    label: '16 profile (extra)',
+    route: '/profile/user-1',
+    extra: (c) => new c.ProfileScreenArgs('user-1', 'Bea', 'bea@example.com', null, null),
+  },
+  {
+    label: '17 stock-take filters (extra)',
+    route: '/inventory-stock-taking-filters',
+    extra: (c) => new c.StockTakeFilterPageArgs('buyer-1', [], []),
+  },
   { label: '18 add product', route: '/inventory-stock-take-add-product/buyer-1' },
   { label: '19 team management', route: '/team-management/user-1?buyerId=buyer-1' },
   { label: '20 marketing (redirects home)', route: '/marketing-campaign' },

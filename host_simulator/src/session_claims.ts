@@ -2,7 +2,12 @@
 export const CLAIM_PRESETS = {
   buyer: {
     label: 'Buyer user',
-    claims: { sub: 'buyer-user-1', userId: 'buyer-user-1', phone_number: '+447700900001', 'cognito:groups': ['buyers'] },
+    claims: {
+      sub: 'buyer-user-1',
+      userId: 'buyer-user-1',
+      phone_number: '+447700900001',
+      'cognito:groups': ['buyers'],
+    },
   },
   supplierAdmin: {
     label: 'Supplier admin',
@@ -42,14 +47,20 @@ function base64Url(text: string): string {
 /** A clearly fake token: algorithm "none", no signature. Only for when the emulator is not running. */
 export function fakeUnsignedToken(claims: Claims, nowSeconds: number): string {
   const header = base64Url(JSON.stringify({ alg: 'none', typ: 'JWT' }));
-  const payload = base64Url(JSON.stringify({ ...claims, iat: nowSeconds, exp: nowSeconds + TOKEN_LIFETIME_SECONDS, fake: true }));
+  const payload = base64Url(
+    JSON.stringify({ ...claims, iat: nowSeconds, exp: nowSeconds + TOKEN_LIFETIME_SECONDS, fake: true }),
+  );
   return `${header}.${payload}.`;
 }
 
 export type TokenOutcome = { readonly token: string; readonly signed: boolean; readonly note: string };
 
 /** Asks the API emulator to sign a token for the claims; answers a fake unsigned one when it cannot. */
-export async function fetchSessionToken(emulatorOrigin: string, claims: Claims, fetchImpl: typeof fetch = fetch): Promise<TokenOutcome> {
+export async function fetchSessionToken(
+  emulatorOrigin: string,
+  claims: Claims,
+  fetchImpl: typeof fetch = fetch,
+): Promise<TokenOutcome> {
   try {
     const response = await fetchImpl(`${emulatorOrigin}/__emulator/token`, {
       method: 'POST',
@@ -64,6 +75,10 @@ export async function fetchSessionToken(emulatorOrigin: string, claims: Claims, 
     throw new Error('no token in the answer');
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
-    return { token: fakeUnsignedToken(claims, Math.floor(Date.now() / 1000)), signed: false, note: `fake unsigned token (emulator: ${reason})` };
+    return {
+      token: fakeUnsignedToken(claims, Math.floor(Date.now() / 1000)),
+      signed: false,
+      note: `fake unsigned token (emulator: ${reason})`,
+    };
   }
 }

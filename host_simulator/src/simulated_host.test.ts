@@ -43,13 +43,37 @@ describe('SimulatedHost', () => {
     const config = await new NativeApi(messenger, PREFIX).getNativeAppConfig();
     expect(config.apiId).toBe('emulator');
     await new AnalyticsApi(messenger, PREFIX).trackEvent('opened', new Map([['n', 1]]));
-    await new OrderGuideEditProductApi(messenger, PREFIX).setEditResult(new ProductUpdatedFields(null, null, '', 'kg', 'p1', 'p1', null));
+    await new OrderGuideEditProductApi(messenger, PREFIX).setEditResult(
+      new ProductUpdatedFields(null, null, '', 'kg', 'p1', 'p1', null),
+    );
     expect(host.calls().map(({ channel, arguments: args, reply }) => ({ channel, args, reply }))).toEqual([
-      { channel: 'NativeApi.getNativeAppConfig', args: null, reply: [{ $type: 'NativeAppConfig', apiId: 'emulator', termsUrl: 'http://127.0.0.1:1/legal/terms', privacyUrl: 'http://127.0.0.1:1/legal/privacy' }] },
+      {
+        channel: 'NativeApi.getNativeAppConfig',
+        args: null,
+        reply: [
+          {
+            $type: 'NativeAppConfig',
+            apiId: 'emulator',
+            termsUrl: 'http://127.0.0.1:1/legal/terms',
+            privacyUrl: 'http://127.0.0.1:1/legal/privacy',
+          },
+        ],
+      },
       { channel: 'AnalyticsApi.trackEvent', args: ['opened', { n: 1 }], reply: [null] },
       {
         channel: 'order_guide_edit_product.OrderGuideEditProductApi.setEditResult',
-        args: [{ $type: 'ProductUpdatedFields', displayName: null, par: null, categoryId: '', unit: 'kg', productId: 'p1', variantId: 'p1', displayPrice: null }],
+        args: [
+          {
+            $type: 'ProductUpdatedFields',
+            displayName: null,
+            par: null,
+            categoryId: '',
+            unit: 'kg',
+            productId: 'p1',
+            variantId: 'p1',
+            displayPrice: null,
+          },
+        ],
         reply: [null],
       },
     ]);
@@ -67,11 +91,15 @@ describe('SimulatedHost', () => {
     if (typeof outcome === 'boolean') await expect(call).resolves.toBe(outcome);
     else await expect(call).rejects.toMatchObject({ code: outcome });
     host.reset();
-    await expect(new FeatureFlagApi(messenger, PREFIX).getFeatureFlagByKey('buyer-inventory-add-product')).resolves.toBe(false);
+    await expect(
+      new FeatureFlagApi(messenger, PREFIX).getFeatureFlagByKey('buyer-inventory-add-product'),
+    ).resolves.toBe(false);
   });
 
   test('gives a token for the chosen claims, and a fake unsigned one when the emulator fails', async () => {
-    const { host, messenger } = connect((claims) => Promise.resolve({ token: fakeUnsignedToken(claims, 0), signed: false, note: 'fake' }));
+    const { host, messenger } = connect((claims) =>
+      Promise.resolve({ token: fakeUnsignedToken(claims, 0), signed: false, note: 'fake' }),
+    );
     host.updateSettings({ claims: { userId: 'u9' } });
     const token = await new NativeApi(messenger, PREFIX).getToken();
     const [header, payload, signature] = token.split('.');
@@ -95,7 +123,12 @@ describe('SimulatedHost photo channels', () => {
       addressRules: { developmentHostOrigin: new URL(FIXTURE_IMAGES.pick).origin },
       report: () => undefined,
     });
-    return new MurvaImagePicker(new CameraRepositoryImpl(new ImagePickerService(capture), new MurvaPermissionClient(new PermissionHandlerService(messenger))));
+    return new MurvaImagePicker(
+      new CameraRepositoryImpl(
+        new ImagePickerService(capture),
+        new MurvaPermissionClient(new PermissionHandlerService(messenger)),
+      ),
+    );
   }
 
   test('grants, gives the fixture photos, and logs each method call', async () => {
@@ -105,10 +138,18 @@ describe('SimulatedHost photo channels', () => {
     expect((await picker.pickImageFromGallery({ shouldCrop: true }))._unsafeUnwrap()?.path).toBe(FIXTURE_IMAGES.pick);
     expect(host.calls().map(({ channel, arguments: args, reply }) => ({ channel, args, reply }))).toEqual([
       { channel: 'permissions', args: { method: 'request', arguments: 'camera' }, reply: { result: 'granted' } },
-      { channel: 'image_capture', args: { method: 'capture', arguments: { shouldCrop: false } }, reply: { result: FIXTURE_IMAGES.capture } },
+      {
+        channel: 'image_capture',
+        args: { method: 'capture', arguments: { shouldCrop: false } },
+        reply: { result: FIXTURE_IMAGES.capture },
+      },
       { channel: 'permissions', args: { method: 'request', arguments: 'storage' }, reply: { result: 'granted' } },
       { channel: 'permissions', args: { method: 'request', arguments: 'photos' }, reply: { result: 'granted' } },
-      { channel: 'image_capture', args: { method: 'pick', arguments: { shouldCrop: true } }, reply: { result: FIXTURE_IMAGES.pick } },
+      {
+        channel: 'image_capture',
+        args: { method: 'pick', arguments: { shouldCrop: true } },
+        reply: { result: FIXTURE_IMAGES.pick },
+      },
     ]);
   });
 
@@ -123,7 +164,9 @@ describe('SimulatedHost photo channels', () => {
     expect((await picker.takePhoto())._unsafeUnwrap()).toBeNull();
     host.updateSettings({ imageOutcome: 'fail' });
     expect((await picker.takePhoto())._unsafeUnwrap()).toBeNull();
-    expect(host.calls().at(-1)?.reply).toEqual({ error: ['image-capture-failed', 'The camera is not available.', null] });
+    expect(host.calls().at(-1)?.reply).toEqual({
+      error: ['image-capture-failed', 'The camera is not available.', null],
+    });
     host.reset();
     host.setReply('image_capture.pick', 'no handler');
     expect((await picker.pickImageFromGallery())._unsafeUnwrap()).toBeNull();

@@ -20,7 +20,8 @@ import { CLAIM_PRESETS, fetchSessionToken, type Claims, type TokenOutcome } from
  * How a test scripts one channel: a result (sent as [value]), an error triple, or no handler. A
  * method channel is scripted by its name ("image_capture") or by one method ("image_capture.pick").
  */
-export type ScriptedReply = { readonly value: unknown } | { readonly error: readonly [string, string | null, unknown] } | 'no handler';
+export type ScriptedReply =
+  { readonly value: unknown } | { readonly error: readonly [string, string | null, unknown] } | 'no handler';
 
 export interface SimulatorSettings {
   readonly apiId: string;
@@ -45,9 +46,13 @@ export interface LoggedCall {
   readonly note?: string;
 }
 
-type Handler = (args: readonly unknown[] | null, settings: SimulatorSettings) => Promise<{ value: unknown; note?: string }>;
+type Handler = (
+  args: readonly unknown[] | null,
+  settings: SimulatorSettings,
+) => Promise<{ value: unknown; note?: string }>;
 
-const done = (value: unknown = null, note?: string) => Promise.resolve(note === undefined ? { value } : { value, note });
+const done = (value: unknown = null, note?: string) =>
+  Promise.resolve(note === undefined ? { value } : { value, note });
 
 export const DEFAULT_SETTINGS = (emulatorOrigin: string): SimulatorSettings => ({
   apiId: 'emulator',
@@ -75,7 +80,8 @@ export class SimulatedHost {
   constructor(
     private readonly prefix: string,
     private readonly emulatorOrigin: string,
-    private readonly fetchToken: (claims: Claims) => Promise<TokenOutcome> = (claims) => fetchSessionToken(emulatorOrigin, claims),
+    private readonly fetchToken: (claims: Claims) => Promise<TokenOutcome> = (claims) =>
+      fetchSessionToken(emulatorOrigin, claims),
   ) {
     this.current = DEFAULT_SETTINGS(emulatorOrigin);
     this.handlers = {
@@ -93,14 +99,21 @@ export class SimulatedHost {
       'profile.ProfileApi.accountDeleted': () => done(null, 'screen result: account deleted'),
       'profile.ProfileApi.profileUpdated': () => done(null, 'screen result: profile updated'),
       'profile.ProfileApi.profileImageUpdated': () => done(null, 'screen result: profile photo updated'),
-      'start_inventory.StartInventoryApi.startStockTakeForResult': (_a, s) => done(s.stockTakeSubmitted, 'the host ran a stock take'),
+      'start_inventory.StartInventoryApi.startStockTakeForResult': (_a, s) =>
+        done(s.stockTakeSubmitted, 'the host ran a stock take'),
       'start_inventory.StartInventoryApi.onBackPressed': () => done(null, 'screen result: back'),
-      'stock_take.StockTakeApi.returnScreenResult': (args) => done(null, `screen result: submitted = ${String(args?.[0])}`),
-      'order_guide_edit_product.OrderGuideEditProductApi.setEditResult': () => done(null, 'screen result: product edited'),
-      'order_guide_edit_product.OrderGuideEditProductApi.setDeleteResult': () => done(null, 'screen result: product deleted'),
-      'order_guide_edit_product.OrderGuideEditProductApi.setCancelled': () => done(null, 'screen result: editing cancelled'),
-      'catalog_product_units_selector.CatalogProductUnitsSelectorApi.saveChangesSucceeded': () => done(null, 'screen result: units saved'),
-      'catalog_product_units_selector.CatalogProductUnitsSelectorApi.setCancelled': () => done(null, 'screen result: units cancelled'),
+      'stock_take.StockTakeApi.returnScreenResult': (args) =>
+        done(null, `screen result: submitted = ${String(args?.[0])}`),
+      'order_guide_edit_product.OrderGuideEditProductApi.setEditResult': () =>
+        done(null, 'screen result: product edited'),
+      'order_guide_edit_product.OrderGuideEditProductApi.setDeleteResult': () =>
+        done(null, 'screen result: product deleted'),
+      'order_guide_edit_product.OrderGuideEditProductApi.setCancelled': () =>
+        done(null, 'screen result: editing cancelled'),
+      'catalog_product_units_selector.CatalogProductUnitsSelectorApi.saveChangesSucceeded': () =>
+        done(null, 'screen result: units saved'),
+      'catalog_product_units_selector.CatalogProductUnitsSelectorApi.setCancelled': () =>
+        done(null, 'screen result: units cancelled'),
       'team_member.TeamMemberApi.successCallback': () => done(null, 'screen result: team member added'),
       'team_member.TeamMemberApi.clickCloseButton': () => done(null, 'screen result: form closed'),
     };
@@ -163,7 +176,9 @@ export class SimulatedHost {
     const request = readRequest(text);
     if (!request) return null;
     if (isMethodChannel(request.channel)) return this.handleMethodCall(request.id, request.channel, request.data);
-    const channel = request.channel.startsWith(this.prefix) ? request.channel.slice(this.prefix.length) : request.channel;
+    const channel = request.channel.startsWith(this.prefix)
+      ? request.channel.slice(this.prefix.length)
+      : request.channel;
     const codec = codecFor(channel);
     let args: unknown;
     try {
@@ -171,14 +186,19 @@ export class SimulatedHost {
       if (request.data !== null && bytes === null) throw new Error('data is not base64');
       args = codec.decodeMessage(bytes);
     } catch (error) {
-      return this.answer(request.id, { at: Date.now(), channel, arguments: null }, codec, ['simulator-error', `Unreadable request: ${String(error)}`, null]);
+      return this.answer(request.id, { at: Date.now(), channel, arguments: null }, codec, [
+        'simulator-error',
+        `Unreadable request: ${String(error)}`,
+        null,
+      ]);
     }
     const entry: LoggedCall = { at: Date.now(), channel, arguments: plainValue(args) };
     this.push(entry);
     const scripted = this.scripted.get(channel);
     const handler = this.handlers[channel];
     if (scripted === 'no handler' || (!scripted && !handler)) return this.answer(request.id, entry, codec, null);
-    if (scripted) return this.answer(request.id, entry, codec, 'error' in scripted ? [...scripted.error] : [scripted.value]);
+    if (scripted)
+      return this.answer(request.id, entry, codec, 'error' in scripted ? [...scripted.error] : [scripted.value]);
     try {
       const result = await (handler as Handler)(Array.isArray(args) ? (args as unknown[]) : null, this.current);
       return this.answer(request.id, entry, codec, [result.value], result.note);
@@ -193,13 +213,20 @@ export class SimulatedHost {
       call = methodCodec.decodeMethodCall(data === null ? null : decodeBase64(data));
     } catch (error) {
       const entry: LoggedCall = { at: Date.now(), channel, arguments: null };
-      return this.answerMethod(id, entry, { error: ['simulator-error', `Unreadable method call: ${String(error)}`, null] });
+      return this.answerMethod(id, entry, {
+        error: ['simulator-error', `Unreadable method call: ${String(error)}`, null],
+      });
     }
-    const entry: LoggedCall = { at: Date.now(), channel, arguments: { method: call.method, arguments: plainValue(call.arguments) } };
+    const entry: LoggedCall = {
+      at: Date.now(),
+      channel,
+      arguments: { method: call.method, arguments: plainValue(call.arguments) },
+    };
     this.push(entry);
     const scripted = this.scripted.get(`${channel}.${call.method}`) ?? this.scripted.get(channel);
     if (scripted === 'no handler') return this.answerMethod(id, entry, null);
-    if (scripted) return this.answerMethod(id, entry, 'error' in scripted ? { error: scripted.error } : { result: scripted.value });
+    if (scripted)
+      return this.answerMethod(id, entry, 'error' in scripted ? { error: scripted.error } : { result: scripted.value });
     const answer = answerMethodCall(channel, call.method, call.arguments, {
       permissions: this.current.permissions,
       imageOutcome: this.current.imageOutcome,
@@ -213,13 +240,24 @@ export class SimulatedHost {
   }
 
   private answerMethod(id: string, entry: LoggedCall, answer: MethodAnswer): string {
-    const reply = answer === null ? null : 'result' in answer ? { result: plainValue(answer.result) } : { error: plainValue([...answer.error]) };
+    const reply =
+      answer === null
+        ? null
+        : 'result' in answer
+          ? { result: plainValue(answer.result) }
+          : { error: plainValue([...answer.error]) };
     this.replace(entry, { ...entry, reply });
     const bytes = encodeMethodAnswer(answer);
     return JSON.stringify({ id, data: bytes === null ? null : encodeBase64(bytes) });
   }
 
-  private answer(id: string, entry: LoggedCall, codec: StandardMessageCodec, reply: unknown[] | null, note?: string): string {
+  private answer(
+    id: string,
+    entry: LoggedCall,
+    codec: StandardMessageCodec,
+    reply: unknown[] | null,
+    note?: string,
+  ): string {
     const answered: LoggedCall = { ...entry, reply: plainValue(reply) };
     this.replace(entry, note === undefined ? answered : { ...answered, note });
     const bytes = reply === null ? null : codec.encodeMessage(reply);
@@ -254,7 +292,8 @@ function readRequest(text: unknown): { id: string; channel: string; data: string
     const parsed: unknown = JSON.parse(text);
     if (typeof parsed !== 'object' || parsed === null) return null;
     const { id, channel, data } = parsed as Record<string, unknown>;
-    if (typeof id !== 'string' || typeof channel !== 'string' || (data !== null && typeof data !== 'string')) return null;
+    if (typeof id !== 'string' || typeof channel !== 'string' || (data !== null && typeof data !== 'string'))
+      return null;
     return { id, channel, data };
   } catch {
     return null;

@@ -3,11 +3,20 @@ import { graphQLSettings } from './graphql_settings';
 import { graphQLEndpoint, realtimeEndpoint } from '@graphql_client/service/api_endpoint';
 
 describe('graphQLSettings', () => {
-  const emulator = { MURVA_GRAPHQL_SCHEME: 'http', MURVA_GRAPHQL_PORT: '4110', MURVA_GRAPHQL_API_DOMAIN: 'localhost', MURVA_GRAPHQL_REALTIME_DOMAIN: 'localhost' };
+  const emulator = {
+    MURVA_GRAPHQL_SCHEME: 'http',
+    MURVA_GRAPHQL_PORT: '4110',
+    MURVA_GRAPHQL_API_DOMAIN: 'localhost',
+    MURVA_GRAPHQL_REALTIME_DOMAIN: 'localhost',
+  };
 
   it.each([
     { variant: 'debug', http: 'http://emulator.localhost:4110/graphql', ws: 'ws://emulator.localhost:4110/graphql' },
-    { variant: 'integrationTest', http: 'http://emulator.localhost:4110/graphql', ws: 'ws://emulator.localhost:4110/graphql' },
+    {
+      variant: 'integrationTest',
+      http: 'http://emulator.localhost:4110/graphql',
+      ws: 'ws://emulator.localhost:4110/graphql',
+    },
     { variant: 'release', http: 'https://emulator.localhost/graphql', ws: 'wss://emulator.localhost/graphql' },
   ])('points the $variant variant at $http', ({ variant, http, ws }) => {
     const settings = graphQLSettings({ ...emulator, MURVA_BUILD_VARIANT: variant });

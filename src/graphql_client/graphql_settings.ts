@@ -50,8 +50,14 @@ export function graphQLSettings(env: Env = import.meta.env): GraphQLSettings {
   });
   const scheme = !release && text(env, 'MURVA_GRAPHQL_SCHEME', 'https').toLowerCase() === 'http' ? 'http' : 'https';
   return {
-    graphQLApiDomain: hostName(text(env, 'MURVA_GRAPHQL_API_DOMAIN', DEFAULT_GRAPHQL_API_DOMAIN), 'MURVA_GRAPHQL_API_DOMAIN'),
-    realtimeDomain: hostName(text(env, 'MURVA_GRAPHQL_REALTIME_DOMAIN', DEFAULT_REALTIME_DOMAIN), 'MURVA_GRAPHQL_REALTIME_DOMAIN'),
+    graphQLApiDomain: hostName(
+      text(env, 'MURVA_GRAPHQL_API_DOMAIN', DEFAULT_GRAPHQL_API_DOMAIN),
+      'MURVA_GRAPHQL_API_DOMAIN',
+    ),
+    realtimeDomain: hostName(
+      text(env, 'MURVA_GRAPHQL_REALTIME_DOMAIN', DEFAULT_REALTIME_DOMAIN),
+      'MURVA_GRAPHQL_REALTIME_DOMAIN',
+    ),
     scheme,
     port: release ? null : portOf(text(env, 'MURVA_GRAPHQL_PORT', '')),
     platformTag: text(env, 'MURVA_APP_PLATFORM', DEFAULT_PLATFORM_TAG),

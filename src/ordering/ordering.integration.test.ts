@@ -42,7 +42,10 @@ import {
   UtcDateTime,
   type OrderSummaryState,
 } from './order_summary_screen';
-import { anOrderSummaryLine, fakeOrderSummaryStorage } from '@ordering/order_summary_screen/testing/order_summary_fixtures';
+import {
+  anOrderSummaryLine,
+  fakeOrderSummaryStorage,
+} from '@ordering/order_summary_screen/testing/order_summary_fixtures';
 
 const SDL = readFileSync(fileURLToPath(new URL('../../schema/schema.graphql', import.meta.url)), 'utf8');
 const FIXTURES_DIR = fileURLToPath(new URL('../../emulator/fixtures', import.meta.url));
@@ -54,7 +57,10 @@ const NOTIFICATIONS = parse(`subscription SubscriptionOnNotificationCreate($user
 let emulator: RunningEmulator;
 
 async function control(name: string, body?: JsonValue): Promise<JsonObject> {
-  const init = body === undefined ? {} : { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } };
+  const init =
+    body === undefined
+      ? {}
+      : { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } };
   const response = await fetch(`${emulator.origin}/__emulator/${name}`, init);
   const json: unknown = await response.json();
   if (!response.ok || !isJsonObject(json)) throw new Error(`control ${name}: ${String(response.status)}`);
@@ -74,13 +80,27 @@ async function createdOrders(): Promise<JsonObject[]> {
 async function clientFor(claims: JsonObject): Promise<GraphQLClientProvider> {
   const { token } = await control('token', { claims, expiresInSeconds: 600 });
   if (typeof token !== 'string') throw new Error('no token');
-  const settings: GraphQLSettings = { graphQLApiDomain: 'localhost', realtimeDomain: 'localhost', scheme: 'http', port: emulator.port, platformTag: 'react-android', appVersion: '1.0.0' };
-  const session = new JwtHandler({ nativeConnection: { getToken: () => Promise.resolve(token) }, fallbackDevelopmentToken: '' });
-  return new GraphQLClientProvider({ getNativeConfig: () => Promise.resolve(new NativeAppConfig('emulator', 't', 'p')) }, session, {
-    settings,
-    httpFetch: (url, init) => fetch(toLoopback(url), init),
-    socketClientFactory: new SocketClientFactory(wsSocketOpener),
+  const settings: GraphQLSettings = {
+    graphQLApiDomain: 'localhost',
+    realtimeDomain: 'localhost',
+    scheme: 'http',
+    port: emulator.port,
+    platformTag: 'react-android',
+    appVersion: '1.0.0',
+  };
+  const session = new JwtHandler({
+    nativeConnection: { getToken: () => Promise.resolve(token) },
+    fallbackDevelopmentToken: '',
   });
+  return new GraphQLClientProvider(
+    { getNativeConfig: () => Promise.resolve(new NativeAppConfig('emulator', 't', 'p')) },
+    session,
+    {
+      settings,
+      httpFetch: (url, init) => fetch(toLoopback(url), init),
+      socketClientFactory: new SocketClientFactory(wsSocketOpener),
+    },
+  );
 }
 
 async function repositories(userId = BUYER) {
@@ -89,16 +109,35 @@ async function repositories(userId = BUYER) {
     source,
     guide: new OrderGuideRepository(new OrderGuideGraphQLService(source), new OrderGuideRepositoryMapper()),
     orders: new OrderRepository(new OrderRepositoryMapper(), new OrderGraphQLService(source)),
-    dates: new DeliveryDateSettingsRepository(new DeliveryDateSettingsMapper(), new DeliveryDateSettingsGraphQLService(source)),
+    dates: new DeliveryDateSettingsRepository(
+      new DeliveryDateSettingsMapper(),
+      new DeliveryDateSettingsGraphQLService(source),
+    ),
   };
 }
 
-const shape = (categories: OrderGuideCategoryProduct[]) => categories.map((c) => [c.name ?? null, ...c.products.map((p) => p.id)]);
+const shape = (categories: OrderGuideCategoryProduct[]) =>
+  categories.map((c) => [c.name ?? null, ...c.products.map((p) => p.id)]);
 const line = (id: string, quantity = 1) => anOrderSummaryLine(id, quantity, { amount: 100 });
-const order = (messageId: string, products = [line('p-whole-milk', 2)]) => ({ comment: 'Back door', chatId: 'chat-1', deliveryDate: Date.UTC(2030, 0, 7), products, messageId });
+const order = (messageId: string, products = [line('p-whole-milk', 2)]) => ({
+  comment: 'Back door',
+  chatId: 'chat-1',
+  deliveryDate: Date.UTC(2030, 0, 7),
+  products,
+  messageId,
+});
 
 beforeAll(async () => {
-  emulator = await startEmulator({ sdl: SDL, features: [foundationFeature, orderingFeature], fixturesDir: FIXTURES_DIR, allowedOrigins: [], keepAliveIntervalMs: 50 }, 0);
+  emulator = await startEmulator(
+    {
+      sdl: SDL,
+      features: [foundationFeature, orderingFeature],
+      fixturesDir: FIXTURES_DIR,
+      allowedOrigins: [],
+      keepAliveIntervalMs: 50,
+    },
+    0,
+  );
 });
 afterAll(async () => {
   await emulator.close();
@@ -118,7 +157,9 @@ describe('the order guide against the emulator', () => {
     ]);
     const products = new Map(categories.flatMap((c) => c.products).map((p) => [p.id, p]));
     expect(products.get('p-croissant')?.price.amount).toBeUndefined();
-    expect([products.get('p-olive-oil')?.price.amount, products.get('p-olive-oil')?.price.decimalPlaces]).toEqual([57495, 3]);
+    expect([products.get('p-olive-oil')?.price.amount, products.get('p-olive-oil')?.price.decimalPlaces]).toEqual([
+      57495, 3,
+    ]);
     expect(products.get('p-butter')?.earliestDeliveryDate).toBeInstanceOf(UtcDateTime);
     expect(products.get('p-whole-milk')?.earliestDeliveryDate).toBeUndefined();
   });
@@ -128,7 +169,9 @@ describe('the order guide against the emulator', () => {
     expect(await guide.multipleProductsRemove('chat-1', ['p-napkins', 'p-unknown'])).toEqual(['p-napkins']);
     const loaded = await guide.getOrderGuideProducts('buyer-1', 'chat-1');
     const reordered = [...loaded].reverse();
-    expect(await guide.categoryProductSort(reordered.map(toProductSortCateogryProduct), 'chat-1')).toEqual(reordered.map((c) => c.id));
+    expect(await guide.categoryProductSort(reordered.map(toProductSortCateogryProduct), 'chat-1')).toEqual(
+      reordered.map((c) => c.id),
+    );
     // The nameless group stays last whatever its stored place.
     expect(shape(await guide.getOrderGuideProducts('buyer-1', 'chat-1'))).toEqual([
       ['Bakery', 'p-sourdough', 'p-croissant'],
@@ -142,35 +185,56 @@ describe('orders against the emulator', () => {
   it('creates an order once per message id and posts its message to the chat', async () => {
     const { orders } = await repositories();
     const supplier = await clientFor({ userId: 'user-supplier-admin' });
-    const events = runSubscription(supplier.client, new SubscriptionOptions(NOTIFICATIONS, { userId: 'user-supplier-admin' }, (data) => data));
-    const received = firstValueFrom(events.pipe(filter((result) => result.data !== null), timeout(5000)));
+    const events = runSubscription(
+      supplier.client,
+      new SubscriptionOptions(NOTIFICATIONS, { userId: 'user-supplier-admin' }, (data) => data),
+    );
+    const received = firstValueFrom(
+      events.pipe(
+        filter((result) => result.data !== null),
+        timeout(5000),
+      ),
+    );
     for (let i = 0; i < 100 && !(await subscribed()); i++) await new Promise((resolve) => setTimeout(resolve, 20));
 
     const first = await orders.createOrder(order('m-1'));
     const again = await orders.createOrder(order('m-1'));
     expect(again.id).toBe(first.id);
-    expect((await createdOrders()).map((o) => [o.id, o.messageId, o.body, o.deliveryDate])).toEqual([[first.id, 'm-1', 'Back door', Date.UTC(2030, 0, 7) / 1000]]);
+    expect((await createdOrders()).map((o) => [o.id, o.messageId, o.body, o.deliveryDate])).toEqual([
+      [first.id, 'm-1', 'Back door', Date.UTC(2030, 0, 7) / 1000],
+    ]);
     const event = (await received).data as JsonObject;
     expect(event.onNotificationCreate).toMatchObject({ message: { id: 'm-1', order: { id: first.id } } });
   });
 
   it.each([
-    { name: 'a disabled product', products: [line('p-cream')], fields: { unavailableProductIds: ['p-cream'], invalidProductIds: [] } },
-    { name: 'a product outside the guide', products: [line('p-salmon')], fields: { unavailableProductIds: [], invalidProductIds: ['p-salmon'] } },
+    {
+      name: 'a disabled product',
+      products: [line('p-cream')],
+      fields: { unavailableProductIds: ['p-cream'], invalidProductIds: [] },
+    },
+    {
+      name: 'a product outside the guide',
+      products: [line('p-salmon')],
+      fields: { unavailableProductIds: [], invalidProductIds: ['p-salmon'] },
+    },
   ])('refuses $name', async ({ products, fields }) => {
     const { orders } = await repositories();
-    const error = await orders.createOrder(order('m-2', products)).then(() => undefined, (e: unknown) => e);
+    const error = await orders.createOrder(order('m-2', products)).then(
+      () => undefined,
+      (e: unknown) => e,
+    );
     expect(error).toBeInstanceOf(OrderCreateException);
     expect(error).toMatchObject(fields);
     expect(await createdOrders()).toEqual([]);
   });
 
-  it('refuses a user who is not the chat\'s buyer', async () => {
+  it("refuses a user who is not the chat's buyer", async () => {
     const { orders } = await repositories('user-supplier-sales-rep');
     await expect(orders.createOrder(order('m-3'))).rejects.toThrow('Unexpected error');
   });
 
-  it('reads the delivery dates of the chat\'s supplier, and fails without settings', async () => {
+  it("reads the delivery dates of the chat's supplier, and fails without settings", async () => {
     const { dates } = await repositories();
     const settings = await dates.getSupplierDeliveryDateSettings('chat-1');
     expect(settings.availableDeliveryDates.length).toBeGreaterThan(0);
@@ -180,11 +244,27 @@ describe('orders against the emulator', () => {
 
   it('sends the same order again after a lost answer, and the emulator keeps one order', async () => {
     const repos = await repositories();
-    await control('faults', { operationName: 'order_summary_screen_createNewOrder', userId: BUYER, fault: { kind: 'malformedData' } });
+    await control('faults', {
+      operationName: 'order_summary_screen_createNewOrder',
+      userId: BUYER,
+      fault: { kind: 'malformedData' },
+    });
     const settings = await repos.dates.getSupplierDeliveryDateSettings('chat-1');
-    const bloc = new OrderSummaryBloc(new OrderSummaryPageArguments([line('p-whole-milk', 2)], 'chat-1'), fakeOrderSummaryStorage(), repos.dates, repos.orders);
+    const bloc = new OrderSummaryBloc(
+      new OrderSummaryPageArguments([line('p-whole-milk', 2)], 'chat-1'),
+      fakeOrderSummaryStorage(),
+      repos.dates,
+      repos.orders,
+    );
     const settled = (test: (state: OrderSummaryLoadedState) => boolean) =>
-      firstValueFrom(bloc.state$.pipe(filter((s: OrderSummaryState): s is OrderSummaryLoadedState => s instanceof OrderSummaryLoadedState && test(s)), timeout(5000)));
+      firstValueFrom(
+        bloc.state$.pipe(
+          filter(
+            (s: OrderSummaryState): s is OrderSummaryLoadedState => s instanceof OrderSummaryLoadedState && test(s),
+          ),
+          timeout(5000),
+        ),
+      );
     bloc.add(new OnScreenStart());
     await settled(() => true);
     const [offered] = settings.availableDeliveryDates;
@@ -203,14 +283,26 @@ describe('orders against the emulator', () => {
 
 describe('injected faults', () => {
   const calls = {
-    order_guide_screen_OrderGuideProducts: (r: Awaited<ReturnType<typeof repositories>>) => r.guide.getOrderGuideProducts('buyer-1', 'chat-1'),
-    order_guide_screen_MultipleProductsRemove: (r: Awaited<ReturnType<typeof repositories>>) => r.guide.multipleProductsRemove('chat-1', ['p-napkins']),
-    order_guide_screen_CategoryProductSort: async (r: Awaited<ReturnType<typeof repositories>>) => r.guide.categoryProductSort([], 'chat-1'),
-    order_summary_screen_createNewOrder: (r: Awaited<ReturnType<typeof repositories>>) => r.orders.createOrder(order('m-9')),
-    getDeliveryDateSettings: (r: Awaited<ReturnType<typeof repositories>>) => r.dates.getSupplierDeliveryDateSettings('chat-1'),
+    order_guide_screen_OrderGuideProducts: (r: Awaited<ReturnType<typeof repositories>>) =>
+      r.guide.getOrderGuideProducts('buyer-1', 'chat-1'),
+    order_guide_screen_MultipleProductsRemove: (r: Awaited<ReturnType<typeof repositories>>) =>
+      r.guide.multipleProductsRemove('chat-1', ['p-napkins']),
+    order_guide_screen_CategoryProductSort: async (r: Awaited<ReturnType<typeof repositories>>) =>
+      r.guide.categoryProductSort([], 'chat-1'),
+    order_summary_screen_createNewOrder: (r: Awaited<ReturnType<typeof repositories>>) =>
+      r.orders.createOrder(order('m-9')),
+    getDeliveryDateSettings: (r: Awaited<ReturnType<typeof repositories>>) =>
+      r.dates.getSupplierDeliveryDateSettings('chat-1'),
   };
-  const faults: JsonObject[] = [{ kind: 'graphqlError', message: 'Injected' }, { kind: 'noData' }, { kind: 'malformedData' }, { kind: 'httpStatus', status: 503 }];
-  const cases = Object.keys(calls).flatMap((operationName) => faults.map((fault) => ({ operationName: operationName as keyof typeof calls, fault })));
+  const faults: JsonObject[] = [
+    { kind: 'graphqlError', message: 'Injected' },
+    { kind: 'noData' },
+    { kind: 'malformedData' },
+    { kind: 'httpStatus', status: 503 },
+  ];
+  const cases = Object.keys(calls).flatMap((operationName) =>
+    faults.map((fault) => ({ operationName: operationName as keyof typeof calls, fault })),
+  );
 
   it.each(cases)('$operationName fails on $fault.kind', async ({ operationName, fault }) => {
     const repos = await repositories();
@@ -220,7 +312,11 @@ describe('injected faults', () => {
 
   it('counts an order answered beside an error as created', async () => {
     const { orders } = await repositories();
-    await control('faults', { operationName: 'order_summary_screen_createNewOrder', userId: BUYER, fault: { kind: 'graphqlError', message: 'Late', withData: true } });
+    await control('faults', {
+      operationName: 'order_summary_screen_createNewOrder',
+      userId: BUYER,
+      fault: { kind: 'graphqlError', message: 'Late', withData: true },
+    });
     const created = await orders.createOrder(order('m-10'));
     expect((await createdOrders()).map((o) => o.id)).toEqual([created.id]);
   });

@@ -11,7 +11,9 @@ const delegates = [
 ] as const;
 
 const textsOf = (value: object): string[] =>
-  Object.values(value).map((v: unknown) => (typeof v === 'function' ? (v as (d: string) => string)('DATE') : String(v)));
+  Object.values(value).map((v: unknown) =>
+    typeof v === 'function' ? (v as (d: string) => string)('DATE') : String(v),
+  );
 
 describe('ordering texts', () => {
   it.each(delegates)('%s gives every locale every text, none blank', async (_name, delegate) => {
@@ -26,20 +28,29 @@ describe('ordering texts', () => {
 
   it.each(delegates)('%s refuses a language without texts, naming the locale', async (name, delegate) => {
     expect(delegate.isSupported(LocaleTag.parse('he'))).toBe(false);
-    await expect(delegate.load(LocaleTag.parse('xx'))).rejects.toThrow(`${name}.delegate failed to load unsupported locale`);
+    await expect(delegate.load(LocaleTag.parse('xx'))).rejects.toThrow(
+      `${name}.delegate failed to load unsupported locale`,
+    );
   });
 
   it('tells British English apart only where its texts differ', async () => {
-    const load = async <T,>(d: { load(l: LocaleTag): Promise<T> }, tag: string) => d.load(LocaleTag.parse(tag));
-    const [guideUs, guideGb] = [await load(orderGuideLocalizationsDelegate, 'en_US'), await load(orderGuideLocalizationsDelegate, 'en_GB')];
+    const load = async <T>(d: { load(l: LocaleTag): Promise<T> }, tag: string) => d.load(LocaleTag.parse(tag));
+    const [guideUs, guideGb] = [
+      await load(orderGuideLocalizationsDelegate, 'en_US'),
+      await load(orderGuideLocalizationsDelegate, 'en_GB'),
+    ];
     expect([guideUs.uncategorized, guideGb.uncategorized]).toEqual(['Uncategorized', 'Uncategorised']);
     expect(guideGb.screenTitle).toBe('New order');
     const summaryGb = await load(orderSummaryLocalizationsDelegate, 'en_GB');
     expect(summaryGb.appBarTitle).toBe('Order Summary');
     expect(summaryGb.sendOrderFailedErrorMessage).toBe('Please check your internet connection and try again');
     expect((await load(orderSummaryLocalizationsDelegate, 'en')).appBarTitle).toBe('Order summary');
-    expect((await load(orderSuccessScreenLocalizationsDelegate, 'en_GB')).orderSuccessScreenInfoDeliveryDateTitle).toBe('Delivery date');
-    expect((await load(orderSuccessScreenLocalizationsDelegate, 'en_AU')).orderSuccessScreenInfoDeliveryDateTitle).toBe('Delivery Date');
+    expect((await load(orderSuccessScreenLocalizationsDelegate, 'en_GB')).orderSuccessScreenInfoDeliveryDateTitle).toBe(
+      'Delivery date',
+    );
+    expect((await load(orderSuccessScreenLocalizationsDelegate, 'en_AU')).orderSuccessScreenInfoDeliveryDateTitle).toBe(
+      'Delivery Date',
+    );
   });
 
   it.each([
@@ -47,6 +58,8 @@ describe('ordering texts', () => {
     ['fr', 'Livraison au plus tôt : 5/3/2024'],
     ['de', 'Früheste Lieferung: 5/3/2024'],
   ])('%s puts the date after the fixed words', async (tag, text) => {
-    expect((await orderSummaryLocalizationsDelegate.load(LocaleTag.parse(tag))).earliestDeliveryDateLabel('5/3/2024')).toBe(text);
+    expect(
+      (await orderSummaryLocalizationsDelegate.load(LocaleTag.parse(tag))).earliestDeliveryDateLabel('5/3/2024'),
+    ).toBe(text);
   });
 });

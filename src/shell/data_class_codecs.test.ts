@@ -20,7 +20,9 @@ describe('NativeApiCodec', () => {
   });
 
   test('a config inside a reply list decodes', () => {
-    expect(codec.decodeMessage(codec.encodeMessage([new NativeAppConfig('a', 'b', 'c')]))).toEqual([new NativeAppConfig('a', 'b', 'c')]);
+    expect(codec.decodeMessage(codec.encodeMessage([new NativeAppConfig('a', 'b', 'c')]))).toEqual([
+      new NativeAppConfig('a', 'b', 'c'),
+    ]);
   });
 
   test.each([
@@ -39,8 +41,23 @@ describe('OrderGuideEditProductApiCodec', () => {
     const fields = new ProductUpdatedFields('Name', null, 'c1', 'kg', 'p1', 'v1', new ProductUpdatedPrice('EUR', 1250));
     const encoded = codec.encodeMessage(fields);
     expect(encoded && [...encoded]).toEqual([
-      128, 12, 7, ...text('Name'), 0, ...text('c1'), ...text('kg'), ...text('p1'), ...text('v1'),
-      12, 2, ...text('EUR'), 3, 0xe2, 0x04, 0, 0,
+      128,
+      12,
+      7,
+      ...text('Name'),
+      0,
+      ...text('c1'),
+      ...text('kg'),
+      ...text('p1'),
+      ...text('v1'),
+      12,
+      2,
+      ...text('EUR'),
+      3,
+      0xe2,
+      0x04,
+      0,
+      0,
     ]);
     expect(codec.decodeMessage(encoded)).toEqual(fields);
   });
@@ -58,7 +75,10 @@ describe('OrderGuideEditProductApiCodec', () => {
 
   test.each([
     ['a null category id', [128, 12, 7, 0, 0, 0, ...text('kg'), ...text('p1'), ...text('v1'), 0]],
-    ['a price without amount', [128, 12, 7, 0, 0, ...text('c'), ...text('kg'), ...text('p1'), ...text('v1'), 12, 1, ...text('EUR')]],
+    [
+      'a price without amount',
+      [128, 12, 7, 0, 0, ...text('c'), ...text('kg'), ...text('p1'), ...text('v1'), 12, 1, ...text('EUR')],
+    ],
     ['a fractional amount', [129, 12, 2, ...text('EUR'), 6, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0xe0, 0x3f]],
   ])('rejects %s as a broken contract', (_name, bytes) => {
     expect(() => codec.decodeMessage(Uint8Array.from(bytes))).toThrow(HostContractError);

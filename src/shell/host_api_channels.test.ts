@@ -31,27 +31,116 @@ interface Row {
 
 // Every host method: its channel after the prefix, the message it sends and the result it reads.
 const rows: Row[] = [
-  { channel: 'NativeApi.getNativeAppConfig', call: (h) => new NativeApi(h, PREFIX).getNativeAppConfig(), message: null, result: new NativeAppConfig('a', 't', 'p'), codec: nativeCodec },
-  { channel: 'NativeApi.getToken', call: (h) => new NativeApi(h, PREFIX).getToken(), message: null, result: 'jwt', codec: nativeCodec },
+  {
+    channel: 'NativeApi.getNativeAppConfig',
+    call: (h) => new NativeApi(h, PREFIX).getNativeAppConfig(),
+    message: null,
+    result: new NativeAppConfig('a', 't', 'p'),
+    codec: nativeCodec,
+  },
+  {
+    channel: 'NativeApi.getToken',
+    call: (h) => new NativeApi(h, PREFIX).getToken(),
+    message: null,
+    result: 'jwt',
+    codec: nativeCodec,
+  },
   { channel: 'NativeApi.logout', call: (h) => new NativeApi(h, PREFIX).logout(), message: null, codec: nativeCodec },
-  { channel: 'AnalyticsApi.trackEvent', call: (h) => new AnalyticsApi(h, PREFIX).trackEvent('e', new Map([['k', 1]])), message: ['e', new Map([['k', 1]])] },
-  { channel: 'AnalyticsApi.trackScreenEvent', call: (h) => new AnalyticsApi(h, PREFIX).trackScreenEvent('s', new Map()), message: ['s', new Map()] },
-  { channel: 'feature_flag_plugin.FeatureFlagApi.getFeatureFlagByKey', call: (h) => new FeatureFlagApi(h, PREFIX).getFeatureFlagByKey('buyer-inventory-add-product'), message: ['buyer-inventory-add-product'], result: true },
-  { channel: 'SupportChatApi.presentMessenger', call: (h) => new SupportChatApi(h, PREFIX).presentMessenger(), message: null },
-  { channel: 'profile.ProfileApi.onBackPressed', call: (h) => new ProfileApi(h, PREFIX).onBackPressed(), message: null },
-  { channel: 'profile.ProfileApi.accountDeleted', call: (h) => new ProfileApi(h, PREFIX).accountDeleted(), message: null },
-  { channel: 'profile.ProfileApi.profileUpdated', call: (h) => new ProfileApi(h, PREFIX).profileUpdated('Ann', null, ''), message: ['Ann', null, ''] },
-  { channel: 'profile.ProfileApi.profileImageUpdated', call: (h) => new ProfileApi(h, PREFIX).profileImageUpdated(), message: null },
-  { channel: 'start_inventory.StartInventoryApi.startStockTakeForResult', call: (h) => new StartInventoryApi(h, PREFIX).startStockTakeForResult('b1'), message: ['b1'], result: false },
-  { channel: 'start_inventory.StartInventoryApi.onBackPressed', call: (h) => new StartInventoryApi(h, PREFIX).onBackPressed(), message: null },
-  { channel: 'stock_take.StockTakeApi.returnScreenResult', call: (h) => new StockTakeApi(h, PREFIX).returnScreenResult(true), message: [true] },
-  { channel: 'order_guide_edit_product.OrderGuideEditProductApi.setEditResult', call: (h) => new OrderGuideEditProductApi(h, PREFIX).setEditResult(fields), message: [fields], codec: editCodec },
-  { channel: 'order_guide_edit_product.OrderGuideEditProductApi.setDeleteResult', call: (h) => new OrderGuideEditProductApi(h, PREFIX).setDeleteResult(['v1', 'v2']), message: [['v1', 'v2']], codec: editCodec },
-  { channel: 'order_guide_edit_product.OrderGuideEditProductApi.setCancelled', call: (h) => new OrderGuideEditProductApi(h, PREFIX).setCancelled('p1'), message: ['p1'], codec: editCodec },
-  { channel: 'catalog_product_units_selector.CatalogProductUnitsSelectorApi.saveChangesSucceeded', call: (h) => new CatalogProductUnitsSelectorApi(h, PREFIX).saveChangesSucceeded(['u1', 'u2'], ['u3']), message: [['u1', 'u2'], ['u3']] },
-  { channel: 'catalog_product_units_selector.CatalogProductUnitsSelectorApi.setCancelled', call: (h) => new CatalogProductUnitsSelectorApi(h, PREFIX).setCancelled(), message: null },
-  { channel: 'team_member.TeamMemberApi.successCallback', call: (h) => new TeamMemberApi(h, PREFIX).successCallback(), message: null },
-  { channel: 'team_member.TeamMemberApi.clickCloseButton', call: (h) => new TeamMemberApi(h, PREFIX).clickCloseButton(), message: null },
+  {
+    channel: 'AnalyticsApi.trackEvent',
+    call: (h) => new AnalyticsApi(h, PREFIX).trackEvent('e', new Map([['k', 1]])),
+    message: ['e', new Map([['k', 1]])],
+  },
+  {
+    channel: 'AnalyticsApi.trackScreenEvent',
+    call: (h) => new AnalyticsApi(h, PREFIX).trackScreenEvent('s', new Map()),
+    message: ['s', new Map()],
+  },
+  {
+    channel: 'feature_flag_plugin.FeatureFlagApi.getFeatureFlagByKey',
+    call: (h) => new FeatureFlagApi(h, PREFIX).getFeatureFlagByKey('buyer-inventory-add-product'),
+    message: ['buyer-inventory-add-product'],
+    result: true,
+  },
+  {
+    channel: 'SupportChatApi.presentMessenger',
+    call: (h) => new SupportChatApi(h, PREFIX).presentMessenger(),
+    message: null,
+  },
+  {
+    channel: 'profile.ProfileApi.onBackPressed',
+    call: (h) => new ProfileApi(h, PREFIX).onBackPressed(),
+    message: null,
+  },
+  {
+    channel: 'profile.ProfileApi.accountDeleted',
+    call: (h) => new ProfileApi(h, PREFIX).accountDeleted(),
+    message: null,
+  },
+  {
+    channel: 'profile.ProfileApi.profileUpdated',
+    call: (h) => new ProfileApi(h, PREFIX).profileUpdated('Ann', null, ''),
+    message: ['Ann', null, ''],
+  },
+  {
+    channel: 'profile.ProfileApi.profileImageUpdated',
+    call: (h) => new ProfileApi(h, PREFIX).profileImageUpdated(),
+    message: null,
+  },
+  {
+    channel: 'start_inventory.StartInventoryApi.startStockTakeForResult',
+    call: (h) => new StartInventoryApi(h, PREFIX).startStockTakeForResult('b1'),
+    message: ['b1'],
+    result: false,
+  },
+  {
+    channel: 'start_inventory.StartInventoryApi.onBackPressed',
+    call: (h) => new StartInventoryApi(h, PREFIX).onBackPressed(),
+    message: null,
+  },
+  {
+    channel: 'stock_take.StockTakeApi.returnScreenResult',
+    call: (h) => new StockTakeApi(h, PREFIX).returnScreenResult(true),
+    message: [true],
+  },
+  {
+    channel: 'order_guide_edit_product.OrderGuideEditProductApi.setEditResult',
+    call: (h) => new OrderGuideEditProductApi(h, PREFIX).setEditResult(fields),
+    message: [fields],
+    codec: editCodec,
+  },
+  {
+    channel: 'order_guide_edit_product.OrderGuideEditProductApi.setDeleteResult',
+    call: (h) => new OrderGuideEditProductApi(h, PREFIX).setDeleteResult(['v1', 'v2']),
+    message: [['v1', 'v2']],
+    codec: editCodec,
+  },
+  {
+    channel: 'order_guide_edit_product.OrderGuideEditProductApi.setCancelled',
+    call: (h) => new OrderGuideEditProductApi(h, PREFIX).setCancelled('p1'),
+    message: ['p1'],
+    codec: editCodec,
+  },
+  {
+    channel: 'catalog_product_units_selector.CatalogProductUnitsSelectorApi.saveChangesSucceeded',
+    call: (h) => new CatalogProductUnitsSelectorApi(h, PREFIX).saveChangesSucceeded(['u1', 'u2'], ['u3']),
+    message: [['u1', 'u2'], ['u3']],
+  },
+  {
+    channel: 'catalog_product_units_selector.CatalogProductUnitsSelectorApi.setCancelled',
+    call: (h) => new CatalogProductUnitsSelectorApi(h, PREFIX).setCancelled(),
+    message: null,
+  },
+  {
+    channel: 'team_member.TeamMemberApi.successCallback',
+    call: (h) => new TeamMemberApi(h, PREFIX).successCallback(),
+    message: null,
+  },
+  {
+    channel: 'team_member.TeamMemberApi.clickCloseButton',
+    call: (h) => new TeamMemberApi(h, PREFIX).clickCloseButton(),
+    message: null,
+  },
 ];
 
 describe('host API channels', () => {
@@ -61,14 +150,22 @@ describe('host API channels', () => {
     expect(host.calls).toEqual([{ channel: PREFIX + channel, message }]);
   });
 
-  test.each(rows.filter((row) => row.result !== undefined))('$channel fails with "null-error" on [null]', async ({ channel, call, codec }) => {
-    const host = new ScriptedHost(codec).reply(PREFIX + channel, { result: null });
-    await expect(call(host)).rejects.toMatchObject({ code: 'null-error' });
-  });
+  test.each(rows.filter((row) => row.result !== undefined))(
+    '$channel fails with "null-error" on [null]',
+    async ({ channel, call, codec }) => {
+      const host = new ScriptedHost(codec).reply(PREFIX + channel, { result: null });
+      await expect(call(host)).rejects.toMatchObject({ code: 'null-error' });
+    },
+  );
 
   test('a host error reply fails startStockTakeForResult', async () => {
-    const host = new ScriptedHost().reply(`${PREFIX}start_inventory.StartInventoryApi.startStockTakeForResult`, { error: ['busy', 'try later', null] });
-    await expect(new StartInventoryApi(host, PREFIX).startStockTakeForResult('b1')).rejects.toMatchObject({ code: 'busy', hostMessage: 'try later' });
+    const host = new ScriptedHost().reply(`${PREFIX}start_inventory.StartInventoryApi.startStockTakeForResult`, {
+      error: ['busy', 'try later', null],
+    });
+    await expect(new StartInventoryApi(host, PREFIX).startStockTakeForResult('b1')).rejects.toMatchObject({
+      code: 'busy',
+      hostMessage: 'try later',
+    });
   });
 
   test.each([{ raw: [] }, { result: null }])('logout completes on %j', async (reply) => {
@@ -77,7 +174,9 @@ describe('host API channels', () => {
   });
 
   test('getNativeAppConfig answered with a plain list instead of the data class is a broken contract', async () => {
-    const host = new ScriptedHost(nativeCodec).reply(`${PREFIX}NativeApi.getNativeAppConfig`, { result: ['a', 't', 'p'] });
+    const host = new ScriptedHost(nativeCodec).reply(`${PREFIX}NativeApi.getNativeAppConfig`, {
+      result: ['a', 't', 'p'],
+    });
     await expect(new NativeApi(host, PREFIX).getNativeAppConfig()).rejects.toBeInstanceOf(TypeError);
   });
 });

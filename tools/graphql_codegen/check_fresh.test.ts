@@ -47,14 +47,20 @@ describe('freshness check', () => {
 
 describe('committed generated code', () => {
   it('typechecks under the project strict settings', () => {
-    const config = ts.getParsedCommandLineOfConfigFile(join(PROJECT_ROOT, 'tsconfig.app.json'), {}, {
-      ...ts.sys,
-      onUnRecoverableConfigFileDiagnostic: () => undefined,
-    });
+    const config = ts.getParsedCommandLineOfConfigFile(
+      join(PROJECT_ROOT, 'tsconfig.app.json'),
+      {},
+      {
+        ...ts.sys,
+        onUnRecoverableConfigFileDiagnostic: () => undefined,
+      },
+    );
     if (!config) throw new Error('tsconfig.app.json unreadable');
     const rootNames = ALL_TARGETS.flatMap((t) => [...generateTarget(t).keys()]);
     const program = ts.createProgram({ rootNames, options: { ...config.options, types: [] } });
-    const diagnostics = ts.getPreEmitDiagnostics(program).map((d) => ts.flattenDiagnosticMessageText(d.messageText, '\n'));
+    const diagnostics = ts
+      .getPreEmitDiagnostics(program)
+      .map((d) => ts.flattenDiagnosticMessageText(d.messageText, '\n'));
     expect(diagnostics).toEqual([]);
   }, 60_000);
 });

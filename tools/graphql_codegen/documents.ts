@@ -44,7 +44,11 @@ export interface LoadedPackage {
   readonly fragmentFile: ReadonlyMap<string, LoadedDocument>;
 }
 
-export function errorAt(node: { readonly loc?: { readonly start: number; readonly source: Source } | undefined }, reason: string, fallbackFile: string): CodegenError {
+export function errorAt(
+  node: { readonly loc?: { readonly start: number; readonly source: Source } | undefined },
+  reason: string,
+  fallbackFile: string,
+): CodegenError {
   const loc = node.loc;
   if (loc === undefined) return new CodegenError(fallbackFile, 1, 1, reason);
   const error = new GraphQLError(reason, { source: loc.source, positions: [loc.start] });
@@ -125,7 +129,12 @@ export function loadPackage(
       if (def.kind === Kind.OPERATION_DEFINITION) operations.push(storedOperation(def));
       else if (def.kind === Kind.FRAGMENT_DEFINITION) ownFragments.push(storedFragment(def));
     }
-    const loaded: LoadedDocument = { path: file, outputName: basename(file, '.graphql'), operations, fragments: ownFragments };
+    const loaded: LoadedDocument = {
+      path: file,
+      outputName: basename(file, '.graphql'),
+      operations,
+      fragments: ownFragments,
+    };
     for (const fragment of ownFragments) {
       fragments.set(fragment.name.value, fragment);
       fragmentFile.set(fragment.name.value, loaded);
@@ -148,7 +157,10 @@ function checkDefinition(def: DefinitionNode, packageName: string, isLayerPackag
 }
 
 /** The operation, then every fragment it uses (directly or not), once each, depth first in order of first use. */
-export function operationDocument(op: OperationDefinitionNode, fragments: ReadonlyMap<string, FragmentDefinitionNode>): DocumentNode {
+export function operationDocument(
+  op: OperationDefinitionNode,
+  fragments: ReadonlyMap<string, FragmentDefinitionNode>,
+): DocumentNode {
   const used: FragmentDefinitionNode[] = [];
   const seen = new Set<string>();
   const visitSet = (set: SelectionSetNode): void => {

@@ -1,13 +1,6 @@
 /** Pieces of emitted TypeScript shared by the schema types and the operation files. */
 import { dirname, relative, sep } from 'node:path';
-import {
-  isEnumType,
-  isInputObjectType,
-  isListType,
-  isNonNullType,
-  isScalarType,
-  type GraphQLInputType,
-} from 'graphql';
+import { isEnumType, isInputObjectType, isListType, isNonNullType, isScalarType, type GraphQLInputType } from 'graphql';
 import { SCALARS } from './model_tree';
 
 /** Collects lines with indentation. */
@@ -89,7 +82,13 @@ export class Imports {
     return [...this.#byModule.entries()]
       .sort(([a], [b]) => (a.startsWith('.') === b.startsWith('.') ? a.localeCompare(b) : a.startsWith('.') ? 1 : -1))
       .map(([module, { values, types }]) => {
-        const names = [...[...values].sort(), ...[...types].filter((t) => !values.has(t)).sort().map((t) => `type ${t}`)];
+        const names = [
+          ...[...values].sort(),
+          ...[...types]
+            .filter((t) => !values.has(t))
+            .sort()
+            .map((t) => `type ${t}`),
+        ];
         return `import { ${names.join(', ')} } from '${module}';`;
       });
   }
@@ -156,7 +155,14 @@ function inputValueType(type: GraphQLInputType, imports: Imports, paths: ModuleP
 }
 
 /** The JSON of a present input value held in `expr`. */
-function inputJson(type: GraphQLInputType, expr: string, imports: Imports, paths: ModulePaths, inSchemaFile: boolean, depth = 0): string {
+function inputJson(
+  type: GraphQLInputType,
+  expr: string,
+  imports: Imports,
+  paths: ModulePaths,
+  inSchemaFile: boolean,
+  depth = 0,
+): string {
   const inner = isNonNullType(type) ? type.ofType : type;
   if (isListType(inner)) {
     const element = inner.ofType;
@@ -207,9 +213,13 @@ export function emitInputClass(
     if (keys.length === 0) {
       w.line(`readonly #values: Record<string, never> = {};`);
     } else {
-      w.block(`readonly #values: {`, () => {
-        for (const k of keys) w.line(`readonly ${k.name}${k.required ? '' : '?'}: ${typeOf(k)};`);
-      }, '};');
+      w.block(
+        `readonly #values: {`,
+        () => {
+          for (const k of keys) w.line(`readonly ${k.name}${k.required ? '' : '?'}: ${typeOf(k)};`);
+        },
+        '};',
+      );
     }
     w.line();
     const allOptional = keys.every((k) => !k.required);
@@ -217,16 +227,29 @@ export function emitInputClass(
       w.line('constructor() {}');
     } else {
       w.line(`/** Required keys must be given; an optional key left out or given as null is not sent. */`);
-      w.block(`constructor(args: {`, () => {
-        for (const k of keys) w.line(`readonly ${k.name}${k.required ? '' : '?'}: ${typeOf(k)}${k.required ? '' : ' | null'};`);
-      }, `}${allOptional ? ' = {}' : ''}) {`);
+      w.block(
+        `constructor(args: {`,
+        () => {
+          for (const k of keys)
+            w.line(`readonly ${k.name}${k.required ? '' : '?'}: ${typeOf(k)}${k.required ? '' : ' | null'};`);
+        },
+        `}${allOptional ? ' = {}' : ''}) {`,
+      );
       w.indent(() => {
-        w.block('this.#values = {', () => {
-          for (const k of keys) {
-            const value = `args.${k.name}`;
-            w.line(k.required ? `${k.name}: ${copied(k, value)},` : `${k.name}: ${value} == null ? undefined : ${copied(k, value)},`);
-          }
-        }, '};');
+        w.block(
+          'this.#values = {',
+          () => {
+            for (const k of keys) {
+              const value = `args.${k.name}`;
+              w.line(
+                k.required
+                  ? `${k.name}: ${copied(k, value)},`
+                  : `${k.name}: ${value} == null ? undefined : ${copied(k, value)},`,
+              );
+            }
+          },
+          '};',
+        );
       });
       w.line('}');
     }
@@ -259,7 +282,9 @@ export function emitInputClass(
       w.line('const b = other.#values;');
       const parts = keys.map((k) => {
         if (!k.required) return `${runtime('presentEquals')}(a.${k.name}, b.${k.name})`;
-        return isPlainValue(k.type) ? `a.${k.name} === b.${k.name}` : `${runtime('valueEquals')}(a.${k.name}, b.${k.name})`;
+        return isPlainValue(k.type)
+          ? `a.${k.name} === b.${k.name}`
+          : `${runtime('valueEquals')}(a.${k.name}, b.${k.name})`;
       });
       w.joined('return ', parts, ' &&', ';');
     });

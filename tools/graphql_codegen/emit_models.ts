@@ -155,8 +155,13 @@ class ModelFileEmitter {
     const jsonObject = this.imports.type(this.paths.models, 'JsonObject');
     const base = cls.base;
     const impl = this.#implName(cls);
-    const own = base ? cls.fields.filter((f) => f.redeclared || !base.fields.some((b) => b.jsonKey === f.jsonKey)) : cls.fields;
-    const implemented = [...(isFragmentClass(cls) ? [cls.name] : []), ...cls.implementsClasses.map((c) => this.#cls(c))];
+    const own = base
+      ? cls.fields.filter((f) => f.redeclared || !base.fields.some((b) => b.jsonKey === f.jsonKey))
+      : cls.fields;
+    const implemented = [
+      ...(isFragmentClass(cls) ? [cls.name] : []),
+      ...cls.implementsClasses.map((c) => this.#cls(c)),
+    ];
     const heritage = [
       base ? ` extends ${this.#implName(base)}` : '',
       implemented.length ? ` implements ${implemented.join(', ')}` : '',
@@ -183,9 +188,13 @@ class ModelFileEmitter {
       this.#emitFromJson(cls);
       w.line();
       w.block(`${base ? 'override ' : ''}toJson(): ${jsonObject} {`, () => {
-        w.block('return {', () => {
-          for (const f of cls.fields) w.line(`${f.jsonKey}: ${this.#write(f.type, `this.${f.name}`)},`);
-        }, '};');
+        w.block(
+          'return {',
+          () => {
+            for (const f of cls.fields) w.line(`${f.jsonKey}: ${this.#write(f.type, `this.${f.name}`)},`);
+          },
+          '};',
+        );
       });
       w.line();
       w.block(`${base ? 'override ' : ''}equals(other: unknown): boolean {`, () => {
@@ -213,11 +222,19 @@ class ModelFileEmitter {
       this.#emitHandlersType(cls, cls.members);
       w.line();
       w.line(`/** The branch function of \`${cls.name}\`, as a free function. */`);
-      w.block(`export const UtilityExtension_${cls.name} = {`, () => {
-        w.block(`maybeWhen<R>(value: ${cls.name}, handlers: MaybeWhenHandlers_${cls.name}<R>): R {`, () => {
-          w.line('return value.maybeWhen(handlers);');
-        }, '},');
-      }, '};');
+      w.block(
+        `export const UtilityExtension_${cls.name} = {`,
+        () => {
+          w.block(
+            `maybeWhen<R>(value: ${cls.name}, handlers: MaybeWhenHandlers_${cls.name}<R>): R {`,
+            () => {
+              w.line('return value.maybeWhen(handlers);');
+            },
+            '},',
+          );
+        },
+        '};',
+      );
     }
   }
 
@@ -227,9 +244,13 @@ class ModelFileEmitter {
       w.line('constructor() {}');
       return;
     }
-    w.block('constructor(fields: {', () => {
-      for (const f of cls.fields) w.line(`readonly ${f.name}${f.type.nullable ? '?' : ''}: ${this.#tsType(f.type)};`);
-    }, '}) {');
+    w.block(
+      'constructor(fields: {',
+      () => {
+        for (const f of cls.fields) w.line(`readonly ${f.name}${f.type.nullable ? '?' : ''}: ${this.#tsType(f.type)};`);
+      },
+      '}) {',
+    );
     w.indent(() => {
       const base = cls.base;
       if (base) {
@@ -244,7 +265,9 @@ class ModelFileEmitter {
   #emitFromJson(cls: ClassModel): void {
     const w = this.w;
     const override = cls.base ? 'override ' : '';
-    w.line(`/** Reads the JSON object of this selection; a broken contract throws \`GraphQLParseError\` with the path. */`);
+    w.line(
+      `/** Reads the JSON object of this selection; a broken contract throws \`GraphQLParseError\` with the path. */`,
+    );
     w.block(`static ${override}fromJson(json: unknown, path = '$', key?: string | number): ${cls.name} {`, () => {
       w.line(`const here = key === undefined ? path : ${this.#rt('childPath')}(path, key);`);
       w.line(`const o = ${this.#rt('asJsonObject')}(json, here);`);
@@ -253,9 +276,14 @@ class ModelFileEmitter {
           w.line(`return new ${this.#implName(cls)}();`);
           return;
         }
-        w.block(`return new ${this.#implName(cls)}({`, () => {
-          for (const f of cls.fields) w.line(`${f.name}: ${this.#read(f.type, `o.${f.jsonKey}`, 'here', `'${f.jsonKey}'`)},`);
-        }, '});');
+        w.block(
+          `return new ${this.#implName(cls)}({`,
+          () => {
+            for (const f of cls.fields)
+              w.line(`${f.name}: ${this.#read(f.type, `o.${f.jsonKey}`, 'here', `'${f.jsonKey}'`)},`);
+          },
+          '});',
+        );
       };
       if (!cls.members) {
         construct();
@@ -289,7 +317,9 @@ class ModelFileEmitter {
         for (const m of members) {
           w.line(`case '${m.graphqlType}':`);
           w.indent(() => {
-            w.line(`if (handlers.${m.graphqlType} !== undefined && this instanceof ${m.name}) return handlers.${m.graphqlType}(this);`);
+            w.line(
+              `if (handlers.${m.graphqlType} !== undefined && this instanceof ${m.name}) return handlers.${m.graphqlType}(this);`,
+            );
             w.line('break;');
           });
         }
@@ -314,14 +344,22 @@ class ModelFileEmitter {
     const keys: InputKey[] = (op.variableDefinitions ?? []).map((def) => {
       const type = typeFromAST(schema, def.type) as GraphQLInputType | undefined;
       if (!type) throw errorAt(def, `Unknown type of $${def.variable.name.value}`, file);
-      return { name: def.variable.name.value, type, required: isNonNullType(type) && def.defaultValue === undefined, description: null };
+      return {
+        name: def.variable.name.value,
+        type,
+        required: isNonNullType(type) && def.defaultValue === undefined,
+        description: null,
+      };
     });
     if (keys.length) {
       emitInputClass(w, variablesName, keys, `The variables of ${opName}.`, this.imports, this.paths, false);
       w.line();
     }
 
-    const text = print(operationDocument(op, pkg.fragments)).replace(/\\/g, '\\\\').replace(/`/g, '\\`').replace(/\$\{/g, '\\${');
+    const text = print(operationDocument(op, pkg.fragments))
+      .replace(/\\/g, '\\\\')
+      .replace(/`/g, '\\`')
+      .replace(/\$\{/g, '\\${');
     this.imports.value('graphql', 'parse');
     this.imports.type('graphql', 'DocumentNode');
     w.line(`/** The stored document of ${opName}: the operation, then the fragments it uses. */`);
@@ -364,11 +402,19 @@ class ModelFileEmitter {
         ? `${this.imports.type('rxjs', 'Observable')}<${result}<${resultName}>>`
         : `Promise<${result}<${resultName}>>`;
     w.line(`/** Runs ${opName} on the GraphQL client. */`);
-    w.block(`export const ClientExtension_${kind}_${opName} = {`, () => {
-      w.block(`${call.method}_${opName}(client: ${client}, options: Options_${kind}_${opName}): ${returns} {`, () => {
-        w.line(`return ${this.imports.value(this.paths.client, call.run)}(client, options);`);
-      }, '},');
-    }, '};');
+    w.block(
+      `export const ClientExtension_${kind}_${opName} = {`,
+      () => {
+        w.block(
+          `${call.method}_${opName}(client: ${client}, options: Options_${kind}_${opName}): ${returns} {`,
+          () => {
+            w.line(`return ${this.imports.value(this.paths.client, call.run)}(client, options);`);
+          },
+          '},',
+        );
+      },
+      '};',
+    );
   }
 
   render(source: string): string {

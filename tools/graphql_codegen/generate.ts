@@ -32,7 +32,11 @@ export function loadTargetSchema(schemaFile: string, projectRoot = PROJECT_ROOT)
 }
 
 function outputFileOf(documentFile: string): string {
-  return join(dirname(documentFile), 'generated', documentFile.slice(dirname(documentFile).length + 1).replace(/\.graphql$/, ''));
+  return join(
+    dirname(documentFile),
+    'generated',
+    documentFile.slice(dirname(documentFile).length + 1).replace(/\.graphql$/, ''),
+  );
 }
 
 /** Every generated file of the target: absolute path to text. */
@@ -44,7 +48,10 @@ export function generateTarget(target: CodegenTarget, projectRoot = PROJECT_ROOT
     schemaTypes: target.schemaTypesFile.replace(/\.ts$/, ''),
   };
   const out = new Map<string, string>();
-  out.set(target.schemaTypesFile, emitSchemaTypes(schema, target.schemaTypesFile, paths, relative(projectRoot, target.schemaFile)));
+  out.set(
+    target.schemaTypesFile,
+    emitSchemaTypes(schema, target.schemaTypesFile, paths, relative(projectRoot, target.schemaFile)),
+  );
 
   const byPackage = new Map<string, DocumentFile[]>();
   for (const doc of findDocuments(target.documentRoots)) {
@@ -58,9 +65,17 @@ export function generateTarget(target: CodegenTarget, projectRoot = PROJECT_ROOT
     for (const document of pkg.documents) {
       const outFile = `${outputFileOf(document.path)}.ts`;
       if (outFile === target.schemaTypesFile) {
-        throw new CodegenError(relative(projectRoot, document.path), 1, 1, 'This document name is taken by the schema types file');
+        throw new CodegenError(
+          relative(projectRoot, document.path),
+          1,
+          1,
+          'This document name is taken by the schema types file',
+        );
       }
-      out.set(outFile, emitDocument(schema, pkg, document, builder, paths, outputFileOf, relative(projectRoot, document.path)));
+      out.set(
+        outFile,
+        emitDocument(schema, pkg, document, builder, paths, outputFileOf, relative(projectRoot, document.path)),
+      );
     }
   }
   return out;

@@ -7,7 +7,11 @@ import { GraphQLParseError } from '../../src/graphql_client/models';
 import { CodegenError } from './codegen_error';
 import { generateTarget } from './generate';
 import { FIXTURE_TARGET, PROJECT_ROOT, type CodegenTarget } from './targets';
-import { Enum_ShopStatus, Input_OrderInput, Input_OrderLineInput } from './fixtures/graphql_client/graphql/generated/schema';
+import {
+  Enum_ShopStatus,
+  Input_OrderInput,
+  Input_OrderLineInput,
+} from './fixtures/graphql_client/graphql/generated/schema';
 import * as fragments from './fixtures/shop/graphql/generated/shop.fragments';
 import * as shop from './fixtures/shop/graphql/generated/shop.queries';
 import {
@@ -126,7 +130,8 @@ const SHOP = {
 };
 
 describe('strict reads', () => {
-  const read = (shopJson: unknown): Query_shop_GetShop => Query_shop_GetShop.fromJson({ shop: shopJson, __typename: 'Query' });
+  const read = (shopJson: unknown): Query_shop_GetShop =>
+    Query_shop_GetShop.fromJson({ shop: shopJson, __typename: 'Query' });
 
   it.each([
     ['a missing required text', { ...SHOP, name: undefined }, '$.shop.name', 'missing'],
@@ -209,7 +214,9 @@ describe('unions', () => {
   ])('maybeWhen on element %i gives %s', (index, expected) => {
     const hit = search[index];
     if (!hit) throw new Error('missing hit');
-    expect(hit.maybeWhen({ Person: (p) => `person ${p.name}`, Shop: () => 'shop', orElse: () => 'else' })).toBe(expected);
+    expect(hit.maybeWhen({ Person: (p) => `person ${p.name}`, Shop: () => 'shop', orElse: () => 'else' })).toBe(
+      expected,
+    );
   });
 
   it('flattens an inline fragment on a nested abstract type into the member', () => {
@@ -232,7 +239,11 @@ describe('bad documents stop the generator with file, line and reason', () => {
     const root = mkdtempSync(join(tmpdir(), 'codegen-'));
     dirs.push(root);
     mkdirSync(join(root, packageName, 'graphql'), { recursive: true });
-    writeFileSync(join(root, 'schema.graphql'), readFileSync(FIXTURE_TARGET.schemaFile, 'utf8') + '\nscalar Money\ntype Price { value: Money }\nextend type Query { price: Price }\n');
+    writeFileSync(
+      join(root, 'schema.graphql'),
+      readFileSync(FIXTURE_TARGET.schemaFile, 'utf8') +
+        '\nscalar Money\ntype Price { value: Money }\nextend type Query { price: Price }\n',
+    );
     writeFileSync(join(root, packageName, 'graphql', `${packageName}.x.graphql`), document);
     return {
       schemaFile: join(root, 'schema.graphql'),
@@ -245,12 +256,27 @@ describe('bad documents stop the generator with file, line and reason', () => {
 
   it.each([
     ['an unknown field', 'query pkg_A {\n  shop(id: "1") {\n    colour\n  }\n}\n', 3, /Cannot query field "colour"/],
-    ['a missing package prefix', 'query A {\n  node(id: "1") { id }\n}\n', 1, /must start with the package prefix "pkg_"/],
+    [
+      'a missing package prefix',
+      'query A {\n  node(id: "1") { id }\n}\n',
+      1,
+      /must start with the package prefix "pkg_"/,
+    ],
     ['an anonymous operation', '{\n  node(id: "1") { id }\n}\n', 1, /needs a name/],
     ['a syntax error', 'query pkg_A {\n  node(id: "1") {\n', 3, /Syntax Error/],
     ['an unknown variable type', 'query pkg_A($x: Colour) {\n  node(id: $x) { id }\n}\n', 1, /Unknown type "Colour"/],
-    ['a field named like a method', 'query pkg_A {\n  node(id: "1") {\n    equals: id\n  }\n}\n', 3, /clashes with a method/],
-    ['a scalar without a model type', 'query pkg_A {\n  price {\n    value\n  }\n}\n', 3, /scalar Money has no model type/],
+    [
+      'a field named like a method',
+      'query pkg_A {\n  node(id: "1") {\n    equals: id\n  }\n}\n',
+      3,
+      /clashes with a method/,
+    ],
+    [
+      'a scalar without a model type',
+      'query pkg_A {\n  price {\n    value\n  }\n}\n',
+      3,
+      /scalar Money has no model type/,
+    ],
   ])('%s', (_case, document, line, reason) => {
     const target = targetWith(document);
     try {

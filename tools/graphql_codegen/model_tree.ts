@@ -71,8 +71,19 @@ export const SCALARS: Readonly<Record<string, ScalarKind>> = {
 
 /** Names a field may not have, because the classes or plain objects already use them. */
 const RESERVED_FIELD_NAMES = new Set([
-  'toJson', 'fromJson', 'equals', 'hashCode', 'maybeWhen', 'constructor', 'prototype',
-  'toString', 'valueOf', 'hasOwnProperty', 'isPrototypeOf', 'propertyIsEnumerable', 'toLocaleString',
+  'toJson',
+  'fromJson',
+  'equals',
+  'hashCode',
+  'maybeWhen',
+  'constructor',
+  'prototype',
+  'toString',
+  'valueOf',
+  'hasOwnProperty',
+  'isPrototypeOf',
+  'propertyIsEnumerable',
+  'toLocaleString',
 ]);
 
 interface Collected {
@@ -144,7 +155,11 @@ export class ModelTreeBuilder {
   }
 
   /** Collects the fields of the selection sets for one runtime type (or, with null, for every type). */
-  #collect(sets: readonly SelectionSetNode[], parent: GraphQLCompositeType, context: GraphQLObjectType | null): Collection {
+  #collect(
+    sets: readonly SelectionSetNode[],
+    parent: GraphQLCompositeType,
+    context: GraphQLObjectType | null,
+  ): Collection {
     const out: Collection = { fields: new Map(), spreads: [] };
     const visit = (set: SelectionSetNode, scope: GraphQLCompositeType, conditional: boolean, direct: boolean): void => {
       for (const s of set.selections) {
@@ -197,7 +212,8 @@ export class ModelTreeBuilder {
     let name: string | null = null;
     for (const set of sets) {
       for (const s of set.selections) {
-        if (s.kind === Kind.FIELD && s.name.value === '__typename' && !s.alias && !(s.directives ?? []).length) continue;
+        if (s.kind === Kind.FIELD && s.name.value === '__typename' && !s.alias && !(s.directives ?? []).length)
+          continue;
         if (s.kind !== Kind.FRAGMENT_SPREAD || (s.directives ?? []).length > 0) return null;
         if (name !== null && name !== s.name.value) return null;
         name = s.name.value;
@@ -221,7 +237,11 @@ export class ModelTreeBuilder {
     return cls.members.find((m) => m.graphqlType === context.name) ?? cls;
   }
 
-  #implemented(inherited: readonly ClassModel[], spreads: readonly Spread[], context: GraphQLObjectType | null): ClassModel[] {
+  #implemented(
+    inherited: readonly ClassModel[],
+    spreads: readonly Spread[],
+    context: GraphQLObjectType | null,
+  ): ClassModel[] {
     const result: ClassModel[] = [];
     const add = (cls: ClassModel): void => {
       if (!result.includes(cls)) result.push(cls);
@@ -239,7 +259,15 @@ export class ModelTreeBuilder {
     inherited: readonly ClassModel[],
     file: string,
   ): ClassModel {
-    const cls: ClassModel = { name, graphqlType: type.name, file, fields: [], implementsClasses: [], members: null, base: null };
+    const cls: ClassModel = {
+      name,
+      graphqlType: type.name,
+      file,
+      fields: [],
+      implementsClasses: [],
+      members: null,
+      base: null,
+    };
     if (isAbstractType(type) && this.#narrows(sets, type)) {
       const collected = this.#collect(sets, type, null);
       cls.implementsClasses = this.#implemented(inherited, collected.spreads, null);
@@ -279,7 +307,11 @@ export class ModelTreeBuilder {
       if (!node) continue;
       const key = entry.key;
       if (RESERVED_FIELD_NAMES.has(key)) {
-        throw errorAt(node, `The field name "${key}" clashes with a method of the generated classes; give it an alias`, cls.file);
+        throw errorAt(
+          node,
+          `The field name "${key}" clashes with a method of the generated classes; give it an alias`,
+          cls.file,
+        );
       }
       if (node.name.value === '__typename') {
         result.push({
@@ -326,10 +358,16 @@ export class ModelTreeBuilder {
   #modelType(type: GraphQLOutputType, node: FieldNode, cls: ClassModel, objectClass: () => ClassModel): ModelType {
     const nullable = !isNonNullType(type);
     const inner = isNonNullType(type) ? type.ofType : type;
-    if (isListType(inner)) return { kind: 'list', element: this.#modelType(inner.ofType, node, cls, objectClass), nullable };
+    if (isListType(inner))
+      return { kind: 'list', element: this.#modelType(inner.ofType, node, cls, objectClass), nullable };
     if (isScalarType(inner)) {
       const scalar = SCALARS[inner.name];
-      if (!scalar) throw errorAt(node, `The scalar ${inner.name} has no model type; add it to the generator's scalar table`, cls.file);
+      if (!scalar)
+        throw errorAt(
+          node,
+          `The scalar ${inner.name} has no model type; add it to the generator's scalar table`,
+          cls.file,
+        );
       return { kind: 'scalar', scalar, nullable };
     }
     if (isEnumType(inner)) return { kind: 'enum', enumName: inner.name, nullable };

@@ -10,7 +10,9 @@ interface Row {
 }
 
 interface GuideReply {
-  readonly data?: { readonly categoryProducts?: readonly { readonly products?: readonly Row[] | null }[] | null } | null;
+  readonly data?: {
+    readonly categoryProducts?: readonly { readonly products?: readonly Row[] | null }[] | null;
+  } | null;
 }
 
 const params = new URLSearchParams(window.location.search);
@@ -29,7 +31,9 @@ async function loadRows(): Promise<Row[]> {
   const reply = (await response.json()) as GuideReply;
   const categories = reply.data?.categoryProducts;
   if (!categories) throw new Error('the reply has no guide');
-  return categories.flatMap((category) => (category.products ?? []).map((product) => ({ id: product.id, name: product.name })));
+  return categories.flatMap((category) =>
+    (category.products ?? []).map((product) => ({ id: product.id, name: product.name })),
+  );
 }
 
 function Screen() {
@@ -44,7 +48,11 @@ function Screen() {
     <main data-testid="baseline-screen" style={{ height: '100vh', overflowY: 'auto', fontFamily: 'sans-serif' }}>
       {error !== undefined && <p data-testid="baseline-error">{error}</p>}
       {rows?.map((row) => (
-        <div key={row.id} data-testid={`baseline_row_${row.id}`} style={{ padding: '12px 16px', borderBottom: '1px solid #ddd' }}>
+        <div
+          key={row.id}
+          data-testid={`baseline_row_${row.id}`}
+          style={{ padding: '12px 16px', borderBottom: '1px solid #ddd' }}
+        >
           {row.name}
         </div>
       ))}

@@ -3,7 +3,14 @@ import { ImageVariant, imageUrl } from '@design/design_token';
 import type { GallerySection } from '../gallery_section';
 import { Sample, SampleRow } from '../sample';
 
-const sizes = [AvatarSize.xSmall, AvatarSize.small, AvatarSize.medium, AvatarSize.large, AvatarSize.xLarge, AvatarSize.xxLarge];
+const sizes = [
+  AvatarSize.xSmall,
+  AvatarSize.small,
+  AvatarSize.medium,
+  AvatarSize.large,
+  AvatarSize.xLarge,
+  AvatarSize.xxLarge,
+];
 const seeds = ['ab', 'aaad', 'user', 'aaaa', 'abcd'];
 
 function AvatarSamples() {
@@ -23,8 +30,14 @@ function AvatarSamples() {
             {components.avatar().makeAvatar(seed, null, 'Ana Lima', AvatarSize.large)}
           </Sample>
         ))}
-        <Sample label="picture">{components.avatar().makeAvatar('abcd', imageUrl(ImageVariant.murvaLogo), 'Ana Lima', AvatarSize.large)}</Sample>
-        <Sample label="picture fails">{components.avatar().makeAvatar('abcd', '/host_simulator/gallery/no-such-image.png', 'Ana Lima', AvatarSize.large)}</Sample>
+        <Sample label="picture">
+          {components.avatar().makeAvatar('abcd', imageUrl(ImageVariant.murvaLogo), 'Ana Lima', AvatarSize.large)}
+        </Sample>
+        <Sample label="picture fails">
+          {components
+            .avatar()
+            .makeAvatar('abcd', '/host_simulator/gallery/no-such-image.png', 'Ana Lima', AvatarSize.large)}
+        </Sample>
       </SampleRow>
     </>
   );

@@ -19,19 +19,31 @@ const types = Object.values(ListItemType).filter((v): v is ListItemType => typeo
 /** Accordion, list rows, checkboxes, stacked output and the two message states. */
 export function ContainmentSection() {
   const [checked, setChecked] = useState<Record<string, boolean>>({ milk: true });
-  const toggle = (id: string) => (value: boolean) => { setChecked((c) => ({ ...c, [id]: value })); };
+  const toggle = (id: string) => (value: boolean) => {
+    setChecked((c) => ({ ...c, [id]: value }));
+  };
   const [retries, setRetries] = useState(0);
   const accordion = new AccordionFactory();
   const lists = new MurvaListItemFactory();
   const output = new OutputFactory();
   return (
     <div style={{ width: 390, background: '#faf7f5' }}>
-      {accordion.makeAccordion([<p key="1">Delivery on Mondays and Thursdays.</p>], 'gallery_accordion', 'Green Tea Shop', {
-        leading: <AvatarWidget colourSeed="user" name="Green Tea" size={AvatarSize.small} />,
-      })}
+      {accordion.makeAccordion(
+        [<p key="1">Delivery on Mondays and Thursdays.</p>],
+        'gallery_accordion',
+        'Green Tea Shop',
+        {
+          leading: <AvatarWidget colourSeed="user" name="Green Tea" size={AvatarSize.small} />,
+        },
+      )}
       {accordion.makeAccordionSkeleton({ hideBottomBorder: true })}
       {types.map((t) => (
-        <MurvaListItem key={t} type={t} textResource={new ListItemTextResource(`Content ${ListItemType[t]}`, 'Label')} onTap={() => undefined} />
+        <MurvaListItem
+          key={t}
+          type={t}
+          textResource={new ListItemTextResource(`Content ${ListItemType[t]}`, 'Label')}
+          onTap={() => undefined}
+        />
       ))}
       {lists.makeCheckboxListItem(checked.milk ?? false, false, toggle('milk'), 'Dairy', 'Milk')}
       {lists.makeCheckboxListItem(checked.eggs ?? false, false, toggle('eggs'), undefined, 'Eggs')}
@@ -42,12 +54,23 @@ export function ContainmentSection() {
         <MurvaCheckbox value isDisabled onChanged={() => undefined} />
         <MurvaCheckbox value={false} isDisabled onChanged={() => undefined} />
       </div>
-      {output.makeOutputStacked({ colourSeed: 'abcd', name: 'Ana Lopez', size: AvatarSize.small }, 'Contact', 'Ana Lopez', { key: 'gallery_output' })}
+      {output.makeOutputStacked(
+        { colourSeed: 'abcd', name: 'Ana Lopez', size: AvatarSize.small },
+        'Contact',
+        'Ana Lopez',
+        { key: 'gallery_output' },
+      )}
       <div style={{ padding: 16 }}>{output.makeOutputStackedSkeleton()}</div>
       <div style={{ height: 460 }}>
         {new ErrorStateFactory().makeErrorState(`Something went wrong (${retries} retries)`, 'Could not load', {
           illustration: <MurvaIllustration variant={IllustrationVariant.panecakeError} />,
-          child: new ButtonsFactory().makeButton('Retry', () => { setRetries((r) => r + 1); }, { key: 'gallery_retry' }),
+          child: new ButtonsFactory().makeButton(
+            'Retry',
+            () => {
+              setRetries((r) => r + 1);
+            },
+            { key: 'gallery_retry' },
+          ),
         })}
       </div>
       <div style={{ height: 200 }}>
@@ -59,4 +82,8 @@ export function ContainmentSection() {
   );
 }
 
-export const containmentSection: GallerySection = { id: 'containment', title: 'Accordion, list items, output and message states', render: () => <ContainmentSection /> };
+export const containmentSection: GallerySection = {
+  id: 'containment',
+  title: 'Accordion, list items, output and message states',
+  render: () => <ContainmentSection />,
+};

@@ -19,4 +19,8 @@ function IllustrationSamples() {
   );
 }
 
-export const illustrationSection: GallerySection = { id: 'illustration', title: 'Illustrations', render: () => <IllustrationSamples /> };
+export const illustrationSection: GallerySection = {
+  id: 'illustration',
+  title: 'Illustrations',
+  render: () => <IllustrationSamples />,
+};

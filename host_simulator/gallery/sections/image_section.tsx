@@ -4,8 +4,20 @@ import type { GallerySection } from '../gallery_section';
 import { Sample, SampleRow } from '../sample';
 
 const images = Object.values(ImageVariant).filter((v): v is ImageVariant => typeof v === 'number');
-const placeholder = <MurvaImage resource={new AssetResource(ImageVariant.imagePlaceholder)} fit="cover" size={{ width: 82, height: 82 }} />;
-const errorPlaceholder = <MurvaImage resource={new AssetResource(ImageVariant.errorImagePlaceholder)} fit="cover" size={{ width: 82, height: 82 }} />;
+const placeholder = (
+  <MurvaImage
+    resource={new AssetResource(ImageVariant.imagePlaceholder)}
+    fit="cover"
+    size={{ width: 82, height: 82 }}
+  />
+);
+const errorPlaceholder = (
+  <MurvaImage
+    resource={new AssetResource(ImageVariant.errorImagePlaceholder)}
+    fit="cover"
+    size={{ width: 82, height: 82 }}
+  />
+);
 
 function ImageSamples() {
   return (
@@ -19,13 +31,31 @@ function ImageSamples() {
       </SampleRow>
       <SampleRow>
         <Sample label="network, loaded">
-          <MurvaImage resource={new NetworkImageResource(imageUrl(ImageVariant.murvaLogo))} fit="cover" size={{ width: 82, height: 82 }} loadingPlaceholder={placeholder} errorPlaceholder={errorPlaceholder} testId="gallery_image_loaded" />
+          <MurvaImage
+            resource={new NetworkImageResource(imageUrl(ImageVariant.murvaLogo))}
+            fit="cover"
+            size={{ width: 82, height: 82 }}
+            loadingPlaceholder={placeholder}
+            errorPlaceholder={errorPlaceholder}
+            testId="gallery_image_loaded"
+          />
         </Sample>
         <Sample label="network, failed (error placeholder)">
-          <MurvaImage resource={new NetworkImageResource('/host_simulator/gallery/no-such-image.png')} fit="cover" size={{ width: 82, height: 82 }} loadingPlaceholder={placeholder} errorPlaceholder={errorPlaceholder} testId="gallery_image_failed" />
+          <MurvaImage
+            resource={new NetworkImageResource('/host_simulator/gallery/no-such-image.png')}
+            fit="cover"
+            size={{ width: 82, height: 82 }}
+            loadingPlaceholder={placeholder}
+            errorPlaceholder={errorPlaceholder}
+            testId="gallery_image_failed"
+          />
         </Sample>
         <Sample label="network, failed (nothing)">
-          <MurvaImage resource={new NetworkImageResource('/host_simulator/gallery/no-such-image.png')} fit="cover" size={{ width: 82, height: 82 }} />
+          <MurvaImage
+            resource={new NetworkImageResource('/host_simulator/gallery/no-such-image.png')}
+            fit="cover"
+            size={{ width: 82, height: 82 }}
+          />
         </Sample>
       </SampleRow>
     </>

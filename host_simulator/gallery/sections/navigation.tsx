@@ -11,7 +11,12 @@ import { MurvaTabsMode, type TabItem } from '@design/design_component/navigation
 
 const pagerTabs: TabItem[] = [
   { key: 'gallery_tab_sent', title: 'Sent', content: <p data-testid="gallery_page_sent">Sent campaigns</p> },
-  { key: 'gallery_tab_drafts', title: 'Drafts', badge: '3', content: <p data-testid="gallery_page_drafts">Draft campaigns</p> },
+  {
+    key: 'gallery_tab_drafts',
+    title: 'Drafts',
+    badge: '3',
+    content: <p data-testid="gallery_page_drafts">Draft campaigns</p>,
+  },
 ];
 
 const barTabs: TabItem[] = [
@@ -27,14 +32,56 @@ export function NavigationSection() {
   const [pager] = useState(() => new TabController(pagerTabs.length));
   const [bar] = useState(() => new TabController(barTabs.length));
   const [lastTap, setLastTap] = useState('none');
-  const back = <MurvaIconButton icon={IconVariant.arrowLeft} variant={IconButtonVariant.tertiary} onPressed={() => undefined} />;
+  const back = (
+    <MurvaIconButton icon={IconVariant.arrowLeft} variant={IconButtonVariant.tertiary} onPressed={() => undefined} />
+  );
   return (
     <div style={{ width: 390, background: '#fff', display: 'flex', flexDirection: 'column', gap: 12 }}>
-      {bars.makeAppBar({ title: <MurvaText text="Order guide" variant={TextVariant.titleSmall} />, leading: back, leadingWidth: 52, centerTitle: true, showShadow: true, actions: [<MurvaIconButton key="s" icon={IconVariant.search} variant={IconButtonVariant.tertiary} onPressed={() => undefined} />] }, { key: 'gallery_app_bar_regular' })}
-      {bars.makeAppBar({ title: <MurvaText text="Chat settings" variant={TextVariant.titleSmall} />, leading: back, leadingWidth: 52, centerTitle: false, showShadow: false, borderBottomWidth: 1 }, { key: 'gallery_app_bar_border' })}
-      {bars.makeAppBarWithBottomTitle('Settings', { leading: back, leadingWidth: 52, centerTitle: false, showShadow: false, borderBottomWidth: 1 })}
+      {bars.makeAppBar(
+        {
+          title: <MurvaText text="Order guide" variant={TextVariant.titleSmall} />,
+          leading: back,
+          leadingWidth: 52,
+          centerTitle: true,
+          showShadow: true,
+          actions: [
+            <MurvaIconButton
+              key="s"
+              icon={IconVariant.search}
+              variant={IconButtonVariant.tertiary}
+              onPressed={() => undefined}
+            />,
+          ],
+        },
+        { key: 'gallery_app_bar_regular' },
+      )}
+      {bars.makeAppBar(
+        {
+          title: <MurvaText text="Chat settings" variant={TextVariant.titleSmall} />,
+          leading: back,
+          leadingWidth: 52,
+          centerTitle: false,
+          showShadow: false,
+          borderBottomWidth: 1,
+        },
+        { key: 'gallery_app_bar_border' },
+      )}
+      {bars.makeAppBarWithBottomTitle('Settings', {
+        leading: back,
+        leadingWidth: 52,
+        centerTitle: false,
+        showShadow: false,
+        borderBottomWidth: 1,
+      })}
       <p data-testid="gallery_last_tab_tap">Last tap: {lastTap}</p>
-      <MurvaTabs controller={bar} tabs={barTabs} mode={MurvaTabsMode.bar} onTap={(i) => { setLastTap(String(i)); }} />
+      <MurvaTabs
+        controller={bar}
+        tabs={barTabs}
+        mode={MurvaTabsMode.bar}
+        onTap={(i) => {
+          setLastTap(String(i));
+        }}
+      />
       <div style={{ height: 160 }}>
         <MurvaTabs controller={pager} tabs={pagerTabs} mode={MurvaTabsMode.pager} onTap={() => undefined} />
       </div>
@@ -42,4 +89,8 @@ export function NavigationSection() {
   );
 }
 
-export const navigationSection: GallerySection = { id: 'navigation', title: 'App bar and tabs', render: () => <NavigationSection /> };
+export const navigationSection: GallerySection = {
+  id: 'navigation',
+  title: 'App bar and tabs',
+  render: () => <NavigationSection />,
+};

@@ -1,5 +1,13 @@
 import type { GallerySection } from '../gallery_section';
-import { closestCenter, DndContext, DragOverlay, PointerSensor, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
+import {
+  closestCenter,
+  DndContext,
+  DragOverlay,
+  PointerSensor,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+} from '@dnd-kit/core';
 import { arrayMove, SortableContext, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { useState } from 'react';
 import { ImageVariant, imageUrl, TextVariant } from '@design/design_token';
@@ -34,11 +42,32 @@ const tomatoes = new ProductCellProduct({
   basePrice: eur(2165, 3),
   earliestDeliveryDate: new Date(2025, 5, 14),
 });
-const flour = new ProductCellProduct({ id: 'flour', name: 'Wheat flour type 55', isAvailable: true, unitVariants: ['kg'], selectedUnit: 'kg', price: eur(85) });
-const brokenImage = new ProductCellProduct({ id: 'saffron', name: 'Saffron (image fails)', isAvailable: true, imageUrl: '/not-there/saffron.png', price: eur(4500) });
+const flour = new ProductCellProduct({
+  id: 'flour',
+  name: 'Wheat flour type 55',
+  isAvailable: true,
+  unitVariants: ['kg'],
+  selectedUnit: 'kg',
+  price: eur(85),
+});
+const brokenImage = new ProductCellProduct({
+  id: 'saffron',
+  name: 'Saffron (image fails)',
+  isAvailable: true,
+  imageUrl: '/not-there/saffron.png',
+  price: eur(4500),
+});
 const bare = new ProductCellProduct({ id: 'bare', name: 'No image, price or unit', isAvailable: true });
-const unavailable = new ProductCellProduct({ id: 'cream', name: 'Double cream', isAvailable: false, price: eur(349), packSize: '1 l' });
-const initialOrder = ['Butter', 'Eggs', 'Milk'].map((name) => new ProductCellProduct({ id: name.toLowerCase(), name, isAvailable: true, price: eur(199) }));
+const unavailable = new ProductCellProduct({
+  id: 'cream',
+  name: 'Double cream',
+  isAvailable: false,
+  price: eur(349),
+  packSize: '1 l',
+});
+const initialOrder = ['Butter', 'Eggs', 'Milk'].map(
+  (name) => new ProductCellProduct({ id: name.toLowerCase(), name, isAvailable: true, price: eur(199) }),
+);
 
 /** Product cells with each action row, edit mode, the unavailable row and the skeleton. */
 export function ProductCellSection() {
@@ -52,7 +81,13 @@ export function ProductCellSection() {
     setDragging(null);
     const { active, over } = event;
     if (over === null || active.id === over.id) return;
-    setOrder((list) => arrayMove(list, list.findIndex((p) => p.id === active.id), list.findIndex((p) => p.id === over.id)));
+    setOrder((list) =>
+      arrayMove(
+        list,
+        list.findIndex((p) => p.id === active.id),
+        list.findIndex((p) => p.id === over.id),
+      ),
+    );
   };
   const orderRow = (product: ProductCellProduct) => (
     <QuantityAndUnitActionRow
@@ -81,7 +116,9 @@ export function ProductCellSection() {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 8, maxWidth: 420 }}>
       <span data-testid="gallery_product_cell_report">{report}</span>
-      <div data-testid="gallery_cell_order">{factory.makeProductCell(orderRow(tomatoes), tomatoes, { testId: 'cell_tomatoes' })}</div>
+      <div data-testid="gallery_cell_order">
+        {factory.makeProductCell(orderRow(tomatoes), tomatoes, { testId: 'cell_tomatoes' })}
+      </div>
       <div data-testid="gallery_cell_single_unit">{factory.makeProductCell(orderRow(flour), flour)}</div>
       <div data-testid="gallery_cell_broken_image">{factory.makeProductCell(orderRow(brokenImage), brokenImage)}</div>
       <div data-testid="gallery_cell_bare">{factory.makeProductCell(orderRow(bare), bare)}</div>
@@ -99,7 +136,20 @@ export function ProductCellSection() {
         )}
       </div>
       <div data-testid="gallery_cell_detail_and_add">
-        {factory.makeProductCell(<DetailAndAddActionRow product={tomatoes} isAdded={false} canAdd onAddPressed={() => { setReport('added'); }} onRemovePressed={() => { setReport('removed'); }} />, tomatoes)}
+        {factory.makeProductCell(
+          <DetailAndAddActionRow
+            product={tomatoes}
+            isAdded={false}
+            canAdd
+            onAddPressed={() => {
+              setReport('added');
+            }}
+            onRemovePressed={() => {
+              setReport('removed');
+            }}
+          />,
+          tomatoes,
+        )}
       </div>
       <MurvaText variant={TextVariant.body} text="Edit mode" />
       <DndContext
@@ -120,12 +170,21 @@ export function ProductCellSection() {
             ))}
           </div>
         </SortableContext>
-        <DragOverlay>{draggedProduct ? <EditModeDragProxy productCell={editCell(draggedProduct)} /> : null}</DragOverlay>
+        <DragOverlay>
+          {draggedProduct ? <EditModeDragProxy productCell={editCell(draggedProduct)} /> : null}
+        </DragOverlay>
       </DndContext>
       <MurvaText variant={TextVariant.body} text="Loading" />
-      {factory.makeProductCell(<NoProductCellActionRow />, flour, { isLoading: true, skeletonKey: 'gallery_cell_skeleton' })}
+      {factory.makeProductCell(<NoProductCellActionRow />, flour, {
+        isLoading: true,
+        skeletonKey: 'gallery_cell_skeleton',
+      })}
     </section>
   );
 }
 
-export const productCellSection: GallerySection = { id: 'product_cell', title: 'Product cell and action rows', render: () => <ProductCellSection /> };
+export const productCellSection: GallerySection = {
+  id: 'product_cell',
+  title: 'Product cell and action rows',
+  render: () => <ProductCellSection />,
+};

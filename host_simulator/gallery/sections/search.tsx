@@ -1,14 +1,29 @@
 import type { GallerySection } from '../gallery_section';
 import { useState, type ReactNode } from 'react';
 import { IconVariant, TextVariant } from '@design/design_token';
-import { MurvaSearchBar, MurvaSearchPageDelegate, type SearchPageContext } from '@design/design_component/navigation/search_bar';
+import {
+  MurvaSearchBar,
+  MurvaSearchPageDelegate,
+  type SearchPageContext,
+} from '@design/design_component/navigation/search_bar';
 import { IconButtonSize } from '@design/design_component/actions/icon_button/icon_button_size';
 import { IconButtonVariant } from '@design/design_component/actions/icon_button/icon_button_variant';
 import { MurvaIconButton } from '@design/design_component/actions/icon_button/murva_icon_button';
 import { MurvaText } from '@design/design_component/global/text/murva_text';
 import { TextEditingController, useControllerValue } from '@design/design_component/utils/text_editing_controller';
 
-const fruits = ['Apples', 'Apricots', 'Bananas', 'Blueberries', 'Cherries', 'Grapes', 'Lemons', 'Limes', 'Mangoes', 'Pears'];
+const fruits = [
+  'Apples',
+  'Apricots',
+  'Bananas',
+  'Blueberries',
+  'Cherries',
+  'Grapes',
+  'Lemons',
+  'Limes',
+  'Mangoes',
+  'Pears',
+];
 
 function Results({ controller }: { controller: TextEditingController }) {
   const query = useControllerValue(controller).text.toLowerCase();
@@ -72,10 +87,18 @@ export function SearchSection() {
       <MurvaSearchBar testId="gallery_search_bar" hintText="Search products" onChanged={setTyped} />
       <span data-testid="gallery_search_typed">{typed}</span>
       <MurvaText variant={TextVariant.body} text="Search bar opening a search page" />
-      <MurvaSearchBar testId="marketing_catalog_screen_search_bar" hintText="Search the catalogue" searchPageDelegate={delegate} />
+      <MurvaSearchBar
+        testId="marketing_catalog_screen_search_bar"
+        hintText="Search the catalogue"
+        searchPageDelegate={delegate}
+      />
       <span data-testid="gallery_search_queries">{queries.map((q) => JSON.stringify(q)).join(' ')}</span>
     </section>
   );
 }
 
-export const searchSection: GallerySection = { id: 'search', title: 'Search bar and search page', render: () => <SearchSection /> };
+export const searchSection: GallerySection = {
+  id: 'search',
+  title: 'Search bar and search page',
+  render: () => <SearchSection />,
+};

@@ -25,4 +25,8 @@ function StatusSamples() {
   );
 }
 
-export const statusBadgeSection: GallerySection = { id: 'status_badge', title: 'Status and badge', render: () => <StatusSamples /> };
+export const statusBadgeSection: GallerySection = {
+  id: 'status_badge',
+  title: 'Status and badge',
+  render: () => <StatusSamples />,
+};

@@ -26,12 +26,19 @@ function TextSamples() {
           <MurvaText text="€12.99" variant={TextVariant.text} color={0xff666666} style={lineThroughTextStyle} />
         </Sample>
         <Sample label="maxLines 1, ellipsis" width={160}>
-          <MurvaText text="A very long product name that does not fit" variant={TextVariant.body} maxLines={1} overflow="ellipsis" />
+          <MurvaText
+            text="A very long product name that does not fit"
+            variant={TextVariant.body}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </Sample>
       </SampleRow>
       <SampleRow>
         <Sample label="collapsible, short (no toggle)" width={320}>
-          {components.text().makeCollapsableText('Two short lines.\nNo toggle here.', { key: 'gallery_collapsible_short' })}
+          {components
+            .text()
+            .makeCollapsableText('Two short lines.\nNo toggle here.', { key: 'gallery_collapsible_short' })}
         </Sample>
         <Sample label="collapsible, long" width={320}>
           {components.text().makeCollapsableText(longText, { key: 'gallery_collapsible_long' })}
@@ -56,4 +63,8 @@ function TextSamples() {
   );
 }
 
-export const textSection: GallerySection = { id: 'text', title: 'Text, collapsible text and label', render: () => <TextSamples /> };
+export const textSection: GallerySection = {
+  id: 'text',
+  title: 'Text, collapsible text and label',
+  render: () => <TextSamples />,
+};

@@ -1,2 +1,5 @@
 export { CountrySelectionScreenModule } from './di/country_selection_screen_module';
-export { CountrySelectionScreenPageArgs, countrySelectionScreenPageArgs } from './models/country_selection_screen_page_args';
+export {
+  CountrySelectionScreenPageArgs,
+  countrySelectionScreenPageArgs,
+} from './models/country_selection_screen_page_args';

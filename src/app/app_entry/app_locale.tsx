@@ -1,5 +1,12 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
-import { FALLBACK_LOCALE, getSavedLocale, LocaleProvider, useLocale, useLocaleCubit, type Locale } from '@shell/localizations';
+import {
+  FALLBACK_LOCALE,
+  getSavedLocale,
+  LocaleProvider,
+  useLocale,
+  useLocaleCubit,
+  type Locale,
+} from '@shell/localizations';
 import { isDevelopmentBuild } from './build_kind';
 
 const AppLocaleContext = createContext<Locale>(FALLBACK_LOCALE);

@@ -40,7 +40,11 @@ beforeEach(() => {
   const session = fakeSession();
   sentBodies = [];
   const httpFetch = (_url: string, init: RequestInit) => {
-    sentBodies.push(ArrayBuffer.isView(init.body) ? Buffer.from(init.body.buffer, init.body.byteOffset, init.body.byteLength).toString('utf8') : '');
+    sentBodies.push(
+      ArrayBuffer.isView(init.body)
+        ? Buffer.from(init.body.buffer, init.body.byteOffset, init.body.byteLength).toString('utf8')
+        : '',
+    );
     return Promise.reject(new Error('offline'));
   };
   new GraphQLService(config, session, { settings: TEST_SETTINGS, httpFetch });
@@ -100,13 +104,21 @@ function expectBuildFailure(): void {
   expect(captureError).toHaveBeenCalled();
 }
 
-const product = new OrderSummaryProduct({ id: 'p1', name: 'Tomatoes', unit: 'kg', price: new OrderSummaryProductPrice({ amount: 250, currency: 'EUR' }), quantity: 2 });
+const product = new OrderSummaryProduct({
+  id: 'p1',
+  name: 'Tomatoes',
+  unit: 'kg',
+  price: new OrderSummaryProductPrice({ amount: 250, currency: 'EUR' }),
+  quantity: 2,
+});
 const absent = '(absent)';
 
 describe('the route table builds each page with the arguments it reads', () => {
   it('/order-success shows the success page with its extra', async () => {
     open('/order-success', new OrderSuccessPageArgs('Mon, Jan 5 2026', 3));
-    expect((await within(topPage()).findByTestId('order_success_delivery_date')).textContent).toContain('Mon, Jan 5 2026');
+    expect((await within(topPage()).findByTestId('order_success_delivery_date')).textContent).toContain(
+      'Mon, Jan 5 2026',
+    );
     expect(within(topPage()).getByTestId('order_success_product_count').textContent).toContain('3');
   });
 
@@ -114,10 +126,28 @@ describe('the route table builds each page with the arguments it reads', () => {
     { location: '/lobby', page: 'LobbyPage', args: { jwtHandler: absent } },
     { location: '/settings', page: 'SettingsPage', args: {} },
     { location: '/language-picker', page: 'LanguagePickerPage', args: {} },
-    { location: '/order-guide/c1/product/p1', page: 'OrderGuideEditProductPage', args: { 'arguments.productId': 'p1', 'arguments.buyerId': absent }, parentFails: true },
-    { location: '/order-guide/c1/product/p1?buyerId=b2', page: 'OrderGuideEditProductPage', args: { 'arguments.chatId': 'c1', 'arguments.buyerId': 'b2' } },
-    { location: '/chat/c1?chatName=A', page: 'ChatPage', args: { 'arguments.chatId': 'c1', 'arguments.chatName': 'A', 'arguments.chatImageUrl': absent } },
-    { location: '/chat/c1/media/m1', extra: new NetworkImageProvider('https://img.example/a.png'), page: 'FullScreenImagePage', args: { messageId: 'm1', imageProvider: 'network: https://img.example/a.png' } },
+    {
+      location: '/order-guide/c1/product/p1',
+      page: 'OrderGuideEditProductPage',
+      args: { 'arguments.productId': 'p1', 'arguments.buyerId': absent },
+      parentFails: true,
+    },
+    {
+      location: '/order-guide/c1/product/p1?buyerId=b2',
+      page: 'OrderGuideEditProductPage',
+      args: { 'arguments.chatId': 'c1', 'arguments.buyerId': 'b2' },
+    },
+    {
+      location: '/chat/c1?chatName=A',
+      page: 'ChatPage',
+      args: { 'arguments.chatId': 'c1', 'arguments.chatName': 'A', 'arguments.chatImageUrl': absent },
+    },
+    {
+      location: '/chat/c1/media/m1',
+      extra: new NetworkImageProvider('https://img.example/a.png'),
+      page: 'FullScreenImagePage',
+      args: { messageId: 'm1', imageProvider: 'network: https://img.example/a.png' },
+    },
     { location: '/chat-settings/c9', page: 'ChatSettingsPage', args: { chatId: 'c9' } },
     {
       location: '/chat-order-details/o1?chatId=c1',
@@ -125,25 +155,84 @@ describe('the route table builds each page with the arguments it reads', () => {
       page: 'OrderDetailsPage',
       args: { 'arguments.orderId': 'o1', 'arguments.chatId': 'c1', 'chatPageArguments.chatName': 'Greens' },
     },
-    { location: '/shared-product-list/c1?broadcastId=b1&senderName=Sam&senderId=s1', page: 'SharedProductsListPage', args: { 'arguments.broadcastId': 'b1', 'arguments.message': absent, 'arguments.senderImagerUrl': absent, 'arguments.senderName': 'Sam', 'arguments.senderId': 's1' } },
-    { location: '/shared-product-list/c1?broadcastId=b1&senderName=Sam&senderId=s1&message=Hi%20all&senderImagerUrl=https%3A%2F%2Fi', page: 'SharedProductsListPage', args: { 'arguments.message': 'Hi all', 'arguments.senderImagerUrl': 'https://i' } },
+    {
+      location: '/shared-product-list/c1?broadcastId=b1&senderName=Sam&senderId=s1',
+      page: 'SharedProductsListPage',
+      args: {
+        'arguments.broadcastId': 'b1',
+        'arguments.message': absent,
+        'arguments.senderImagerUrl': absent,
+        'arguments.senderName': 'Sam',
+        'arguments.senderId': 's1',
+      },
+    },
+    {
+      location:
+        '/shared-product-list/c1?broadcastId=b1&senderName=Sam&senderId=s1&message=Hi%20all&senderImagerUrl=https%3A%2F%2Fi',
+      page: 'SharedProductsListPage',
+      args: { 'arguments.message': 'Hi all', 'arguments.senderImagerUrl': 'https://i' },
+    },
     { location: '/inventory-stock-take/b1', page: 'StockTakePage', args: { buyerId: 'b1' } },
     { location: '/inventoryHome/b7&true', page: 'InventoryHomePage', args: { buyerId: 'b7', showBackButton: 'true' } },
     { location: '/inventoryHome/b7&TRUE', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
     { location: '/inventoryHome/b7&yes', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
     { location: '/inventory-stock-taking-summary/b1', page: 'StockTakingSummaryPage', args: { 'args.buyerId': 'b1' } },
-    { location: '/profile/u1?name=Ann', page: 'ProfileScreen', args: { 'args.userId': 'u1', 'args.name': 'Ann', 'args.email': absent } },
-    { location: '/profile/u1?name=Ann&phone=%2B44', extra: new ProfileScreenArgs(null, 'Bea', 'bea@example.com'), page: 'ProfileScreen', args: { 'args.userId': 'u1', 'args.name': 'Bea', 'args.email': 'bea@example.com', 'args.phone': '+44' } },
-    { location: '/inventory-stock-taking-filters', extra: new StockTakeFilterPageArgs('b1', [], []), page: 'StockTakeFilterPage', args: { 'args.buyerId': 'b1', 'args.products': '0 × nothing' } },
-    { location: '/inventory-stock-take-add-product/b1', page: 'StockTakeAddProductPage', args: { 'args.buyerId': 'b1' } },
+    {
+      location: '/profile/u1?name=Ann',
+      page: 'ProfileScreen',
+      args: { 'args.userId': 'u1', 'args.name': 'Ann', 'args.email': absent },
+    },
+    {
+      location: '/profile/u1?name=Ann&phone=%2B44',
+      extra: new ProfileScreenArgs(null, 'Bea', 'bea@example.com'),
+      page: 'ProfileScreen',
+      args: { 'args.userId': 'u1', 'args.name': 'Bea', 'args.email': 'bea@example.com', 'args.phone': '+44' },
+    },
+    {
+      location: '/inventory-stock-taking-filters',
+      extra: new StockTakeFilterPageArgs('b1', [], []),
+      page: 'StockTakeFilterPage',
+      args: { 'args.buyerId': 'b1', 'args.products': '0 × nothing' },
+    },
+    {
+      location: '/inventory-stock-take-add-product/b1',
+      page: 'StockTakeAddProductPage',
+      args: { 'args.buyerId': 'b1' },
+    },
     { location: '/team-management/u1?buyerId=b1', page: 'TeamManagementPage', args: {} },
     { location: '/marketing-campaign/create/x', page: 'CreateCampaignScreen', args: {} },
-    { location: '/marketing-campaign/catalog-products', page: 'MarketingCatalogProductsPage', args: { jwtHandler: absent } },
-    { location: '/country-selection-screen', page: 'CountrySelectionScreenPage', args: { args: 'CountrySelectionScreenPageArgs' } },
-    { location: '/order-guide/c1/product/p1/units?appendToCategoryId=k', page: 'CatalogProductUnitsSelectorPage', args: { 'arguments.appendToCategoryId': 'k', productHeaders: absent } },
-    { location: '/order-guide/c1/product/p1/units?appendToCategoryId=', page: 'CatalogProductUnitsSelectorPage', args: { 'arguments.appendToCategoryId': '' } },
-    { location: '/order-guide/c1/product/p1/units?appendToCategoryId=k', extra: [new ProductHeader('p1', 'Milk', 'l', true, true)], page: 'CatalogProductUnitsSelectorPage', args: { productHeaders: '1 × ProductHeader' } },
-    { location: '/order-guide/c1/product/p1/units?appendToCategoryId=k', extra: { foreign: true }, page: 'CatalogProductUnitsSelectorPage', args: { productHeaders: absent } },
+    {
+      location: '/marketing-campaign/catalog-products',
+      page: 'MarketingCatalogProductsPage',
+      args: { jwtHandler: absent },
+    },
+    {
+      location: '/country-selection-screen',
+      page: 'CountrySelectionScreenPage',
+      args: { args: 'CountrySelectionScreenPageArgs' },
+    },
+    {
+      location: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
+      page: 'CatalogProductUnitsSelectorPage',
+      args: { 'arguments.appendToCategoryId': 'k', productHeaders: absent },
+    },
+    {
+      location: '/order-guide/c1/product/p1/units?appendToCategoryId=',
+      page: 'CatalogProductUnitsSelectorPage',
+      args: { 'arguments.appendToCategoryId': '' },
+    },
+    {
+      location: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
+      extra: [new ProductHeader('p1', 'Milk', 'l', true, true)],
+      page: 'CatalogProductUnitsSelectorPage',
+      args: { productHeaders: '1 × ProductHeader' },
+    },
+    {
+      location: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
+      extra: { foreign: true },
+      page: 'CatalogProductUnitsSelectorPage',
+      args: { productHeaders: absent },
+    },
   ])('$location', ({ location, extra, page, args, parentFails }) => {
     open(location, extra);
     const shown = placeholder();
@@ -153,16 +242,19 @@ describe('the route table builds each page with the arguments it reads', () => {
     expect(captureError).toHaveBeenCalledTimes(parentFails ? 1 : 0);
   });
 
-  it.each(['/order-guide/c1?buyerId=b1', '/ORDER-GUIDE/c1?buyerId=b1'])('%s shows the order guide, which loads the guide of that chat and buyer', async (location) => {
-    open(location);
-    expect(await within(topPage()).findByTestId('OrderGuideAppBar')).toBeVisible();
-    await vi.waitFor(() => {
-      expect(sentBodies.some((body) => body.includes('"buyerId":"b1"') && body.includes('"chatId":"c1"'))).toBe(true);
-    });
-    // The request fails offline: the guide shows its error view, not an empty guide.
-    expect(await within(topPage()).findByTestId('order_guide_error')).toBeVisible();
-    expect(captureError).not.toHaveBeenCalled();
-  });
+  it.each(['/order-guide/c1?buyerId=b1', '/ORDER-GUIDE/c1?buyerId=b1'])(
+    '%s shows the order guide, which loads the guide of that chat and buyer',
+    async (location) => {
+      open(location);
+      expect(await within(topPage()).findByTestId('OrderGuideAppBar')).toBeVisible();
+      await vi.waitFor(() => {
+        expect(sentBodies.some((body) => body.includes('"buyerId":"b1"') && body.includes('"chatId":"c1"'))).toBe(true);
+      });
+      // The request fails offline: the guide shows its error view, not an empty guide.
+      expect(await within(topPage()).findByTestId('order_guide_error')).toBeVisible();
+      expect(captureError).not.toHaveBeenCalled();
+    },
+  );
 
   it('/order-summary with a list of OrderSummaryProduct shows the summary of that chat', async () => {
     open('/order-summary/c1', [product]);
@@ -207,7 +299,11 @@ describe('a route that cannot build its page shows the error page and reports it
     { name: 'order success with a foreign extra', location: '/order-success', extra: { productCount: 3 } },
     { name: 'image page without an image', location: '/chat/c1/media/m1' },
     { name: 'order details without chatId', location: '/chat-order-details/o1', extra: new ChatPageArguments('c1') },
-    { name: 'order details with a foreign extra', location: '/chat-order-details/o1?chatId=c1', extra: { chatId: 'c1' } },
+    {
+      name: 'order details with a foreign extra',
+      location: '/chat-order-details/o1?chatId=c1',
+      extra: { chatId: 'c1' },
+    },
     { name: 'web view without url', location: '/webview?title=Terms' },
     { name: 'shared list without senderId', location: '/shared-product-list/c1?broadcastId=b1&senderName=Sam' },
     { name: 'profile with a foreign extra', location: '/profile/u1', extra: 'Ann' },
@@ -270,7 +366,10 @@ describe('route kinds', () => {
 
   it('the country picker is a full-screen dialog that fades, the image page fades without being one', () => {
     const made = open('/country-selection-screen');
-    expect(made.pages.at(-1)).toMatchObject({ fullscreenDialog: true, transition: { kind: 'fade', enterMs: 300, exitMs: 300 } });
+    expect(made.pages.at(-1)).toMatchObject({
+      fullscreenDialog: true,
+      transition: { kind: 'fade', enterMs: 300, exitMs: 300 },
+    });
     act(() => {
       void made.push('/chat/c1/media/m1', new NetworkImageProvider('https://i'));
     });

@@ -1,6 +1,13 @@
 import { BlocValueProvider } from '@platform/bloc';
 import { errorReporting } from '@platform/error_reporter/error_reporter';
-import { fadingPage, type HistoryHost, type RouteDefinition, type RouterErrorCallback, type RouterState, StackRouter } from '@platform/router';
+import {
+  fadingPage,
+  type HistoryHost,
+  type RouteDefinition,
+  type RouterErrorCallback,
+  type RouterState,
+  StackRouter,
+} from '@platform/router';
 import { countrySelectionScreenPageArgs } from '@account/country_selection_screen';
 import { CampaignCreationBloc } from '@marketing/feature_marketing_campaign';
 import { SharedProductListPageArguments } from '@marketing/feature_shared_product_list';
@@ -16,7 +23,11 @@ import {
   OrderGuideEditProductArguments,
   ProductHeader,
 } from '@product_editing/order_guide_edit_product_screen';
-import { StockTakeAddProductPageArgs, StockTakeFilterPageArgs, StockTakingSummaryPageArgs } from '@stock_take/feature_inventory_stock_take';
+import {
+  StockTakeAddProductPageArgs,
+  StockTakeFilterPageArgs,
+  StockTakingSummaryPageArgs,
+} from '@stock_take/feature_inventory_stock_take';
 import { ProfileScreenArgs } from '@shell/murva_common';
 import { OrderingStorage } from '@shell/storage';
 import { BottomNavbarLogic, HomePage } from '@app/home_page';
@@ -81,7 +92,9 @@ export function mergeProfileArguments(state: RouterState, extra: ProfileScreenAr
 /** The 22 routes and their nested routes, in table order. */
 export function appRoutes(services: RouteServices, campaignCreationBloc: CampaignCreationBloc): RouteDefinition[] {
   // One provider of the router's one campaign holder; it neither makes nor closes the holder.
-  const campaignProvider: BlocProviderSpec = (child) => <BlocValueProvider value={campaignCreationBloc}>{child}</BlocValueProvider>;
+  const campaignProvider: BlocProviderSpec = (child) => (
+    <BlocValueProvider value={campaignCreationBloc}>{child}</BlocValueProvider>
+  );
   const session = () => services.jwtHandler();
   const supportChat = () => services.supportChatClient();
   const registered = (service: object | null) => (service ? 'registered' : null);
@@ -89,11 +102,22 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
   return [
     // 1
     new MurvaRoute('/home', {
-      builder: () => <HomePage bottomNavbarLogic={new BottomNavbarLogic(0)} jwtHandler={session()} supportChatClient={supportChat()} />,
+      builder: () => (
+        <HomePage
+          bottomNavbarLogic={new BottomNavbarLogic(0)}
+          jwtHandler={session()}
+          supportChatClient={supportChat()}
+        />
+      ),
     }),
     // 2
     new MurvaRoute('/lobby', {
-      builder: () => <RoutePlaceholder page="LobbyPage" args={{ jwtHandler: registered(session()), supportChatClient: registered(supportChat()) }} />,
+      builder: () => (
+        <RoutePlaceholder
+          page="LobbyPage"
+          args={{ jwtHandler: registered(session()), supportChatClient: registered(supportChat()) }}
+        />
+      ),
     }),
     // 3
     new MurvaRoute('/settings', { builder: () => <RoutePlaceholder page="SettingsPage" /> }),
@@ -109,7 +133,11 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
       routes: [
         new MurvaRoute('product/:productId', {
           builder: (_context, state) => {
-            const args = new OrderGuideEditProductArguments(path(state, 'chatId'), path(state, 'productId'), optionalQuery(state, 'buyerId'));
+            const args = new OrderGuideEditProductArguments(
+              path(state, 'chatId'),
+              path(state, 'productId'),
+              optionalQuery(state, 'buyerId'),
+            );
             return <RoutePlaceholder page="OrderGuideEditProductPage" args={{ arguments: args }} />;
           },
         }),
@@ -134,7 +162,11 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     // 8, 8a
     new MurvaRoute('/chat/:chatId', {
       builder: (_context, state) => {
-        const args = new ChatPageArguments(path(state, 'chatId'), optionalQuery(state, 'chatName'), optionalQuery(state, 'chatImageUrl'));
+        const args = new ChatPageArguments(
+          path(state, 'chatId'),
+          optionalQuery(state, 'chatName'),
+          optionalQuery(state, 'chatImageUrl'),
+        );
         return <RoutePlaceholder page="ChatPage" args={{ arguments: args, jwtHandler: registered(session()) }} />;
       },
       routes: [
@@ -142,14 +174,21 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
           pageBuilder: (_context, state) => {
             const image = requireExtra(state, instanceOf(ImageProvider), 'an ImageProvider');
             const args = new FullScreenImagePageArguments(path(state, 'messageId'), image);
-            return fadingPage(<RoutePlaceholder page="FullScreenImagePage" args={{ messageId: args.messageId, imageProvider: image.describe() }} />);
+            return fadingPage(
+              <RoutePlaceholder
+                page="FullScreenImagePage"
+                args={{ messageId: args.messageId, imageProvider: image.describe() }}
+              />,
+            );
           },
         }),
       ],
     }),
     // 9
     new MurvaRoute('/chat-settings/:chatId', {
-      builder: (_context, state) => <RoutePlaceholder page="ChatSettingsPage" args={{ chatId: path(state, 'chatId') }} />,
+      builder: (_context, state) => (
+        <RoutePlaceholder page="ChatSettingsPage" args={{ chatId: path(state, 'chatId') }} />
+      ),
     }),
     // 10
     new MurvaRoute('/chat-order-details/:orderId', {
@@ -157,7 +196,12 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
         const orderId = path(state, 'orderId');
         const chatId = query(state, 'chatId');
         const chat = requireExtra(state, instanceOf(ChatPageArguments), 'a ChatPageArguments');
-        return <RoutePlaceholder page="OrderDetailsPage" args={{ arguments: new OrderDetailsPageArguments(orderId, chatId, chat), chatPageArguments: chat }} />;
+        return (
+          <RoutePlaceholder
+            page="OrderDetailsPage"
+            args={{ arguments: new OrderDetailsPageArguments(orderId, chatId, chat), chatPageArguments: chat }}
+          />
+        );
       },
     }),
     // 11
@@ -180,7 +224,9 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     }),
     // 13
     new MurvaRoute('/inventory-stock-take/:buyerId', {
-      builder: (_context, state) => <RoutePlaceholder page="StockTakePage" args={{ buyerId: path(state, 'buyerId') }} />,
+      builder: (_context, state) => (
+        <RoutePlaceholder page="StockTakePage" args={{ buyerId: path(state, 'buyerId') }} />
+      ),
     }),
     // 14
     new MurvaRoute('/inventoryHome/:buyerId&:showBackButton', {
@@ -193,7 +239,10 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     // 15
     new MurvaRoute('/inventory-stock-taking-summary/:buyerId', {
       builder: (_context, state) => (
-        <RoutePlaceholder page="StockTakingSummaryPage" args={{ args: new StockTakingSummaryPageArgs(path(state, 'buyerId')) }} />
+        <RoutePlaceholder
+          page="StockTakingSummaryPage"
+          args={{ args: new StockTakingSummaryPageArgs(path(state, 'buyerId')) }}
+        />
       ),
     }),
     // 16
@@ -213,7 +262,10 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     // 18
     new MurvaRoute('/inventory-stock-take-add-product/:buyerId', {
       builder: (_context, state) => (
-        <RoutePlaceholder page="StockTakeAddProductPage" args={{ args: new StockTakeAddProductPageArgs(path(state, 'buyerId')) }} />
+        <RoutePlaceholder
+          page="StockTakeAddProductPage"
+          args={{ args: new StockTakeAddProductPageArgs(path(state, 'buyerId')) }}
+        />
       ),
     }),
     // 19: both parameters must be there, but the page takes neither.
@@ -226,7 +278,9 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     }),
     // 20, 20a-c
     new MurvaRoute(MARKETING_CAMPAIGN_LOCATION, {
-      builder: (_context, state) => <div key={state.pageKey} data-testid="marketing-campaign-empty" style={{ width: 0, height: 0 }} />,
+      builder: (_context, state) => (
+        <div key={state.pageKey} data-testid="marketing-campaign-empty" style={{ width: 0, height: 0 }} />
+      ),
       redirect: (state) => (pathOf(state.location) === MARKETING_CAMPAIGN_LOCATION ? HOME_LOCATION : null),
       blocProviders: [campaignProvider],
       routes: [
@@ -239,7 +293,12 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
           blocProviders: [campaignProvider],
         }),
         new MurvaRoute('catalog-products', {
-          builder: () => <CampaignRoutePlaceholder page="MarketingCatalogProductsPage" args={{ jwtHandler: registered(session()) }} />,
+          builder: () => (
+            <CampaignRoutePlaceholder
+              page="MarketingCatalogProductsPage"
+              args={{ jwtHandler: registered(session()) }}
+            />
+          ),
           blocProviders: [campaignProvider],
         }),
       ],
@@ -247,14 +306,26 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     // 21
     new MurvaRoute('/country-selection-screen', {
       pageBuilder: () =>
-        fadingPage(<RoutePlaceholder page="CountrySelectionScreenPage" args={{ args: countrySelectionScreenPageArgs }} />, { fullscreenDialog: true }),
+        fadingPage(
+          <RoutePlaceholder page="CountrySelectionScreenPage" args={{ args: countrySelectionScreenPageArgs }} />,
+          { fullscreenDialog: true },
+        ),
     }),
     // 22: an extra of any other type counts as no list.
     new MurvaRoute('/order-guide/:chatId/product/:productId/units', {
       builder: (_context, state) => {
-        const args = new CatalogProductUnitsSelectorPageArguments(path(state, 'chatId'), path(state, 'productId'), query(state, 'appendToCategoryId'));
+        const args = new CatalogProductUnitsSelectorPageArguments(
+          path(state, 'chatId'),
+          path(state, 'productId'),
+          query(state, 'appendToCategoryId'),
+        );
         const headers = listOf(ProductHeader)(state.extra) ? state.extra : null;
-        return <RoutePlaceholder page="CatalogProductUnitsSelectorPage" args={{ arguments: args, productHeaders: headers }} />;
+        return (
+          <RoutePlaceholder
+            page="CatalogProductUnitsSelectorPage"
+            args={{ arguments: args, productHeaders: headers }}
+          />
+        );
       },
     }),
   ];
@@ -276,7 +347,10 @@ export const AppRouter = {
       ...(options.startLocation === undefined ? {} : { startLocation: options.startLocation }),
       ...(options.historyHost === undefined ? {} : { historyHost: options.historyHost }),
     });
-    errorReporting.reporter.addBreadcrumb({ category: 'navigation', message: `start ${breadcrumbLocation(router.location)}` });
+    errorReporting.reporter.addBreadcrumb({
+      category: 'navigation',
+      message: `start ${breadcrumbLocation(router.location)}`,
+    });
     installNavigationBreadcrumbs(router);
     return router;
   },

@@ -1,8 +1,18 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { errorReporting } from '@platform/error_reporter/error_reporter';
 import { loadRouterTexts, type RouterTexts, routerTextsEn } from '@platform/router';
-import { type HomePageLocalizations, HomePageLocalizationsContext, homePageLocalizationsEn, loadHomePageLocalizations } from '@app/home_page';
-import { loadWebviewLocalizations, type WebviewLocalizations, WebviewLocalizationsContext, webviewLocalizationsEn } from '@shell/webview_screen';
+import {
+  type HomePageLocalizations,
+  HomePageLocalizationsContext,
+  homePageLocalizationsEn,
+  loadHomePageLocalizations,
+} from '@app/home_page';
+import {
+  loadWebviewLocalizations,
+  type WebviewLocalizations,
+  WebviewLocalizationsContext,
+  webviewLocalizationsEn,
+} from '@shell/webview_screen';
 
 /** The texts of every package the app shell shows, for one locale. */
 export interface AppTexts {
@@ -12,11 +22,20 @@ export interface AppTexts {
   readonly webview: WebviewLocalizations;
 }
 
-export const appTextsEn: AppTexts = { locale: 'en', router: routerTextsEn, home: homePageLocalizationsEn, webview: webviewLocalizationsEn };
+export const appTextsEn: AppTexts = {
+  locale: 'en',
+  router: routerTextsEn,
+  home: homePageLocalizationsEn,
+  webview: webviewLocalizationsEn,
+};
 
 /** Loads the locale's texts (one chunk per package and locale). */
 export async function loadAppTexts(locale: string): Promise<AppTexts> {
-  const [router, home, webview] = await Promise.all([loadRouterTexts(locale), loadHomePageLocalizations(locale), loadWebviewLocalizations(locale)]);
+  const [router, home, webview] = await Promise.all([
+    loadRouterTexts(locale),
+    loadHomePageLocalizations(locale),
+    loadWebviewLocalizations(locale),
+  ]);
   return { locale, router, home, webview };
 }
 

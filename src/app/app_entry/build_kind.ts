@@ -4,4 +4,6 @@
  * code behind it.
  */
 export const isDevelopmentBuild: boolean =
-  import.meta.env.DEV || (import.meta.env.MURVA_BUILD_VARIANT !== undefined && import.meta.env.MURVA_BUILD_VARIANT.toLowerCase() !== 'release');
+  import.meta.env.DEV ||
+  (import.meta.env.MURVA_BUILD_VARIANT !== undefined &&
+    import.meta.env.MURVA_BUILD_VARIANT.toLowerCase() !== 'release');

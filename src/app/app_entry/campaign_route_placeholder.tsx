@@ -15,7 +15,18 @@ function instanceNumber(bloc: CampaignCreationBloc): number {
 }
 
 /** A marketing placeholder that also shows which campaign-creation holder its context gives. */
-export function CampaignRoutePlaceholder({ page, args }: { readonly page: string; readonly args?: Readonly<Record<string, unknown>> }) {
+export function CampaignRoutePlaceholder({
+  page,
+  args,
+}: {
+  readonly page: string;
+  readonly args?: Readonly<Record<string, unknown>>;
+}) {
   const bloc = useBloc(CampaignCreationBloc);
-  return <RoutePlaceholder page={page} args={{ ...args, campaignCreationBloc: `instance ${String(instanceNumber(bloc))}` }} />;
+  return (
+    <RoutePlaceholder
+      page={page}
+      args={{ ...args, campaignCreationBloc: `instance ${String(instanceNumber(bloc))}` }}
+    />
+  );
 }

@@ -8,7 +8,8 @@ import { MurvaRoute } from './murva_route';
 export const DIAGNOSTICS_LOCATION = '/diagnostics';
 
 export function diagnosticsRoute(): RouteDefinition {
-  return new MurvaRoute(DIAGNOSTICS_LOCATION, { builder: () => (
+  return new MurvaRoute(DIAGNOSTICS_LOCATION, {
+    builder: () => (
       <>
         <DiagnosticView />
         <DesignTextsCheck />

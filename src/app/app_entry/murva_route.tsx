@@ -37,7 +37,11 @@ export class MurvaRoute implements RouteDefinition {
       const providers = this.blocProviders;
       this.builder = (context, state) => {
         const view = builder(context, state);
-        return providers.length === 0 ? view : <ExposedMultiBlocProvider providers={providers}>{view}</ExposedMultiBlocProvider>;
+        return providers.length === 0 ? (
+          view
+        ) : (
+          <ExposedMultiBlocProvider providers={providers}>{view}</ExposedMultiBlocProvider>
+        );
       };
     }
   }

@@ -21,6 +21,10 @@ export function installNavigationBreadcrumbs(router: StackRouter): () => void {
   return router.addNavigationListener((event: NavigationEvent) => {
     const from = breadcrumbLocation(event.from);
     const to = breadcrumbLocation(event.to);
-    errorReporting.reporter.addBreadcrumb({ category: 'navigation', message: `${event.action} ${to}`, data: { from, to } });
+    errorReporting.reporter.addBreadcrumb({
+      category: 'navigation',
+      message: `${event.action} ${to}`,
+      data: { from, to },
+    });
   });
 }

@@ -14,7 +14,8 @@ export class RouteExtraError extends TypeError {
 
 /** The `extra` object, which must be given and pass `is`. */
 export function requireExtra<T>(state: RouterState, is: (value: unknown) => value is T, what: string): T {
-  if (state.extra === undefined || state.extra === null) throw new RouteExtraError(`The route ${state.fullPath} needs an extra object: ${what}`);
+  if (state.extra === undefined || state.extra === null)
+    throw new RouteExtraError(`The route ${state.fullPath} needs an extra object: ${what}`);
   if (!is(state.extra)) throw new RouteExtraError(`The extra object of ${state.fullPath} is not ${what}`);
   return state.extra;
 }
@@ -33,5 +34,6 @@ export function instanceOf<T>(type: abstract new (...args: never[]) => T): (valu
 
 /** A type test for a list whose every element is an instance of `type`. */
 export function listOf<T>(type: abstract new (...args: never[]) => T): (value: unknown) => value is readonly T[] {
-  return (value: unknown): value is readonly T[] => Array.isArray(value) && value.every((item: unknown) => item instanceof type);
+  return (value: unknown): value is readonly T[] =>
+    Array.isArray(value) && value.every((item: unknown) => item instanceof type);
 }

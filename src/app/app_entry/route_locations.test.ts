@@ -17,15 +17,25 @@ import { OrderGuidePageArguments } from '@ordering/order_guide_screen';
 import { OrderSuccessPageArgs } from '@ordering/order_success_screen';
 import { OrderSummaryPageArguments } from '@ordering/order_summary_screen';
 import { compileRoutes, matchLocation } from '@platform/router/route_matcher';
-import { CatalogProductUnitsSelectorPageArguments, OrderGuideEditProductArguments } from '@product_editing/order_guide_edit_product_screen';
-import { StockTakeAddProductPageArgs, StockTakeFilterPageArgs, StockTakingSummaryPageArgs, stockTakeLocation } from '@stock_take/feature_inventory_stock_take';
+import {
+  CatalogProductUnitsSelectorPageArguments,
+  OrderGuideEditProductArguments,
+} from '@product_editing/order_guide_edit_product_screen';
+import {
+  StockTakeAddProductPageArgs,
+  StockTakeFilterPageArgs,
+  StockTakingSummaryPageArgs,
+  stockTakeLocation,
+} from '@stock_take/feature_inventory_stock_take';
 import { inventoryHomeLocation } from '@stock_take/inventory_home_screen';
 import { homeLocation } from '@app/home_page';
 import { ProfileScreenArgs } from '@shell/murva_common';
 import { webviewLocation } from '@shell/webview_screen';
 import { appRoutes } from './app_router';
 
-const table = compileRoutes(appRoutes({ jwtHandler: () => null, supportChatClient: () => null }, new CampaignCreationBloc()));
+const table = compileRoutes(
+  appRoutes({ jwtHandler: () => null, supportChatClient: () => null }, new CampaignCreationBloc()),
+);
 
 /** The route a location lands on and what that route reads from it. */
 function readBack(location: string) {
@@ -44,13 +54,28 @@ describe('every route location lands on its route with its values', () => {
     [settingsLocation(), '/settings', {}, {}],
     [languagePickerLocation(), '/language-picker', {}, {}],
     [OrderGuidePageArguments.location(id, id), '/order-guide/:chatId', { chatId: id }, { buyerId: id }],
-    [OrderGuideEditProductArguments.location(id, id, id), '/order-guide/:chatId/product/:productId', { chatId: id, productId: id }, { buyerId: id }],
-    [OrderGuideEditProductArguments.location(id, id), '/order-guide/:chatId/product/:productId', { chatId: id, productId: id }, {}],
+    [
+      OrderGuideEditProductArguments.location(id, id, id),
+      '/order-guide/:chatId/product/:productId',
+      { chatId: id, productId: id },
+      { buyerId: id },
+    ],
+    [
+      OrderGuideEditProductArguments.location(id, id),
+      '/order-guide/:chatId/product/:productId',
+      { chatId: id, productId: id },
+      {},
+    ],
     [OrderSummaryPageArguments.location(id), '/order-summary/:chatId', { chatId: id }, {}],
     [OrderSuccessPageArgs.location(), '/order-success', {}, {}],
     [ChatPageArguments.location(id, id, id), '/chat/:chatId', { chatId: id }, { chatName: id, chatImageUrl: id }],
     [ChatPageArguments.location(id), '/chat/:chatId', { chatId: id }, { chatName: '', chatImageUrl: '' }],
-    [FullScreenImagePageArguments.location(id, id), '/chat/:chatId/media/:messageId', { chatId: id, messageId: id }, {}],
+    [
+      FullScreenImagePageArguments.location(id, id),
+      '/chat/:chatId/media/:messageId',
+      { chatId: id, messageId: id },
+      {},
+    ],
     [chatSettingsLocation(id), '/chat-settings/:chatId', { chatId: id }, {}],
     [OrderDetailsPageArguments.location(id, id), '/chat-order-details/:orderId', { orderId: id }, { chatId: id }],
     [webviewLocation(id, id), '/webview', {}, { title: id, url: id }],
@@ -67,11 +92,26 @@ describe('every route location lands on its route with its values', () => {
       { broadcastId: 'b', message: '', senderImagerUrl: '', senderName: 'n', senderId: 's' },
     ],
     [stockTakeLocation(id), '/inventory-stock-take/:buyerId', { buyerId: id }, {}],
-    [inventoryHomeLocation(id, true), '/inventoryHome/:buyerId&:showBackButton', { buyerId: id, showBackButton: 'true' }, {}],
-    [inventoryHomeLocation(id, false), '/inventoryHome/:buyerId&:showBackButton', { buyerId: id, showBackButton: 'false' }, {}],
+    [
+      inventoryHomeLocation(id, true),
+      '/inventoryHome/:buyerId&:showBackButton',
+      { buyerId: id, showBackButton: 'true' },
+      {},
+    ],
+    [
+      inventoryHomeLocation(id, false),
+      '/inventoryHome/:buyerId&:showBackButton',
+      { buyerId: id, showBackButton: 'false' },
+      {},
+    ],
     [StockTakingSummaryPageArgs.location(id), '/inventory-stock-taking-summary/:buyerId', { buyerId: id }, {}],
     [ProfileScreenArgs.location(id), '/profile/:userId', { userId: id }, {}],
-    [ProfileScreenArgs.location(id, { name: id, phone: '+44 1' }), '/profile/:userId', { userId: id }, { name: id, phone: '+44 1' }],
+    [
+      ProfileScreenArgs.location(id, { name: id, phone: '+44 1' }),
+      '/profile/:userId',
+      { userId: id },
+      { name: id, phone: '+44 1' },
+    ],
     [StockTakeFilterPageArgs.location(), '/inventory-stock-taking-filters', {}, {}],
     [StockTakeAddProductPageArgs.location(id), '/inventory-stock-take-add-product/:buyerId', { buyerId: id }, {}],
     [teamManagementLocation(id, id), '/team-management/:userId', { userId: id }, { buyerId: id }],
@@ -99,9 +139,15 @@ describe('every route location lands on its route with its values', () => {
 
 describe('the written form where the encoding shows', () => {
   test.each([
-    [CatalogProductUnitsSelectorPageArguments.location('chat-1', 'prod-1', 'cat-1'), '/order-guide/chat-1/product/prod-1/units?appendToCategoryId=cat-1'],
+    [
+      CatalogProductUnitsSelectorPageArguments.location('chat-1', 'prod-1', 'cat-1'),
+      '/order-guide/chat-1/product/prod-1/units?appendToCategoryId=cat-1',
+    ],
     [ChatPageArguments.location('c1', 'Café Ana'), '/chat/c1?chatName=Caf%C3%A9+Ana&chatImageUrl'],
-    [webviewLocation('Terms & conditions', 'https://x.example/t'), '/webview?title=Terms+%26+conditions&url=https%3A%2F%2Fx.example%2Ft'],
+    [
+      webviewLocation('Terms & conditions', 'https://x.example/t'),
+      '/webview?title=Terms+%26+conditions&url=https%3A%2F%2Fx.example%2Ft',
+    ],
     [inventoryHomeLocation('buyer-1', true), '/inventoryHome/buyer-1&true'],
   ])('%s', (location, expected) => {
     expect(location).toBe(expected);

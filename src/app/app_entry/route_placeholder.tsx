@@ -20,7 +20,11 @@ export function describeArguments(args: Readonly<Record<string, unknown>>, prefi
     if (value === null || value === undefined) {
       rows.push({ key, text: '(absent)', absent: true });
     } else if (Array.isArray(value)) {
-      const types = [...new Set(value.map((item: unknown) => (typeof item === 'object' && item !== null ? className(item) : typeof item)))];
+      const types = [
+        ...new Set(
+          value.map((item: unknown) => (typeof item === 'object' && item !== null ? className(item) : typeof item)),
+        ),
+      ];
       rows.push({ key, text: `${String(value.length)} × ${types.join(', ') || 'nothing'}`, absent: false });
     } else if (typeof value === 'object') {
       rows.push({ key, text: className(value), absent: false });
@@ -48,7 +52,11 @@ export interface RoutePlaceholderProps {
 export function RoutePlaceholder({ page, args = {}, children }: RoutePlaceholderProps) {
   const rows = describeArguments(args);
   return (
-    <section data-testid="route-placeholder" data-page={page} style={{ padding: 16, fontFamily: 'system-ui, sans-serif', fontSize: 14 }}>
+    <section
+      data-testid="route-placeholder"
+      data-page={page}
+      style={{ padding: 16, fontFamily: 'system-ui, sans-serif', fontSize: 14 }}
+    >
       <h1 style={{ fontSize: 18, margin: '0 0 4px' }}>{page}</h1>
       <p style={{ margin: '0 0 12px', color: '#666' }}>This screen is not built yet. The route read:</p>
       {rows.length === 0 ? (
@@ -58,7 +66,11 @@ export function RoutePlaceholder({ page, args = {}, children }: RoutePlaceholder
           {rows.map((row) => (
             <div key={row.key} style={{ display: 'contents' }}>
               <dt style={{ fontFamily: 'monospace' }}>{row.key}</dt>
-              <dd data-testid={`route-arg-${row.key}`} data-absent={row.absent} style={{ margin: 0, overflowWrap: 'anywhere' }}>
+              <dd
+                data-testid={`route-arg-${row.key}`}
+                data-absent={row.absent}
+                style={{ margin: 0, overflowWrap: 'anywhere' }}
+              >
                 {row.text}
               </dd>
             </div>

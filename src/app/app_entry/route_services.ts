@@ -13,7 +13,9 @@ export interface RouteServices {
 
 export function containerRouteServices(container: DIContainer): RouteServices {
   return {
-    jwtHandler: () => (container.isRegistered(JwtHandlerInterfaceToken) ? container.get(JwtHandlerInterfaceToken) : null),
-    supportChatClient: () => (container.isRegistered(SupportChatClientToken) ? container.get(SupportChatClientToken) : null),
+    jwtHandler: () =>
+      container.isRegistered(JwtHandlerInterfaceToken) ? container.get(JwtHandlerInterfaceToken) : null,
+    supportChatClient: () =>
+      container.isRegistered(SupportChatClientToken) ? container.get(SupportChatClientToken) : null,
   };
 }

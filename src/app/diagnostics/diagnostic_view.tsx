@@ -9,10 +9,14 @@ import { PhotoUploadTrigger } from './photo_upload_trigger';
 
 export const DIAGNOSTIC_EVENT_NAME = 'diagnostic_view_opened';
 
-type Outcome<T> = { readonly status: 'pending' } | { readonly status: 'done'; readonly value: T } | { readonly status: 'failed'; readonly error: string };
+type Outcome<T> =
+  | { readonly status: 'pending' }
+  | { readonly status: 'done'; readonly value: T }
+  | { readonly status: 'failed'; readonly error: string };
 
 function errorText(error: unknown): string {
-  if (error instanceof HostCallError) return `${error.code}${error.hostMessage === null ? '' : `: ${error.hostMessage}`}`;
+  if (error instanceof HostCallError)
+    return `${error.code}${error.hostMessage === null ? '' : `: ${error.hostMessage}`}`;
   return error instanceof Error ? error.message : String(error);
 }
 
@@ -88,7 +92,9 @@ export function DiagnosticView(props: DiagnosticViewProps) {
       </section>
       <section data-testid="diagnostic-analytics" data-status={analytics.status}>
         <h2 style={{ fontSize: 16 }}>Analytics</h2>
-        {analytics.status === 'pending' && <p data-testid="diagnostic-analytics-sending">Sending “{DIAGNOSTIC_EVENT_NAME}”…</p>}
+        {analytics.status === 'pending' && (
+          <p data-testid="diagnostic-analytics-sending">Sending “{DIAGNOSTIC_EVENT_NAME}”…</p>
+        )}
         {analytics.status === 'done' && <p data-testid="diagnostic-analytics-sent">Sent “{DIAGNOSTIC_EVENT_NAME}”.</p>}
         {analytics.status === 'failed' && (
           <p role="alert" data-testid="diagnostic-analytics-error">

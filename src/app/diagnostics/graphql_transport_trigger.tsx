@@ -6,15 +6,26 @@ import {
   UtilityExtension_Query_getDeliveryDateSettings_supplierDeliveryDateSettings,
   Variables_Query_getDeliveryDateSettings,
 } from '@graphql_client/graphql/generated/supplier';
-import { GqlServiceBlocProvider, GqlServiceBuilder, useGqlServiceCubit, useGraphQLService } from '@graphql_client/service/gql_service_bloc_provider';
+import {
+  GqlServiceBlocProvider,
+  GqlServiceBuilder,
+  useGqlServiceCubit,
+  useGraphQLService,
+} from '@graphql_client/service/gql_service_bloc_provider';
 import type { MessageSubscriptionResult } from '@graphql_client/service/gql_service_cubit';
 import { MessageSubscriptionFailed } from '@graphql_client/service/message_subscription';
 import { type JwtHandlerInterface, JwtHandlerInterfaceToken } from '@shell/jwt/jwt_handler_interface';
 import { type NativeConfigService, NativeConfigServiceToken } from '@shell/native_api/native_config_service';
 import { diContainer } from '@platform/di/di_container';
-import { UserAuthorizationProvider, useUserAuthorizationApi } from '@shell/user_authorization/view/user_authorization_provider';
+import {
+  UserAuthorizationProvider,
+  useUserAuthorizationApi,
+} from '@shell/user_authorization/view/user_authorization_provider';
 
-type Outcome = { readonly status: 'idle' | 'pending' } | { readonly status: 'done'; readonly text: string } | { readonly status: 'failed'; readonly text: string };
+type Outcome =
+  | { readonly status: 'idle' | 'pending' }
+  | { readonly status: 'done'; readonly text: string }
+  | { readonly status: 'failed'; readonly text: string };
 
 function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -51,7 +62,10 @@ function Queries() {
   const runRole = async () => {
     setRole({ status: 'pending' });
     try {
-      setRole({ status: 'done', text: (await firstValueFrom(api.getUserRole(buyerId === '' ? null : buyerId))).toString() });
+      setRole({
+        status: 'done',
+        text: (await firstValueFrom(api.getUserRole(buyerId === '' ? null : buyerId))).toString(),
+      });
     } catch (error) {
       setRole({ status: 'failed', text: reasonOf(error) });
     }
@@ -60,12 +74,16 @@ function Queries() {
   const runDates = async () => {
     setDates({ status: 'pending' });
     try {
-      const options = new Options_Query_getDeliveryDateSettings(new Variables_Query_getDeliveryDateSettings({ chatId }));
+      const options = new Options_Query_getDeliveryDateSettings(
+        new Variables_Query_getDeliveryDateSettings({ chatId }),
+      );
       const result = await runQuery(service.clientProvider.client, options);
       const settings = result.parsedData?.supplierDeliveryDateSettings;
-      if (settings === undefined || settings === null) throw result.exception ?? new Error('The reply has no delivery-date settings.');
+      if (settings === undefined || settings === null)
+        throw result.exception ?? new Error('The reply has no delivery-date settings.');
       const text = UtilityExtension_Query_getDeliveryDateSettings_supplierDeliveryDateSettings.maybeWhen(settings, {
-        SupplierDeliveryDateSettings: (found) => `${String(found.availableDeliveryDates.length)} dates, ${found.timezone}`,
+        SupplierDeliveryDateSettings: (found) =>
+          `${String(found.availableDeliveryDates.length)} dates, ${found.timezone}`,
         orElse: () => settings.$__typename,
       });
       setDates({ status: 'done', text });
@@ -78,12 +96,30 @@ function Queries() {
     <div>
       <label style={{ display: 'block' }}>
         Buyer id (empty: the supplier role){' '}
-        <input data-testid="diagnostic-graphql-buyer-id" value={buyerId} onChange={(e) => { setBuyerId(e.target.value); }} />
+        <input
+          data-testid="diagnostic-graphql-buyer-id"
+          value={buyerId}
+          onChange={(e) => {
+            setBuyerId(e.target.value);
+          }}
+        />
       </label>
       <label style={{ display: 'block' }}>
-        Chat id <input data-testid="diagnostic-graphql-chat-id" value={chatId} onChange={(e) => { setChatId(e.target.value); }} />
+        Chat id{' '}
+        <input
+          data-testid="diagnostic-graphql-chat-id"
+          value={chatId}
+          onChange={(e) => {
+            setChatId(e.target.value);
+          }}
+        />
       </label>
-      <button type="button" data-testid="diagnostic-graphql-run" disabled={role.status === 'pending' || dates.status === 'pending'} onClick={() => void Promise.all([runRole(), runDates()])}>
+      <button
+        type="button"
+        data-testid="diagnostic-graphql-run"
+        disabled={role.status === 'pending' || dates.status === 'pending'}
+        onClick={() => void Promise.all([runRole(), runDates()])}
+      >
         Ask for the role and the delivery dates
       </button>
       <OutcomeLine testId="diagnostic-graphql-role" outcome={role} />
@@ -96,7 +132,9 @@ type SubscriptionStatus = 'idle' | 'opening' | 'open' | 'ended' | 'failed';
 
 function Notifications() {
   const cubit = useGqlServiceCubit();
-  const [status, setStatus] = useState<{ readonly status: SubscriptionStatus; readonly text?: string }>({ status: 'idle' });
+  const [status, setStatus] = useState<{ readonly status: SubscriptionStatus; readonly text?: string }>({
+    status: 'idle',
+  });
   const [received, setReceived] = useState<readonly Notification[]>([]);
   const [subscription, setSubscription] = useState<Subscription | null>(null);
 
@@ -113,7 +151,13 @@ function Notifications() {
           setReceived((list) => [...list, notificationOf(result, list.length)]);
         },
         error: (error: unknown) => {
-          setStatus({ status: 'failed', text: error instanceof MessageSubscriptionFailed ? `${error.message} ${reasonOf(error.cause)}` : reasonOf(error) });
+          setStatus({
+            status: 'failed',
+            text:
+              error instanceof MessageSubscriptionFailed
+                ? `${error.message} ${reasonOf(error.cause)}`
+                : reasonOf(error),
+          });
         },
         complete: () => {
           setStatus({ status: 'ended' });
@@ -124,7 +168,12 @@ function Notifications() {
 
   return (
     <div data-testid="diagnostic-graphql-subscription" data-status={status.status}>
-      <button type="button" data-testid="diagnostic-graphql-subscribe" disabled={status.status === 'opening' || status.status === 'open'} onClick={() => void open()}>
+      <button
+        type="button"
+        data-testid="diagnostic-graphql-subscribe"
+        disabled={status.status === 'opening' || status.status === 'open'}
+        onClick={() => void open()}
+      >
         Open the notification subscription
       </button>
       {status.status === 'open' && <p data-testid="diagnostic-graphql-listening">Listening for notifications.</p>}
@@ -136,7 +185,10 @@ function Notifications() {
       )}
       <ol>
         {received.map((item) => (
-          <li key={item.key} data-testid={item.failed ? 'diagnostic-graphql-notification-error' : 'diagnostic-graphql-notification'}>
+          <li
+            key={item.key}
+            data-testid={item.failed ? 'diagnostic-graphql-notification-error' : 'diagnostic-graphql-notification'}
+          >
             {item.text}
           </li>
         ))}
@@ -150,7 +202,10 @@ export interface GraphQLTransportTriggerProps {
   readonly services?: () => { readonly configService: NativeConfigService; readonly jwtHandler: JwtHandlerInterface };
 }
 
-const containerServices = () => ({ configService: diContainer(NativeConfigServiceToken), jwtHandler: diContainer(JwtHandlerInterfaceToken) });
+const containerServices = () => ({
+  configService: diContainer(NativeConfigServiceToken),
+  jwtHandler: diContainer(JwtHandlerInterfaceToken),
+});
 
 /**
  * A developer trigger: the GraphQL service provider and the user-authorization provider as the
@@ -162,7 +217,13 @@ export function GraphQLTransportTrigger({ services = containerServices }: GraphQ
     <section data-testid="diagnostic-graphql">
       <h2 style={{ fontSize: 16 }}>GraphQL transport (development)</h2>
       {opened === null ? (
-        <button type="button" data-testid="diagnostic-graphql-open" onClick={() => { setOpened(services()); }}>
+        <button
+          type="button"
+          data-testid="diagnostic-graphql-open"
+          onClick={() => {
+            setOpened(services());
+          }}
+        >
           Connect to the API
         </button>
       ) : (

@@ -8,7 +8,8 @@ import { MurvaHttpClient, type MurvaHttpInterface } from '@shell/murva_http/murv
 
 /** The emulator's upload storage, which a development build may send to over loopback http. */
 export function defaultUploadAddress(env: Readonly<Record<string, unknown>> = import.meta.env): string {
-  const port = typeof env.MURVA_EMULATOR_PORT === 'string' && env.MURVA_EMULATOR_PORT !== '' ? env.MURVA_EMULATOR_PORT : '4010';
+  const port =
+    typeof env.MURVA_EMULATOR_PORT === 'string' && env.MURVA_EMULATOR_PORT !== '' ? env.MURVA_EMULATOR_PORT : '4010';
   return `http://127.0.0.1:${port}/uploads/diagnostic-photo`;
 }
 
@@ -46,7 +47,11 @@ function PhotoUpload({ httpClient }: { readonly httpClient: MurvaHttpInterface }
       const blob = await file.readBlob();
       setPreview(URL.createObjectURL(blob));
       const result = await httpClient.uploadImage(blob, address);
-      setUpload(result.isOk() ? { status: 'uploaded', size: blob.size } : { status: 'failed', reason: failureText(result.error), file });
+      setUpload(
+        result.isOk()
+          ? { status: 'uploaded', size: blob.size }
+          : { status: 'failed', reason: failureText(result.error), file },
+      );
     } catch (error) {
       setUpload({ status: 'failed', reason: reasonOf(error), file });
     }
@@ -65,7 +70,14 @@ function PhotoUpload({ httpClient }: { readonly httpClient: MurvaHttpInterface }
       <h2 style={{ fontSize: 16 }}>Photo upload (development)</h2>
       <label style={{ display: 'block' }}>
         Upload address{' '}
-        <input data-testid="diagnostic-photo-address" value={address} onChange={(e) => { setAddress(e.target.value); }} style={{ width: '100%' }} />
+        <input
+          data-testid="diagnostic-photo-address"
+          value={address}
+          onChange={(e) => {
+            setAddress(e.target.value);
+          }}
+          style={{ width: '100%' }}
+        />
       </label>
       <button type="button" data-testid="diagnostic-photo-take" disabled={busy} onClick={() => void getPhoto(true)}>
         Take a photo and upload it
@@ -89,7 +101,14 @@ function PhotoUpload({ httpClient }: { readonly httpClient: MurvaHttpInterface }
           </button>
         </div>
       )}
-      {preview !== null && <img data-testid="diagnostic-photo-preview" src={preview} alt="The photo from the host" style={{ maxWidth: 120, display: 'block' }} />}
+      {preview !== null && (
+        <img
+          data-testid="diagnostic-photo-preview"
+          src={preview}
+          alt="The photo from the host"
+          style={{ maxWidth: 120, display: 'block' }}
+        />
+      )}
     </section>
   );
 }

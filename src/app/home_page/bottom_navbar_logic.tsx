@@ -20,7 +20,11 @@ export class BottomNavbarLogic {
   getBottomNavigationBarItem(color: string, chats: string, marketing: string): readonly BottomNavigationBarItem[] {
     const chatIcon = <BottomNavIcon variant={this.selectedIndex === CHATS_TAB ? 'chat' : 'chatBottomNav'} />;
     const marketingIcon =
-      this.selectedIndex === MARKETING_TAB ? <BottomNavIcon variant="broadcastFilled" /> : <BottomNavIcon variant="broadcast" color={color} />;
+      this.selectedIndex === MARKETING_TAB ? (
+        <BottomNavIcon variant="broadcastFilled" />
+      ) : (
+        <BottomNavIcon variant="broadcast" color={color} />
+      );
     return [
       { key: 'chats', label: chats, icon: chatIcon, activeIcon: chatIcon },
       { key: 'marketing', label: marketing, icon: marketingIcon, activeIcon: marketingIcon },

@@ -30,7 +30,12 @@ function renderHome() {
   render(
     <HomePageLocalizationsContext value={homePageLocalizationsEn}>
       <input data-testid="outside-field" />
-      <HomePage bottomNavbarLogic={logic} jwtHandler={null} supportChatClient={null} keyboardVisibility={new KeyboardVisibility(viewport)} />
+      <HomePage
+        bottomNavbarLogic={logic}
+        jwtHandler={null}
+        supportChatClient={null}
+        keyboardVisibility={new KeyboardVisibility(viewport)}
+      />
     </HomePageLocalizationsContext>,
   );
   return { viewport, logic };
@@ -42,15 +47,25 @@ function icons(): Record<string, string | null> {
     if (!svg) throw new Error(`no icon in ${tab}`);
     return svg;
   };
-  return { chats: icon('chats').dataset.icon ?? null, marketing: icon('marketing').dataset.icon ?? null, marketingColor: icon('marketing').dataset.iconColor ?? null };
+  return {
+    chats: icon('chats').dataset.icon ?? null,
+    marketing: icon('marketing').dataset.icon ?? null,
+    marketingColor: icon('marketing').dataset.iconColor ?? null,
+  };
 }
 
 describe('HomePage', () => {
   it('opens on chats with both tab pages made once, and a tap on Marketing selects it', () => {
     const { logic } = renderHome();
     expect(screen.getByTestId('home-page')).toHaveAttribute('data-selected-index', '0');
-    expect(within(screen.getByTestId('home-tab-page-0')).getByTestId('route-placeholder')).toHaveAttribute('data-page', 'LobbyPage');
-    expect(within(screen.getByTestId('home-tab-page-1')).getByTestId('route-placeholder')).toHaveAttribute('data-page', 'MarketingPage');
+    expect(within(screen.getByTestId('home-tab-page-0')).getByTestId('route-placeholder')).toHaveAttribute(
+      'data-page',
+      'LobbyPage',
+    );
+    expect(within(screen.getByTestId('home-tab-page-1')).getByTestId('route-placeholder')).toHaveAttribute(
+      'data-page',
+      'MarketingPage',
+    );
     expect(icons()).toEqual({ chats: 'chat', marketing: 'broadcast', marketingColor: '#999999' });
 
     const field = screen.getByTestId('outside-field');
@@ -90,7 +105,10 @@ describe('HomePage', () => {
 
   it('the tab names read "Chats" and "Marketing" in every supported locale', async () => {
     for (const locale of SUPPORTED_LOCALES) {
-      await expect(loadHomePageLocalizations(locale.toString())).resolves.toEqual({ chats: 'Chats', marketing: 'Marketing' });
+      await expect(loadHomePageLocalizations(locale.toString())).resolves.toEqual({
+        chats: 'Chats',
+        marketing: 'Marketing',
+      });
     }
   });
 });

@@ -60,12 +60,24 @@ export function HomePage({ bottomNavbarLogic, jwtHandler, supportChatClient, key
   };
 
   return (
-    <div data-testid="home-page" data-selected-index={selected} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div
+      data-testid="home-page"
+      data-selected-index={selected}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
       <div
         ref={pager}
         data-testid="home-pager"
         onScroll={onScroll}
-        style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+        }}
       >
         {pages.map((page, index) => (
           <div
@@ -82,13 +94,20 @@ export function HomePage({ bottomNavbarLogic, jwtHandler, supportChatClient, key
         data-testid="home-bottom-navigation"
         data-visible={!keyboardVisible}
         inert={keyboardVisible}
-        style={{ display: 'grid', gridTemplateRows: keyboardVisible ? '0fr' : '1fr', opacity: keyboardVisible ? 0 : 1, transition: `grid-template-rows ${FADE}, opacity ${FADE}` }}
+        style={{
+          display: 'grid',
+          gridTemplateRows: keyboardVisible ? '0fr' : '1fr',
+          opacity: keyboardVisible ? 0 : 1,
+          transition: `grid-template-rows ${FADE}, opacity ${FADE}`,
+        }}
       >
         <div style={{ overflow: 'hidden', minHeight: 0 }}>
           <BottomNavigationWidget
             onTap={onTap}
             currentIndex={selected}
-            itemsBuilder={() => logic.getBottomNavigationBarItem(homeColors.neutralTextSubtle, texts.chats, texts.marketing)}
+            itemsBuilder={() =>
+              logic.getBottomNavigationBarItem(homeColors.neutralTextSubtle, texts.chats, texts.marketing)
+            }
           />
         </div>
       </div>

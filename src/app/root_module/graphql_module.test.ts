@@ -7,7 +7,6 @@ import { containerFor } from './testing/root_container';
 import { GqlServiceCubit } from '@graphql_client/service/gql_service_cubit';
 import { GraphQLServiceToken, resetGraphQLServiceForTests } from '@graphql_client/service/graphql_service';
 
-
 afterEach(() => {
   resetDIContainerForTests();
   resetGraphQLServiceForTests();
@@ -20,10 +19,18 @@ describe('GraphQL registrations', () => {
     expect(new DIContainer().get(GraphQLServiceToken)).toBe(service);
   });
 
-  it.each(['the container', 'the root view'])('gives the root view and the container the same service when %s comes first', (first) => {
-    const container = containerFor(BuildVariant.debug);
-    const fromView = () => new GqlServiceCubit(container.get(NativeConfigServiceToken), container.get(JwtHandlerInterfaceToken)).state.graphQLService;
-    const [a, b] = first === 'the container' ? [container.get(GraphQLServiceToken), fromView()] : [fromView(), container.get(GraphQLServiceToken)];
-    expect(a).toBe(b);
-  });
+  it.each(['the container', 'the root view'])(
+    'gives the root view and the container the same service when %s comes first',
+    (first) => {
+      const container = containerFor(BuildVariant.debug);
+      const fromView = () =>
+        new GqlServiceCubit(container.get(NativeConfigServiceToken), container.get(JwtHandlerInterfaceToken)).state
+          .graphQLService;
+      const [a, b] =
+        first === 'the container'
+          ? [container.get(GraphQLServiceToken), fromView()]
+          : [fromView(), container.get(GraphQLServiceToken)];
+      expect(a).toBe(b);
+    },
+  );
 });

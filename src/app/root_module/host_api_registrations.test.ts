@@ -15,8 +15,6 @@ import { DIContainer, resetDIContainerForTests } from '@platform/di/di_container
 import type { DIToken } from '@platform/di/di_token';
 import { containerFor } from './testing/root_container';
 
-
-
 afterEach(() => {
   resetDIContainerForTests();
 });
@@ -31,7 +29,9 @@ describe('host API registrations', () => {
   ] as const)('variant %s gets its tracker and flag provider', (variant, tracker, flags) => {
     const container = containerFor(variant);
     if (variant === BuildVariant.integrationTest) {
-      container.registerSingleton(JsonParserToken, new StaticJsonParser('{}'), { instanceName: PLAYGROUND_JSON_PARSER });
+      container.registerSingleton(JsonParserToken, new StaticJsonParser('{}'), {
+        instanceName: PLAYGROUND_JSON_PARSER,
+      });
     }
     expect(container.get(AnalyticsTrackerToken)).toBeInstanceOf(tracker);
     expect(container.get(FeatureFlagProviderToken)).toBeInstanceOf(flags);
@@ -39,7 +39,12 @@ describe('host API registrations', () => {
 
   it('gives one object per host API for the whole process', () => {
     const container = containerFor(BuildVariant.debug);
-    const tokens: readonly DIToken<unknown>[] = [NativeApiToken, NativeConfigServiceToken, AnalyticsApiToken, SupportChatClientToken];
+    const tokens: readonly DIToken<unknown>[] = [
+      NativeApiToken,
+      NativeConfigServiceToken,
+      AnalyticsApiToken,
+      SupportChatClientToken,
+    ];
     for (const token of tokens) {
       expect(container.get(token)).toBe(new DIContainer().get(token));
     }

@@ -5,7 +5,10 @@ import { DIContainer, resetDIContainerForTests } from '@platform/di/di_container
 import type { Module } from '@platform/di/module';
 import { RootModule } from './root_module';
 
-const environment = new Environment('https://0123456789abcdef0123456789abcdef@errors.example/1', 'https://0123456789abcdef0123456789abcdef@errors.example/2');
+const environment = new Environment(
+  'https://0123456789abcdef0123456789abcdef@errors.example/1',
+  'https://0123456789abcdef0123456789abcdef@errors.example/2',
+);
 
 afterEach(() => {
   resetDIContainerForTests();
@@ -50,6 +53,8 @@ describe('the root module', () => {
   it('every module gets the root module variant and environment', () => {
     const collect = (module: Module): Module[] => [module, ...module.submodules().flatMap(collect)];
     const all = collect(new RootModule(BuildVariant.release, environment));
-    expect(all.every((module) => module.buildVariant === BuildVariant.release && module.environment === environment)).toBe(true);
+    expect(
+      all.every((module) => module.buildVariant === BuildVariant.release && module.environment === environment),
+    ).toBe(true);
   });
 });

@@ -5,10 +5,14 @@ import { DIContainer, resetDIContainerForTests } from '@platform/di/di_container
 import { containerFor } from './testing/root_container';
 import { UserAuthorizationRemoteDatasourceToken } from '@shell/user_authorization/repositories/user_authorization_remote_datasource';
 import { UserAuthorizationRepositoryToken } from '@shell/user_authorization/repositories/user_authorization_repository';
-import { BuyerAuthorizationApiToken, SupplierAuthorizationApiToken, UserAuthorizationApiImpl, UserAuthorizationApiToken } from '@shell/user_authorization/user_authorization_api';
+import {
+  BuyerAuthorizationApiToken,
+  SupplierAuthorizationApiToken,
+  UserAuthorizationApiImpl,
+  UserAuthorizationApiToken,
+} from '@shell/user_authorization/user_authorization_api';
 import { Undefined } from '@shell/user_authorization/models/user_role';
 import { firstValueFrom } from 'rxjs';
-
 
 afterEach(() => {
   resetDIContainerForTests();
@@ -36,6 +40,8 @@ describe('user-authorization registrations', () => {
     const client = container.get(GraphQLServiceToken).clientProvider.client;
     const query = vi.spyOn(client, 'query').mockResolvedValue({ data: null, errors: [], linkException: null });
     await container.get(UserAuthorizationRemoteDatasourceToken).getBuyerUserRole('buyer-1', 'user-1');
-    expect(query).toHaveBeenCalledWith(expect.objectContaining({ variables: { buyerId: 'buyer-1', userId: 'user-1' } }));
+    expect(query).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { buyerId: 'buyer-1', userId: 'user-1' } }),
+    );
   });
 });

@@ -79,8 +79,12 @@ describe('AppBlocObserver developer log', () => {
     expect(lines[0]).toBe(
       'onTransition(SessionBloc, SessionBloc, Transition { currentState: SessionEmpty, event: TokenReceived(<redacted token>), nextState: SessionLoaded(token: <hidden>) })',
     );
-    expect(lines[1]).toBe('onChange(SessionBloc, Change { currentState: SessionEmpty, nextState: SessionLoaded(token: <hidden>) })');
-    expect(lines[2]).toMatch(/^onError\(SessionBloc, Error: refresh failed for <redacted token>, Error: refresh failed/);
+    expect(lines[1]).toBe(
+      'onChange(SessionBloc, Change { currentState: SessionEmpty, nextState: SessionLoaded(token: <hidden>) })',
+    );
+    expect(lines[2]).toMatch(
+      /^onError\(SessionBloc, Error: refresh failed for <redacted token>, Error: refresh failed/,
+    );
     expect(lines.join('\n')).not.toContain(TOKEN.split('.')[1]);
   });
 

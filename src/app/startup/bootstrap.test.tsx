@@ -60,7 +60,8 @@ describe('bootstrap', () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await bootstrap(() => null, {
       settings,
-      startErrorReporting: (endpoint, runner) => ErrorReportingInitializer.call(endpoint, runner, { createReporter: () => reporter, target: new EventTarget() }),
+      startErrorReporting: (endpoint, runner) =>
+        ErrorReportingInitializer.call(endpoint, runner, { createReporter: () => reporter, target: new EventTarget() }),
       openStorage: () => Promise.reject(new Error('storage unavailable')),
       render,
     });

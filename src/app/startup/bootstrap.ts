@@ -48,7 +48,12 @@ export async function bootstrap(builder: AppBuilder, overrides: Partial<StartupS
 
     let tracker: AnalyticsTracker | undefined;
     const log = services.developerLog;
-    blocObserver.install(new AppBlocObserver(() => (tracker ??= container.get(AnalyticsTrackerToken)), log ? { variant, log } : { variant }));
+    blocObserver.install(
+      new AppBlocObserver(
+        () => (tracker ??= container.get(AnalyticsTrackerToken)),
+        log ? { variant, log } : { variant },
+      ),
+    );
 
     await services.openStorage();
     services.render(builder);

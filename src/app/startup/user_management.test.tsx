@@ -59,7 +59,9 @@ describe('the session reload timer', () => {
     expect(await handler.loadJwt()).toBe(U1);
 
     await tick();
-    expect(cubit.state).toEqual(new UserManagementState('SupplierUserRole.supplierAdmin', 'bot2', 'u2', 's2', 'bot2', null));
+    expect(cubit.state).toEqual(
+      new UserManagementState('SupplierUserRole.supplierAdmin', 'bot2', 'u2', 's2', 'bot2', null),
+    );
     expect(host.calls).toBe(3);
   });
 
@@ -119,7 +121,12 @@ describe('the session in the view tree', () => {
 describe('the session state in logs', () => {
   it('the developer log shows the claims but never the token; a release build hides the claims', async () => {
     const lines: string[] = [];
-    blocObserver.install(new AppBlocObserver(() => ({ trackEvent: vi.fn(), trackScreenEvent: vi.fn() }), { variant: BuildVariant.debug, log: { write: (line) => lines.push(line) } }));
+    blocObserver.install(
+      new AppBlocObserver(() => ({ trackEvent: vi.fn(), trackScreenEvent: vi.fn() }), {
+        variant: BuildVariant.debug,
+        log: { write: (line) => lines.push(line) },
+      }),
+    );
     const { cubit } = cubitOver([U1]);
     cubit.startReload();
     await vi.advanceTimersByTimeAsync(0);

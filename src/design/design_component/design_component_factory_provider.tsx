@@ -10,7 +10,10 @@ interface DesignComponentFactoryProviderProps {
 }
 
 /** Puts the component facade above its children; the app shell places it at the root. */
-export function DesignComponentFactoryProvider({ factory = designComponentFactory, children }: DesignComponentFactoryProviderProps) {
+export function DesignComponentFactoryProvider({
+  factory = designComponentFactory,
+  children,
+}: DesignComponentFactoryProviderProps) {
   return <DesignComponentFactoryContext value={factory}>{children}</DesignComponentFactoryContext>;
 }
 

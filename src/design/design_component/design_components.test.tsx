@@ -6,12 +6,15 @@ import { CallOutVariant } from './communication/call_out/call_out_variant';
 import { MurvaStatus } from './communication/status/murva_status';
 import { designComponentFactory } from './design_component_factory';
 import type { DesignComponentFactoryInterface } from './design_component_factory_interface';
-import { DesignComponentFactoryProvider, useDesignComponentFactoryOrNull, useDesignComponents } from './design_component_factory_provider';
+import {
+  DesignComponentFactoryProvider,
+  useDesignComponentFactoryOrNull,
+  useDesignComponents,
+} from './design_component_factory_provider';
 import { lineThroughTextStyle } from './global/text/custom_text_style';
 import { Label } from './global/label/label';
 import { MurvaText } from './global/text/murva_text';
 import userEvent from '@testing-library/user-event';
-
 
 const f = designComponentFactory;
 
@@ -35,12 +38,22 @@ describe('component facade', () => {
     } finally {
       console.error = quiet;
     }
-    render(<DesignComponentFactoryProvider><Probe /></DesignComponentFactoryProvider>);
+    render(
+      <DesignComponentFactoryProvider>
+        <Probe />
+      </DesignComponentFactoryProvider>,
+    );
     expect(found).toBe(designComponentFactory);
   });
 
   it('makes components with the design defaults', () => {
-    render(<>{f.text().makeText('Plain', { key: 't' })}{f.icon().makeIcon(IconVariant.plus, { key: 'i' })}{f.skeletonLoading().makeRectSkeleton({ key: 's', isEnabled: false })}</>);
+    render(
+      <>
+        {f.text().makeText('Plain', { key: 't' })}
+        {f.icon().makeIcon(IconVariant.plus, { key: 'i' })}
+        {f.skeletonLoading().makeRectSkeleton({ key: 's', isEnabled: false })}
+      </>,
+    );
     const text = screen.getByTestId('t');
     expect(text).toHaveStyle({ fontSize: '16px', color: '#000000' });
     expect(text.style.webkitLineClamp).toBe('');
@@ -60,7 +73,13 @@ describe('component facade', () => {
 
   it('gives a call-out with an action a small secondary button that calls back', async () => {
     const onPressed = vi.fn();
-    render(<>{f.callOut().makeCallOut(CallOutVariant.warning, 'Low stock', 'Count again', { label: 'Count', onPressed }, { key: 'c' })}</>);
+    render(
+      <>
+        {f
+          .callOut()
+          .makeCallOut(CallOutVariant.warning, 'Low stock', 'Count again', { label: 'Count', onPressed }, { key: 'c' })}
+      </>,
+    );
     const button = screen.getByRole('button', { name: /count/i });
     expect(screen.getByTestId('call_out_actions')).toContainElement(button);
     await userEvent.click(button);
@@ -72,7 +91,13 @@ describe('component facade', () => {
 
 describe('MurvaText', () => {
   it('upper-cases where the style says so and colours black unless told', () => {
-    render(<><MurvaText text="Add" variant={TextVariant.button} testId="b" /><MurvaText text="Add" variant={TextVariant.body} color={0xff3d6bff} testId="c" /><MurvaText text="x" variant={TextVariant.body} usesInheritedColor testId="d" /></>);
+    render(
+      <>
+        <MurvaText text="Add" variant={TextVariant.button} testId="b" />
+        <MurvaText text="Add" variant={TextVariant.body} color={0xff3d6bff} testId="c" />
+        <MurvaText text="x" variant={TextVariant.body} usesInheritedColor testId="d" />
+      </>,
+    );
     expect(screen.getByTestId('b')).toHaveTextContent(/^ADD$/);
     expect(screen.getByTestId('b')).toHaveStyle({ color: '#000000' });
     expect(screen.getByTestId('c')).toHaveTextContent(/^Add$/);
@@ -82,7 +107,11 @@ describe('MurvaText', () => {
 
   it('strikes text through and keeps the variant font', () => {
     render(<MurvaText text="12.99" variant={TextVariant.text} style={lineThroughTextStyle} testId="p" />);
-    expect(screen.getByTestId('p')).toHaveStyle({ textDecorationLine: 'line-through', fontSize: '14px', color: '#000000' });
+    expect(screen.getByTestId('p')).toHaveStyle({
+      textDecorationLine: 'line-through',
+      fontSize: '14px',
+      color: '#000000',
+    });
   });
 });
 
@@ -98,7 +127,12 @@ describe('small signals', () => {
     expect(container.querySelector('[data-status-dot]')).toHaveStyle({ backgroundColor: colour });
   });
 
-  it.each([['7', '7'], ['120', '12'], ['\u{1F600}', '\u{1F600}'], ['1\u{1F600}', '1']])('badge %j shows %j', (text, shown) => {
+  it.each([
+    ['7', '7'],
+    ['120', '12'],
+    ['\u{1F600}', '\u{1F600}'],
+    ['1\u{1F600}', '1'],
+  ])('badge %j shows %j', (text, shown) => {
     render(<MurvaBadge text={text} color={0xff3d6bff} />);
     expect(screen.getByTestId('badge_text').textContent).toBe(shown);
   });

@@ -1,12 +1,20 @@
 // Facade
 export { DesignComponentFactory, designComponentFactory } from './design_component_factory';
 export type { DesignComponentFactoryInterface } from './design_component_factory_interface';
-export { DesignComponentFactoryProvider, useDesignComponents, useDesignComponentFactoryOrNull } from './design_component_factory_provider';
+export {
+  DesignComponentFactoryProvider,
+  useDesignComponents,
+  useDesignComponentFactoryOrNull,
+} from './design_component_factory_provider';
 export { MurvaDesignScope } from './murva_design_scope';
 export type { MurvaDesignScopeProps } from './murva_design_scope';
 export { automationKey } from './utils/automation_key';
 // Texts
-export { DesignComponentLocalizationsProvider, designComponentLocalizationsDelegate, useDesignComponentLocalizations } from './l10n/l10n';
+export {
+  DesignComponentLocalizationsProvider,
+  designComponentLocalizationsDelegate,
+  useDesignComponentLocalizations,
+} from './l10n/l10n';
 export type { DesignComponentLocalizations } from './l10n/l10n';
 // Global
 export { MurvaText } from './global/text/murva_text';

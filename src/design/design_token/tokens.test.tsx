@@ -16,7 +16,15 @@ function readTheme(withTheme: MurvaTheme | null): ThemeHelper {
     helper = useTheme();
     return null;
   }
-  render(withTheme ? <MurvaThemeProvider theme={withTheme}><Probe /></MurvaThemeProvider> : <Probe />);
+  render(
+    withTheme ? (
+      <MurvaThemeProvider theme={withTheme}>
+        <Probe />
+      </MurvaThemeProvider>
+    ) : (
+      <Probe />
+    ),
+  );
   if (!helper) throw new Error('probe did not render');
   return helper;
 }
@@ -52,12 +60,28 @@ describe('other token sets', () => {
     const fonts = MurvaFonts.androidFonts();
     expect(fonts.styles).toHaveLength(19);
     expect(fonts.styleOf(TextVariant.body)).toEqual({
-      fontFamily: 'RobotoText', fontSize: 16, fontWeight: 400, letterSpacing: 0.41, height: 1.4, isUpperCase: false,
+      fontFamily: 'RobotoText',
+      fontSize: 16,
+      fontWeight: 400,
+      letterSpacing: 0.41,
+      height: 1.4,
+      isUpperCase: false,
     });
     expect(fonts.styleOf(TextVariant.button)).toEqual({
-      fontFamily: 'RobotoText', fontSize: 14, fontWeight: 600, letterSpacing: 0.7, height: 1.7, evenLeading: true, isUpperCase: true,
+      fontFamily: 'RobotoText',
+      fontSize: 14,
+      fontWeight: 600,
+      letterSpacing: 0.7,
+      height: 1.7,
+      evenLeading: true,
+      isUpperCase: true,
     });
-    expect(fonts.styleOf(TextVariant.h3)).toEqual({ fontFamily: 'RivuriMurvaUprightAndroid', fontSize: 48, height: 0, isUpperCase: true });
+    expect(fonts.styleOf(TextVariant.h3)).toEqual({
+      fontFamily: 'RivuriMurvaUprightAndroid',
+      fontSize: 48,
+      height: 0,
+      isUpperCase: true,
+    });
   });
 
   it('resolve icon assets by index', () => {

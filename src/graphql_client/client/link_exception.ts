@@ -16,7 +16,10 @@ export class UnknownLinkException extends LinkException {
   override readonly name = 'UnknownLinkException';
 
   constructor(originalException: unknown) {
-    super(originalException instanceof Error ? originalException.message : 'The GraphQL request failed.', originalException);
+    super(
+      originalException instanceof Error ? originalException.message : 'The GraphQL request failed.',
+      originalException,
+    );
   }
 }
 

@@ -31,7 +31,9 @@ export class OperationResult<TParsed> {
   constructor(raw: RawGraphQLResult, parserFn: (data: JsonObject) => TParsed) {
     this.data = raw.data;
     this.exception =
-      raw.linkException !== null || raw.errors.length > 0 ? new OperationException(raw.linkException, raw.errors) : null;
+      raw.linkException !== null || raw.errors.length > 0
+        ? new OperationException(raw.linkException, raw.errors)
+        : null;
     this.#parserFn = parserFn;
   }
 

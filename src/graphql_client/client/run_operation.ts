@@ -5,7 +5,10 @@ import { asLinkException } from './link_exception';
 import type { MutationOptions, QueryOptions, SubscriptionOptions } from './operation_options';
 import { OperationResult } from './operation_result';
 
-function requestOf(options: { readonly document: GraphQLRequest['document']; readonly variables: GraphQLRequest['variables'] }): GraphQLRequest {
+function requestOf(options: {
+  readonly document: GraphQLRequest['document'];
+  readonly variables: GraphQLRequest['variables'];
+}): GraphQLRequest {
   return options.variables === undefined
     ? { document: options.document }
     : { document: options.document, variables: options.variables };
@@ -15,13 +18,19 @@ function failedResult(error: unknown): RawGraphQLResult {
   return { data: null, errors: [], linkException: asLinkException(error) };
 }
 
-export async function runQuery<T>(client: GraphQLClientInterface, options: QueryOptions<T>): Promise<OperationResult<T>> {
+export async function runQuery<T>(
+  client: GraphQLClientInterface,
+  options: QueryOptions<T>,
+): Promise<OperationResult<T>> {
   // A client that rejects still yields a result with a link failure, as every failure does.
   const raw = await client.query(requestOf(options)).catch(failedResult);
   return new OperationResult(raw, options.parserFn);
 }
 
-export async function runMutation<T>(client: GraphQLClientInterface, options: MutationOptions<T>): Promise<OperationResult<T>> {
+export async function runMutation<T>(
+  client: GraphQLClientInterface,
+  options: MutationOptions<T>,
+): Promise<OperationResult<T>> {
   const raw = await client.mutate(requestOf(options)).catch(failedResult);
   return new OperationResult(raw, options.parserFn);
 }

@@ -22,20 +22,41 @@ describe('schema input types', () => {
     [
       'an ordered product as the order summary builds it',
       new Input_OrderedProductInput({
-        productId: 'p', amount: 2, name: 'Milk', externalId: '', unit: '', buyerUpdatedAt: 0, supplierUpdatedAt: 0, supplierNegotiatedPriceUpdatedAt: 0,
+        productId: 'p',
+        amount: 2,
+        name: 'Milk',
+        externalId: '',
+        unit: '',
+        buyerUpdatedAt: 0,
+        supplierUpdatedAt: 0,
+        supplierNegotiatedPriceUpdatedAt: 0,
       }),
       '{"productId":"p","amount":2,"name":"Milk","externalId":"","unit":"","buyerUpdatedAt":0,"supplierUpdatedAt":0,"supplierNegotiatedPriceUpdatedAt":0}',
     ],
-    ['countIds before buyerId, empty list as []', new Input_DeleteBuyerStockCountProductsInput({ buyerId: 'b', countIds: [] }), '{"countIds":[],"buyerId":"b"}'],
-    ['a user update in table order', new Input_UserUpdateInput({ phone: '+1', name: 'N', id: 'u' }), '{"id":"u","name":"N","phone":"+1"}'],
-    ['a broadcast filter with one key', new Input_BroadcastFilter({ supplierEntityId: 's' }), '{"supplierEntityId":"s"}'],
+    [
+      'countIds before buyerId, empty list as []',
+      new Input_DeleteBuyerStockCountProductsInput({ buyerId: 'b', countIds: [] }),
+      '{"countIds":[],"buyerId":"b"}',
+    ],
+    [
+      'a user update in table order',
+      new Input_UserUpdateInput({ phone: '+1', name: 'N', id: 'u' }),
+      '{"id":"u","name":"N","phone":"+1"}',
+    ],
+    [
+      'a broadcast filter with one key',
+      new Input_BroadcastFilter({ supplierEntityId: 's' }),
+      '{"supplierEntityId":"s"}',
+    ],
   ])('writes %s', (_case, input, json) => {
     expect(JSON.stringify(input.toJson())).toBe(json);
   });
 
   it('finds an input built without an optional value equal to one given null', () => {
     expect(new Input_MoneyInput({ amount: 5 }).equals(new Input_MoneyInput({ amount: 5, currency: null }))).toBe(true);
-    expect(new Input_MoneyInput({ amount: 5 }).equals(new Input_MoneyInput({ amount: 5, currency: 'EUR' }))).toBe(false);
+    expect(new Input_MoneyInput({ amount: 5 }).equals(new Input_MoneyInput({ amount: 5, currency: 'EUR' }))).toBe(
+      false,
+    );
   });
 
   it('finds product id lists in another order unequal', () => {

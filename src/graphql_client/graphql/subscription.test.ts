@@ -26,7 +26,9 @@ describe('notification subscription models', () => {
     fc.assert(
       fc.property(notificationArbitrary, (json) => {
         const parsed = Subscription_SubscriptionOnNotificationCreate.fromJson(json);
-        const again = Subscription_SubscriptionOnNotificationCreate.fromJson(JSON.parse(JSON.stringify(parsed.toJson())));
+        const again = Subscription_SubscriptionOnNotificationCreate.fromJson(
+          JSON.parse(JSON.stringify(parsed.toJson())),
+        );
         return again.equals(parsed) && again.hashCode() === parsed.hashCode();
       }),
       { numRuns: 300 },
@@ -34,7 +36,9 @@ describe('notification subscription models', () => {
   });
 
   it('writes the variables as {"userId": id}', () => {
-    expect(new Variables_Subscription_SubscriptionOnNotificationCreate({ userId: 'u9' }).toJson()).toStrictEqual({ userId: 'u9' });
+    expect(new Variables_Subscription_SubscriptionOnNotificationCreate({ userId: 'u9' }).toJson()).toStrictEqual({
+      userId: 'u9',
+    });
   });
 
   it('parses a message without attachment and order with both null', () => {
@@ -44,7 +48,8 @@ describe('notification subscription models', () => {
   });
 
   it('parses a Media attachment without url as the Media member with a null url', () => {
-    const attachment = parse({ ...sampleMessage(), attachment: { __typename: 'Media' } }).onNotificationCreate?.message.attachment;
+    const attachment = parse({ ...sampleMessage(), attachment: { __typename: 'Media' } }).onNotificationCreate?.message
+      .attachment;
     expect(attachment).toBeInstanceOf(Fragment_SubscriptionMessage_attachment__Media);
     expect((attachment as Fragment_SubscriptionMessage_attachment__Media).url).toBeNull();
   });
@@ -94,10 +99,26 @@ describe('notification subscription models', () => {
   });
 
   it.each([
-    ['a message without createdAt', { ...sampleMessage(), createdAt: undefined }, '$.onNotificationCreate.message.createdAt'],
-    ['a createdAt with a fraction', { ...sampleMessage(), createdAt: 1.25 }, '$.onNotificationCreate.message.createdAt'],
-    ['a user without __typename', { ...sampleMessage(), user: { id: 'u' } }, '$.onNotificationCreate.message.user.__typename'],
-    ['an event without chatEventType', { ...sampleMessage(), attachment: { __typename: 'Event' } }, '$.onNotificationCreate.message.attachment.chatEventType'],
+    [
+      'a message without createdAt',
+      { ...sampleMessage(), createdAt: undefined },
+      '$.onNotificationCreate.message.createdAt',
+    ],
+    [
+      'a createdAt with a fraction',
+      { ...sampleMessage(), createdAt: 1.25 },
+      '$.onNotificationCreate.message.createdAt',
+    ],
+    [
+      'a user without __typename',
+      { ...sampleMessage(), user: { id: 'u' } },
+      '$.onNotificationCreate.message.user.__typename',
+    ],
+    [
+      'an event without chatEventType',
+      { ...sampleMessage(), attachment: { __typename: 'Event' } },
+      '$.onNotificationCreate.message.attachment.chatEventType',
+    ],
   ])('fails with a parse error naming the path on %s', (_case, message, path) => {
     expect(() => parse(message)).toThrow(expect.objectContaining({ path }) as GraphQLParseError);
     expect(() => parse(message)).toThrow(GraphQLParseError);

@@ -2,9 +2,20 @@
 import fc from 'fast-check';
 
 const EVENT_TYPES = [
-  'RequestedChatCreated', 'RequestedChatActivated', 'UserAddedToChat', 'ChatNameUpdated', 'UserRemovedFromChat',
-  'ChatCreated', 'CartOpened', 'CartUpdated', 'CartSubmitted', 'CartCanceled', 'OrderEdited', 'OrderGuideRequested',
-  'OrderGuideCreated', 'ReconciliationRequestConfirmed',
+  'RequestedChatCreated',
+  'RequestedChatActivated',
+  'UserAddedToChat',
+  'ChatNameUpdated',
+  'UserRemovedFromChat',
+  'ChatCreated',
+  'CartOpened',
+  'CartUpdated',
+  'CartSubmitted',
+  'CartCanceled',
+  'OrderEdited',
+  'OrderGuideRequested',
+  'OrderGuideCreated',
+  'ReconciliationRequestConfirmed',
 ];
 
 /** One full message as the API sends it. */
@@ -13,7 +24,12 @@ export function sampleMessage(index = 0): Record<string, unknown> {
     id: `m${String(index)}`,
     body: `Message number ${String(index)}`,
     createdAt: 1_700_000_000_000 + index,
-    user: { id: 'u1', name: 'Ann', profileImage: { smallSquare: 'https://img/s.png', __typename: 'Image' }, __typename: 'User' },
+    user: {
+      id: 'u1',
+      name: 'Ann',
+      profileImage: { smallSquare: 'https://img/s.png', __typename: 'Image' },
+      __typename: 'User',
+    },
     order: {
       id: `o${String(index)}`,
       body: null,
@@ -22,8 +38,15 @@ export function sampleMessage(index = 0): Record<string, unknown> {
       orderSupplierStatus: 'open',
       deliveryDate: 1_700_000_000,
       createdAt: 1_700_000_000_000,
-      orderProducts: [{ amount: 3, __typename: 'OrderProduct' }, { amount: 1.5, __typename: 'OrderProduct' }],
-      orderChanges: { id: 'c1', changeData: { originalProductCount: 2, __typename: 'OrderChangeData' }, __typename: 'OrderChange' },
+      orderProducts: [
+        { amount: 3, __typename: 'OrderProduct' },
+        { amount: 1.5, __typename: 'OrderProduct' },
+      ],
+      orderChanges: {
+        id: 'c1',
+        changeData: { originalProductCount: 2, __typename: 'OrderChangeData' },
+        __typename: 'OrderChange',
+      },
       __typename: 'Order',
     },
     chat: {
@@ -45,7 +68,11 @@ export function sampleMessage(index = 0): Record<string, unknown> {
           : {
               __typename: 'BroadcastAttachment',
               broadcastId: 'bc1',
-              attachment: { pdf: null, image: { url: 'https://img/b.png', __typename: 'BroadcastImage' }, __typename: 'BroadcastAttachmentFiles' },
+              attachment: {
+                pdf: null,
+                image: { url: 'https://img/b.png', __typename: 'BroadcastImage' },
+                __typename: 'BroadcastAttachmentFiles',
+              },
               products: [{ id: 'p1', name: 'Tomatoes', unit: 'kg', __typename: 'Product' }],
             },
     __typename: 'Message',
@@ -55,8 +82,10 @@ export function sampleMessage(index = 0): Record<string, unknown> {
 const text = fc.string({ maxLength: 8 });
 const optionalText = fc.option(text, { nil: null });
 const int = fc.maxSafeInteger();
-const typed = <T extends Record<string, unknown>>(typename: string, fields: fc.Arbitrary<T>): fc.Arbitrary<T & { __typename: string }> =>
-  fields.map((f) => ({ ...f, __typename: typename }));
+const typed = <T extends Record<string, unknown>>(
+  typename: string,
+  fields: fc.Arbitrary<T>,
+): fc.Arbitrary<T & { __typename: string }> => fields.map((f) => ({ ...f, __typename: typename }));
 
 const eventType = fc
   .tuple(fc.constantFrom(...EVENT_TYPES, 'SomethingNew'), optionalText)
@@ -64,32 +93,67 @@ const eventType = fc
 const target = fc.oneof(
   typed('EventChat', fc.record({ chatName: optionalText })),
   typed('EventUser', fc.record({ id: optionalText, name: optionalText })),
-  typed('EventOrder', fc.record({ comment: optionalText, orderReferenceId: optionalText, orderCreatedAt: optionalText, deliveryDate: optionalText, orderId: optionalText })),
+  typed(
+    'EventOrder',
+    fc.record({
+      comment: optionalText,
+      orderReferenceId: optionalText,
+      orderCreatedAt: optionalText,
+      deliveryDate: optionalText,
+      orderId: optionalText,
+    }),
+  ),
   fc.constant({ __typename: 'EventDeliveryCheckReconciliationRequest' }),
   fc.constant({ __typename: 'FutureTarget' }),
 );
 const attachment = fc.oneof(
-  fc.record({ __typename: fc.constant('Event'), chatEventType: eventType, target: fc.option(fc.array(fc.option(target, { nil: null }), { maxLength: 3 }), { nil: null }) }),
+  fc.record({
+    __typename: fc.constant('Event'),
+    chatEventType: eventType,
+    target: fc.option(fc.array(fc.option(target, { nil: null }), { maxLength: 3 }), { nil: null }),
+  }),
   typed('Media', fc.record({ url: optionalText })),
   typed(
     'BroadcastAttachment',
     fc.record({
       broadcastId: optionalText,
       attachment: fc.option(
-        typed('BroadcastAttachmentFiles', fc.record({
-          pdf: fc.option(typed('BroadcastPdf', fc.record({ url: optionalText, size: optionalText, pdfName: optionalText })), { nil: null }),
-          image: fc.option(typed('BroadcastImage', fc.record({ url: optionalText })), { nil: null }),
-        })),
+        typed(
+          'BroadcastAttachmentFiles',
+          fc.record({
+            pdf: fc.option(
+              typed('BroadcastPdf', fc.record({ url: optionalText, size: optionalText, pdfName: optionalText })),
+              { nil: null },
+            ),
+            image: fc.option(typed('BroadcastImage', fc.record({ url: optionalText })), { nil: null }),
+          }),
+        ),
         { nil: null },
       ),
-      products: fc.option(fc.array(typed('Product', fc.record({ id: text, name: text, unit: optionalText })), { maxLength: 3 }), { nil: null }),
+      products: fc.option(
+        fc.array(typed('Product', fc.record({ id: text, name: text, unit: optionalText })), { maxLength: 3 }),
+        { nil: null },
+      ),
     }),
   ),
   fc.constant({ __typename: 'Poll' }),
 );
 const orderChanges = fc.oneof(
-  typed('OrderChange', fc.record({ id: text, changeData: fc.option(typed('OrderChangeData', fc.record({ originalProductCount: fc.option(fc.integer(), { nil: null }) })), { nil: null }) })),
-  fc.constantFrom({ __typename: 'NoOrderChange' }, { __typename: 'OrderChangeReverted' }, { __typename: 'OrderChangeError' }),
+  typed(
+    'OrderChange',
+    fc.record({
+      id: text,
+      changeData: fc.option(
+        typed('OrderChangeData', fc.record({ originalProductCount: fc.option(fc.integer(), { nil: null }) })),
+        { nil: null },
+      ),
+    }),
+  ),
+  fc.constantFrom(
+    { __typename: 'NoOrderChange' },
+    { __typename: 'OrderChangeReverted' },
+    { __typename: 'OrderChangeError' },
+  ),
 );
 const order = typed(
   'Order',
@@ -101,12 +165,23 @@ const order = typed(
     orderSupplierStatus: optionalText,
     deliveryDate: fc.option(int, { nil: null }),
     createdAt: int,
-    orderProducts: fc.option(fc.array(fc.option(typed('OrderProduct', fc.record({ amount: fc.double({ noNaN: true, noDefaultInfinity: true }) })), { nil: null }), { maxLength: 3 }), { nil: null }),
+    orderProducts: fc.option(
+      fc.array(
+        fc.option(typed('OrderProduct', fc.record({ amount: fc.double({ noNaN: true, noDefaultInfinity: true }) })), {
+          nil: null,
+        }),
+        { maxLength: 3 },
+      ),
+      { nil: null },
+    ),
     orderChanges: fc.option(orderChanges, { nil: null }),
   }),
 );
 const image = (key: string): fc.Arbitrary<Record<string, unknown> | null> =>
-  fc.option(fc.record({ [key]: optionalText }).map((f) => ({ ...f, __typename: 'Image' })), { nil: null });
+  fc.option(
+    fc.record({ [key]: optionalText }).map((f) => ({ ...f, __typename: 'Image' })),
+    { nil: null },
+  );
 
 const message = typed(
   'Message',
@@ -116,12 +191,17 @@ const message = typed(
     createdAt: int,
     user: typed('User', fc.record({ id: text, name: optionalText, profileImage: image('smallSquare') })),
     order: fc.option(order, { nil: null }),
-    chat: typed('Chat', fc.record({
-      id: text,
-      restaurantName: optionalText,
-      supplier: fc.option(typed('Supplier', fc.record({ id: text, name: optionalText })), { nil: null }),
-      buyer: fc.option(typed('Buyer', fc.record({ id: text, name: text, profileImage: image('mediumThumbnail') })), { nil: null }),
-    })),
+    chat: typed(
+      'Chat',
+      fc.record({
+        id: text,
+        restaurantName: optionalText,
+        supplier: fc.option(typed('Supplier', fc.record({ id: text, name: optionalText })), { nil: null }),
+        buyer: fc.option(typed('Buyer', fc.record({ id: text, name: text, profileImage: image('mediumThumbnail') })), {
+          nil: null,
+        }),
+      }),
+    ),
     attachment: fc.option(attachment, { nil: null }),
   }),
 );

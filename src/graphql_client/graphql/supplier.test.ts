@@ -50,17 +50,35 @@ describe('delivery-date query models', () => {
   it('calls orElse for SupplierDeliverySettingsNotFound without its handler', () => {
     const parsed = Query_getDeliveryDateSettings.fromJson(reply({ __typename: 'SupplierDeliverySettingsNotFound' }));
     expect(parsed.supplierDeliveryDateSettings).toBeInstanceOf(SettingsNotFound);
-    expect(parsed.supplierDeliveryDateSettings?.maybeWhen({ SupplierDeliveryDateSettings: () => 'dates', orElse: () => 'error' })).toBe('error');
+    expect(
+      parsed.supplierDeliveryDateSettings?.maybeWhen({
+        SupplierDeliveryDateSettings: () => 'dates',
+        orElse: () => 'error',
+      }),
+    ).toBe('error');
   });
 
   it.each([
     ['no timezone', { ...(settings(['d']) as object), timezone: undefined }, '$.supplierDeliveryDateSettings.timezone'],
-    ['no date list', { ...(settings(['d']) as object), availableDeliveryDates: undefined }, '$.supplierDeliveryDateSettings.availableDeliveryDates'],
+    [
+      'no date list',
+      { ...(settings(['d']) as object), availableDeliveryDates: undefined },
+      '$.supplierDeliveryDateSettings.availableDeliveryDates',
+    ],
     ['a null date', settings(['d']) as object, null],
-    ['a null list element', { ...(settings([]) as object), availableDeliveryDates: [null] }, '$.supplierDeliveryDateSettings.availableDeliveryDates[0]'],
+    [
+      'a null list element',
+      { ...(settings([]) as object), availableDeliveryDates: [null] },
+      '$.supplierDeliveryDateSettings.availableDeliveryDates[0]',
+    ],
   ])('fails with the path on %s', (_case, value, path) => {
-    const json = path === null ? reply({ ...value, availableDeliveryDates: [{ date: null, __typename: 'AvailableDeliveryDate' }] }) : reply(value);
+    const json =
+      path === null
+        ? reply({ ...value, availableDeliveryDates: [{ date: null, __typename: 'AvailableDeliveryDate' }] })
+        : reply(value);
     const expected = path ?? '$.supplierDeliveryDateSettings.availableDeliveryDates[0].date';
-    expect(() => Query_getDeliveryDateSettings.fromJson(json)).toThrow(expect.objectContaining({ path: expected }) as GraphQLParseError);
+    expect(() => Query_getDeliveryDateSettings.fromJson(json)).toThrow(
+      expect.objectContaining({ path: expected }) as GraphQLParseError,
+    );
   });
 });

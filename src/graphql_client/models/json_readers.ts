@@ -90,12 +90,7 @@ export function asBooleanOrNull(value: unknown, parentPath: string, key: string 
 }
 
 /** An enum's wire text, turned into a member by the enum's `fromJson_Enum_...`. */
-export function asEnum<E>(
-  value: unknown,
-  parentPath: string,
-  key: string | number,
-  fromJson: (text: string) => E,
-): E {
+export function asEnum<E>(value: unknown, parentPath: string, key: string | number, fromJson: (text: string) => E): E {
   if (typeof value !== 'string') fail(value, parentPath, key, 'enum text');
   return fromJson(value);
 }
@@ -112,7 +107,12 @@ export function asEnumOrNull<E>(
 }
 
 /** A nullable object: null or missing stays null, anything else goes through `fromJson`. */
-export function asObjectOrNull<T>(value: unknown, parentPath: string, key: string | number, fromJson: ValueReader<T>): T | null {
+export function asObjectOrNull<T>(
+  value: unknown,
+  parentPath: string,
+  key: string | number,
+  fromJson: ValueReader<T>,
+): T | null {
   if (value === null || value === undefined) return null;
   return fromJson(value, parentPath, key);
 }

@@ -36,14 +36,16 @@ function exceptionResult(exception: LinkException): ApolloLink.Result {
 }
 
 function dataResult(payload: JsonValue | undefined): ApolloLink.Result {
-  if (!isJsonObject(payload)) return exceptionResult(new MalformedRealtimeMessage('A data message came without a payload.'));
+  if (!isJsonObject(payload))
+    return exceptionResult(new MalformedRealtimeMessage('A data message came without a payload.'));
   const { data = null, errors } = payload;
   const hasErrors = isFormattedErrorList(errors) && errors.length > 0;
   if ((data !== null && !isJsonObject(data)) || (errors !== undefined && !isFormattedErrorList(errors))) {
     return exceptionResult(new MalformedRealtimeMessage('A data message broke the GraphQL result shape.'));
   }
   // A message with neither data nor errors would otherwise vanish without a trace.
-  if (data === null && !hasErrors) return exceptionResult(new MalformedRealtimeMessage('A data message came without data.'));
+  if (data === null && !hasErrors)
+    return exceptionResult(new MalformedRealtimeMessage('A data message came without data.'));
   return hasErrors ? { data, errors: errors as unknown as GraphQLFormattedError[] } : { data };
 }
 
@@ -94,7 +96,8 @@ export class AppSyncSocketClient {
       const id = uuidv4();
       this.subscriptions.set(id, { request, observer });
       if (this.open) this.sendStart(id, request);
-      else if (this.current === undefined && this.reconnectTimer === undefined && !this.preparing) void this.reconnect();
+      else if (this.current === undefined && this.reconnectTimer === undefined && !this.preparing)
+        void this.reconnect();
       return () => {
         if (this.subscriptions.delete(id) && this.open) this.send({ type: 'stop', id });
       };

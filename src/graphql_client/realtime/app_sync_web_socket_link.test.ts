@@ -36,15 +36,22 @@ function harness(initialToken: string) {
   };
   const sockets = new FakeSocketOpener();
   const reporter = vi.fn();
-  const provider = new GraphQLClientProvider({ getNativeConfig: () => Promise.resolve(new NativeAppConfig('abc123', 't', 'p')) }, session, {
-    settings: TEST_SETTINGS,
-    httpFetch: () => Promise.reject(new Error('no HTTP here')),
-    socketClientFactory: new SocketClientFactory(sockets.opener, reporter),
-  });
+  const provider = new GraphQLClientProvider(
+    { getNativeConfig: () => Promise.resolve(new NativeAppConfig('abc123', 't', 'p')) },
+    session,
+    {
+      settings: TEST_SETTINGS,
+      httpFetch: () => Promise.reject(new Error('no HTTP here')),
+      socketClientFactory: new SocketClientFactory(sockets.opener, reporter),
+    },
+  );
   const subscribe = (userId = 'u1') => {
     const results: OperationResult<JsonObject>[] = [];
     const state = { completed: false };
-    const subscription: Subscription = runSubscription(provider.client, new SubscriptionOptions(DOCUMENT, { userId }, (data) => data)).subscribe({
+    const subscription: Subscription = runSubscription(
+      provider.client,
+      new SubscriptionOptions(DOCUMENT, { userId }, (data) => data),
+    ).subscribe({
       next: (result) => results.push(result),
       complete: () => {
         state.completed = true;
@@ -64,7 +71,8 @@ function harness(initialToken: string) {
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
-const startIds = (socket: FakeSocket) => socket.sentOfType('start').map((frame) => (typeof frame.id === 'string' ? frame.id : ''));
+const startIds = (socket: FakeSocket) =>
+  socket.sentOfType('start').map((frame) => (typeof frame.id === 'string' ? frame.id : ''));
 
 function decodeHeader(url: string): unknown {
   const header = /[?&]header=([^&]*)/.exec(url)?.[1] ?? '';
@@ -118,9 +126,13 @@ describe('preparing the realtime connection', () => {
     await settle();
     const socket = sockets.last;
     expect(socket.subprotocol).toBe('graphql-ws');
-    expect(socket.url.startsWith('wss://abc123.appsync-realtime-api.eu-west-1.amazonaws.com/graphql?header=')).toBe(true);
+    expect(socket.url.startsWith('wss://abc123.appsync-realtime-api.eu-west-1.amazonaws.com/graphql?header=')).toBe(
+      true,
+    );
     expect(socket.url.endsWith('&payload=e30=')).toBe(true);
-    expect(decodeHeader(socket.url)).toBe(JSON.stringify({ Authorization: token, host: 'abc123.appsync-api.eu-west-1.amazonaws.com' }));
+    expect(decodeHeader(socket.url)).toBe(
+      JSON.stringify({ Authorization: token, host: 'abc123.appsync-api.eu-west-1.amazonaws.com' }),
+    );
   });
 
   it('shares one preparation and one socket between concurrent first subscriptions', async () => {
@@ -150,8 +162,15 @@ describe('the realtime socket', () => {
     const { socket, token } = await connected();
     const payload = socket.sentOfType('start')[0]?.payload as JsonObject;
     expect(Object.keys(payload)).toEqual(['data', 'extensions']);
-    expect(payload.data).toBe(JSON.stringify({ query: 'subscription S($userId: ID!) {\n  onNotificationCreate(userId: $userId) {\n    id\n  }\n}', variables: { userId: 'u1' } }));
-    expect(payload.extensions).toEqual({ authorization: { Authorization: token, host: 'abc123.appsync-api.eu-west-1.amazonaws.com' } });
+    expect(payload.data).toBe(
+      JSON.stringify({
+        query: 'subscription S($userId: ID!) {\n  onNotificationCreate(userId: $userId) {\n    id\n  }\n}',
+        variables: { userId: 'u1' },
+      }),
+    );
+    expect(payload.extensions).toEqual({
+      authorization: { Authorization: token, host: 'abc123.appsync-api.eu-west-1.amazonaws.com' },
+    });
   });
 
   it('opens no new socket for a second subscription and sends only its start', async () => {
@@ -181,8 +200,12 @@ describe('the realtime socket', () => {
     expect(next.sent.map((frame) => frame.type)).toEqual(['connection_init', 'start', 'start']);
     const after = next.sentOfType('start');
     expect(after.map((frame) => frame.id)).toEqual(before.map((frame) => frame.id));
-    expect(after.map((frame) => (frame.payload as JsonObject).data)).toEqual(before.map((frame) => (frame.payload as JsonObject).data));
-    expect((after[0]?.payload as JsonObject).extensions).toEqual({ authorization: { Authorization: refreshed, host: 'abc123.appsync-api.eu-west-1.amazonaws.com' } });
+    expect(after.map((frame) => (frame.payload as JsonObject).data)).toEqual(
+      before.map((frame) => (frame.payload as JsonObject).data),
+    );
+    expect((after[0]?.payload as JsonObject).extensions).toEqual({
+      authorization: { Authorization: refreshed, host: 'abc123.appsync-api.eu-west-1.amazonaws.com' },
+    });
   });
 
   it('sends "stop" when a listener cancels and forgets the subscription', async () => {
@@ -212,7 +235,11 @@ describe('the realtime socket', () => {
   it('turns error, data-with-errors and broken data messages into results and ends on complete', async () => {
     const { socket, first, id } = await connected();
     socket.receive({ type: 'error', id, payload: { errors: [{ message: 'Denied', errorType: 'Unauthorized' }] } });
-    socket.receive({ type: 'data', id, payload: { data: { onNotificationCreate: null }, errors: [{ message: 'partial' }] } });
+    socket.receive({
+      type: 'data',
+      id,
+      payload: { data: { onNotificationCreate: null }, errors: [{ message: 'partial' }] },
+    });
     socket.receive({ type: 'data', id, payload: { data: 'broken' } });
     socket.receive({ type: 'data', id, payload: { data: { onNotificationCreate: { id: 'n2' } } } });
     socket.receive({ type: 'complete', id });

@@ -33,7 +33,11 @@ export class AppSyncWebSocketLink extends ApolloLink {
   private readonly config: AppSyncWebSocketConfig;
   private readonly factory: SocketClientFactory;
 
-  constructor(getToken: () => Promise<string | null>, getApiId: () => Promise<string>, options: AppSyncWebSocketLinkOptions) {
+  constructor(
+    getToken: () => Promise<string | null>,
+    getApiId: () => Promise<string>,
+    options: AppSyncWebSocketLinkOptions,
+  ) {
     super();
     this.sources = { getToken, getApiId, settings: options.settings, now: options.now ?? Date.now };
     this.config = options.config ?? APP_SYNC_WEB_SOCKET_CONFIG;

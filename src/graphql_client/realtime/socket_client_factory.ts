@@ -5,7 +5,10 @@ import { browserSocketOpener, type SocketOpener } from './socket_transport';
 
 function warnWithoutDetails(problem: unknown): void {
   // Only the kind of failure: its message may come from the session or the host, never the URL.
-  console.warn('Realtime connection could not be prepared again:', problem instanceof Error ? problem.message : 'unknown failure');
+  console.warn(
+    'Realtime connection could not be prepared again:',
+    problem instanceof Error ? problem.message : 'unknown failure',
+  );
 }
 
 /** Makes the socket client; the new client starts connecting at once. */
@@ -15,7 +18,11 @@ export class SocketClientFactory {
     private readonly reporter: RealtimeProblemReporter = warnWithoutDetails,
   ) {}
 
-  call(connection: PreparedConnection, configuration: AppSyncWebSocketConfig, prepareAgain: () => Promise<PreparedConnection>): AppSyncSocketClient {
+  call(
+    connection: PreparedConnection,
+    configuration: AppSyncWebSocketConfig,
+    prepareAgain: () => Promise<PreparedConnection>,
+  ): AppSyncSocketClient {
     return new AppSyncSocketClient(connection, configuration, this.opener, prepareAgain, this.reporter);
   }
 }

@@ -34,17 +34,21 @@ export function readResponse(status: number, bodyText: string): FormattedExecuti
     body = undefined;
   }
   if (status >= 300) throw new ServerException(`The server answered with status ${status}.`, status, body);
-  if (body === undefined) throw new ServerException('The server answered with a body that is not JSON.', status, undefined);
+  if (body === undefined)
+    throw new ServerException('The server answered with a body that is not JSON.', status, undefined);
   if (!isJsonObject(body) || (!('data' in body) && !('errors' in body))) {
     throw new ServerException('The server answered without "data" or "errors".', status, body);
   }
   const { data = null, errors } = body;
-  if (data !== null && !isJsonObject(data)) throw new ServerException('The server answered with "data" that is not an object.', status, body);
+  if (data !== null && !isJsonObject(data))
+    throw new ServerException('The server answered with "data" that is not an object.', status, body);
   if (errors !== undefined && !(Array.isArray(errors) && errors.every(isFormattedError))) {
     throw new ServerException('The server answered with "errors" that are not GraphQL errors.', status, body);
   }
   const result: FormattedExecutionResult<JsonObject> = { data };
-  return errors === undefined || errors.length === 0 ? result : { ...result, errors: errors as unknown as GraphQLFormattedError[] };
+  return errors === undefined || errors.length === 0
+    ? result
+    : { ...result, errors: errors as unknown as GraphQLFormattedError[] };
 }
 
 /** Ends the request chain: posts the operation through the module's HTTP client. */
@@ -59,7 +63,10 @@ export class AppSyncHttpLink extends ApolloLink {
       const headers = mergeHeaders(BASE_HEADERS, Object.entries(headersOf(operation.getContext())));
       const body = new TextEncoder().encode(requestBody(operation));
       const send = async (): Promise<ApolloLink.Result> => {
-        const response = await this.httpClient.send(new PlainHttpRequest('POST', URI_PLACEHOLDER, headers, body), controller.signal);
+        const response = await this.httpClient.send(
+          new PlainHttpRequest('POST', URI_PLACEHOLDER, headers, body),
+          controller.signal,
+        );
         const bytes = await response.arrayBuffer().catch((error: unknown) => {
           throw new NetworkException(error);
         });

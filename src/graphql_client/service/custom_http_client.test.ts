@@ -8,7 +8,11 @@ describe('CustomHttpClient', () => {
     const inner = vi.fn((_url: string, _init: RequestInit) => Promise.resolve(new Response('{}')));
     const client = new CustomHttpClient(() => Promise.resolve('abc123'), TEST_SETTINGS, inner);
     const file = new Blob(['bytes'], { type: 'image/png' });
-    await client.send(new MultipartHttpRequest('POST', `${URI_PLACEHOLDER}?x=1`, [['Authorization', 't']], { caption: 'hi' }, [{ field: 'photo', fileName: 'a.png', content: file }]));
+    await client.send(
+      new MultipartHttpRequest('POST', `${URI_PLACEHOLDER}?x=1`, [['Authorization', 't']], { caption: 'hi' }, [
+        { field: 'photo', fileName: 'a.png', content: file },
+      ]),
+    );
     const [url, init] = inner.mock.calls[0] ?? [];
     expect(url).toBe('https://abc123.appsync-api.eu-west-1.amazonaws.com/graphql?x=1');
     expect(init?.headers).toEqual([['Authorization', 't']]);

@@ -1,6 +1,12 @@
 import type { GraphQLSettings } from '@graphql_client/graphql_settings';
 import { graphQLEndpoint } from './api_endpoint';
-import { MultipartHttpRequest, PlainHttpRequest, type HttpClient, type HttpFetch, type HttpRequestBase } from './http_request';
+import {
+  MultipartHttpRequest,
+  PlainHttpRequest,
+  type HttpClient,
+  type HttpFetch,
+  type HttpRequestBase,
+} from './http_request';
 import { NetworkException } from './link_exceptions';
 
 /** The URL every GraphQL request is built with; the endpoint replaces it per request. */
@@ -38,7 +44,8 @@ export class CustomHttpClient implements HttpClient {
 
   private static requestInit(request: HttpRequestBase, signal: AbortSignal | undefined): RequestInit {
     const headers = request.headers.map(([name, value]): [string, string] => [name, value]);
-    const base: RequestInit = signal === undefined ? { method: request.method, headers } : { method: request.method, headers, signal };
+    const base: RequestInit =
+      signal === undefined ? { method: request.method, headers } : { method: request.method, headers, signal };
     if (request instanceof PlainHttpRequest) return request.body === null ? base : { ...base, body: request.body };
     if (request instanceof MultipartHttpRequest) {
       const form = new FormData();

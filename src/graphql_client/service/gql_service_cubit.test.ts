@@ -17,7 +17,10 @@ const token = unsignedToken({ exp: secondsFromNow(3600) });
 /** The process's service over fake sockets, made before the holder, which then takes the same one. */
 function cubitWith(session: ReturnType<typeof fakeSession>) {
   const sockets = new FakeSocketOpener();
-  const service = new GraphQLService(config, session, { settings: TEST_SETTINGS, socketClientFactory: new SocketClientFactory(sockets.opener) });
+  const service = new GraphQLService(config, session, {
+    settings: TEST_SETTINGS,
+    socketClientFactory: new SocketClientFactory(sockets.opener),
+  });
   const reportFailure = vi.fn();
   const cubit = new GqlServiceCubit(config, session, { reportFailure });
   return { cubit, service, sockets, reportFailure };
@@ -65,13 +68,22 @@ describe('GqlServiceCubit', () => {
   });
 
   it('subscribes a supplier admin with the bot user id and passes typed results on, errors included', async () => {
-    const { cubit, sockets } = cubitWith(fakeSession({ userId: 'admin', botUserId: 'bot', supplierId: 's1', supplierUserRole: SupplierUserRole.supplierAdmin }, token));
+    const { cubit, sockets } = cubitWith(
+      fakeSession(
+        { userId: 'admin', botUserId: 'bot', supplierId: 's1', supplierUserRole: SupplierUserRole.supplierAdmin },
+        token,
+      ),
+    );
     const outcome = await listen(cubit);
     const { socket, id, start } = await connectedSocket(sockets);
     expect(JSON.stringify(start)).toContain('\\"userId\\":\\"bot\\"');
-    const notification = { onNotificationCreate: { id: 'n1', userId: 'bot', message: sampleMessage(1), __typename: 'Notification' } };
+    const notification = {
+      onNotificationCreate: { id: 'n1', userId: 'bot', message: sampleMessage(1), __typename: 'Notification' },
+    };
     socket.receive(JSON.stringify({ type: 'data', id, payload: { data: notification } }));
-    socket.receive(JSON.stringify({ type: 'data', id, payload: { data: notification, errors: [{ message: 'partial' }] } }));
+    socket.receive(
+      JSON.stringify({ type: 'data', id, payload: { data: notification, errors: [{ message: 'partial' }] } }),
+    );
     await vi.waitFor(() => {
       expect(outcome.results).toHaveLength(2);
     });

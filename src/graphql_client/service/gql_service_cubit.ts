@@ -34,7 +34,11 @@ export class GqlServiceCubit extends Cubit<GqlServiceState> {
   readonly #jwtHandler: JwtHandlerInterface;
   readonly #reportFailure: SubscriptionFailureReporter;
 
-  constructor(configService: NativeConfigSource, jwtHandler: JwtHandlerInterface, options: GqlServiceCubitOptions = {}) {
+  constructor(
+    configService: NativeConfigSource,
+    jwtHandler: JwtHandlerInterface,
+    options: GqlServiceCubitOptions = {},
+  ) {
     super(new GqlServiceState(new GraphQLService(configService, jwtHandler)));
     this.#jwtHandler = jwtHandler;
     this.#reportFailure =
@@ -60,8 +64,13 @@ export class GqlServiceCubit extends Cubit<GqlServiceState> {
 
   #subscribeToMessages(userId: string): Observable<MessageSubscriptionResult> {
     const client = this.state.graphQLService.clientProvider.client;
-    const options = new Options_Subscription_SubscriptionOnNotificationCreate(new Variables_Subscription_SubscriptionOnNotificationCreate({ userId }));
-    return ClientExtension_Subscription_SubscriptionOnNotificationCreate.subscribe_SubscriptionOnNotificationCreate(client, options);
+    const options = new Options_Subscription_SubscriptionOnNotificationCreate(
+      new Variables_Subscription_SubscriptionOnNotificationCreate({ userId }),
+    );
+    return ClientExtension_Subscription_SubscriptionOnNotificationCreate.subscribe_SubscriptionOnNotificationCreate(
+      client,
+      options,
+    );
   }
 
   override toString(): string {

@@ -12,7 +12,13 @@ import { AppSyncHttpLink } from './app_sync_http_link';
 import { authorizationLink } from './auth_link';
 import { CustomHttpClient } from './custom_http_client';
 import type { HttpFetch } from './http_request';
-import { BuildPackageInfoProvider, BuildPlatformChecker, InjectHttpHeadersLink, type PackageInfoProvider, type PlatformChecker } from './inject_http_headers_link';
+import {
+  BuildPackageInfoProvider,
+  BuildPlatformChecker,
+  InjectHttpHeadersLink,
+  type PackageInfoProvider,
+  type PlatformChecker,
+} from './inject_http_headers_link';
 import { MurvaGraphQLClient } from './murva_graphql_client';
 
 /** The configuration service as the GraphQL layer uses it. */
@@ -85,7 +91,11 @@ export class GraphQLClientProvider {
       ...(options.now === undefined ? {} : { now: options.now }),
       ...(options.realtimeConfig === undefined ? {} : { config: options.realtimeConfig }),
     });
-    const link = ApolloLink.split(isSubscription, ApolloLink.from([auth, webSocketLink]), ApolloLink.from([auth, headerLink, httpLink]));
+    const link = ApolloLink.split(
+      isSubscription,
+      ApolloLink.from([auth, webSocketLink]),
+      ApolloLink.from([auth, headerLink, httpLink]),
+    );
     const apollo = new ApolloClient({
       link,
       // Never read or written (the client runs every operation with no-cache) and never persisted.

@@ -55,7 +55,10 @@ export class InjectHttpHeadersLink extends ApolloLink {
     };
   }
 
-  override request(operation: ApolloLink.Operation, forward: ApolloLink.ForwardFunction): Observable<ApolloLink.Result> {
+  override request(
+    operation: ApolloLink.Operation,
+    forward: ApolloLink.ForwardFunction,
+  ): Observable<ApolloLink.Result> {
     return new Observable((observer) => {
       let inner: { unsubscribe(): void } | undefined;
       let cancelled = false;

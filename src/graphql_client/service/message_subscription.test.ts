@@ -24,7 +24,10 @@ function session(overrides: Partial<JwtHandlerInterface>): JwtHandlerInterface {
 }
 
 const result = (data: JsonObject | null, exception: OperationException | null = null) =>
-  new OperationResult({ data, errors: exception?.graphqlErrors ?? [], linkException: exception?.linkException ?? null }, (value) => value);
+  new OperationResult(
+    { data, errors: exception?.graphqlErrors ?? [], linkException: exception?.linkException ?? null },
+    (value) => value,
+  );
 
 async function open(jwtHandler: JwtHandlerInterface) {
   const upstream = new Subject<OperationResult<JsonObject>>();
@@ -36,7 +39,9 @@ async function open(jwtHandler: JwtHandlerInterface) {
 
 describe('initMessageSubscription', () => {
   it('subscribes with the bot user id of a supplier admin', async () => {
-    const { stream, subscribeToMessages } = await open(session({ currentUserIdBasedOnRole: 'bot-1', supplierUserRole: SupplierUserRole.supplierAdmin }));
+    const { stream, subscribeToMessages } = await open(
+      session({ currentUserIdBasedOnRole: 'bot-1', supplierUserRole: SupplierUserRole.supplierAdmin }),
+    );
     stream.subscribe(() => undefined);
     expect(subscribeToMessages).toHaveBeenCalledWith('bot-1');
   });
@@ -46,7 +51,14 @@ describe('initMessageSubscription', () => {
     { name: 'no user id', jwtHandler: session({ currentUserIdBasedOnRole: null }) },
   ])('reports $name and ends the stream with a failure', async ({ jwtHandler }) => {
     const { stream, subscribeToMessages, reportFailure } = await open(jwtHandler);
-    const failure = await new Promise((resolve) => stream.subscribe({ error: resolve, complete: () => { resolve('completed'); } }));
+    const failure = await new Promise((resolve) =>
+      stream.subscribe({
+        error: resolve,
+        complete: () => {
+          resolve('completed');
+        },
+      }),
+    );
     expect(failure).toBeInstanceOf(MessageSubscriptionFailed);
     expect(reportFailure).toHaveBeenCalledWith(failure);
     expect(subscribeToMessages).not.toHaveBeenCalled();
@@ -80,7 +92,10 @@ describe('GraphQLService', () => {
   it('is one object per process, whatever the later arguments', () => {
     const config = { getNativeConfig: () => Promise.resolve(new NativeAppConfig('abc', 't', 'p')) };
     const first = new GraphQLService(config, session({}));
-    const second = new GraphQLService({ getNativeConfig: () => Promise.reject(new Error('other')) }, session({ userId: 'other' }));
+    const second = new GraphQLService(
+      { getNativeConfig: () => Promise.reject(new Error('other')) },
+      session({ userId: 'other' }),
+    );
     expect(second).toBe(first);
     expect(second.clientProvider).toBe(first.clientProvider);
   });

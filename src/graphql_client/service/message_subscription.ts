@@ -36,7 +36,9 @@ export function notSocketConnectionFailed(result: OperationResult<unknown>): boo
  * is reported and ends the stream with `MessageSubscriptionFailed`, so callers can tell it from
  * a normal end.
  */
-export async function initMessageSubscription<TParsed>(deps: MessageSubscriptionDeps<TParsed>): Promise<Observable<OperationResult<TParsed>>> {
+export async function initMessageSubscription<TParsed>(
+  deps: MessageSubscriptionDeps<TParsed>,
+): Promise<Observable<OperationResult<TParsed>>> {
   const fail = (cause: unknown): Observable<never> => {
     const failure = new MessageSubscriptionFailed(cause);
     deps.reportFailure(failure);

@@ -3,7 +3,11 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { GraphQLFormattedError } from 'graphql';
 import { map, type Observable } from 'rxjs';
 import { isJsonObject } from '@shell/murva_common/json';
-import type { GraphQLClientInterface, GraphQLRequest, RawGraphQLResult } from '@graphql_client/client/graphql_client_interface';
+import type {
+  GraphQLClientInterface,
+  GraphQLRequest,
+  RawGraphQLResult,
+} from '@graphql_client/client/graphql_client_interface';
 import { asLinkException } from '@graphql_client/client/link_exception';
 import { MurvaGraphQLCachePolicies } from './murva_graphql_cache_policies';
 import { carriedLinkException } from './protocol_error_carrier';
@@ -29,7 +33,11 @@ export class MurvaGraphQLClient implements GraphQLClientInterface {
 
   async query(request: GraphQLRequest): Promise<RawGraphQLResult> {
     try {
-      const result = await this.apollo.query({ query: request.document, variables: request.variables ?? {}, ...MurvaGraphQLCachePolicies });
+      const result = await this.apollo.query({
+        query: request.document,
+        variables: request.variables ?? {},
+        ...MurvaGraphQLCachePolicies,
+      });
       return rawResult(result.data, result.error);
     } catch (error) {
       return rawResult(undefined, error);
@@ -38,7 +46,11 @@ export class MurvaGraphQLClient implements GraphQLClientInterface {
 
   async mutate(request: GraphQLRequest): Promise<RawGraphQLResult> {
     try {
-      const result = await this.apollo.mutate({ mutation: request.document, variables: request.variables ?? {}, ...MurvaGraphQLCachePolicies });
+      const result = await this.apollo.mutate({
+        mutation: request.document,
+        variables: request.variables ?? {},
+        ...MurvaGraphQLCachePolicies,
+      });
       return rawResult(result.data, result.error);
     } catch (error) {
       return rawResult(undefined, error);

@@ -12,7 +12,6 @@ import { QueryOptions, SubscriptionOptions, runQuery, runSubscription } from '@g
 import { GraphQLClientProvider } from './graphql_client_provider';
 import { NetworkException, ServerException, UnknownLinkException } from './link_exceptions';
 
-
 const QUERY = parse('query Chat($id: ID!) { chat(id: $id) { id __typename } __typename }');
 const SUBSCRIPTION = parse('subscription S($userId: ID!) { onNotificationCreate(userId: $userId) { id __typename } }');
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -23,21 +22,44 @@ interface Sent {
   readonly body: string;
 }
 
-function harness(options: { apiId?: string; reply?: () => Response | Promise<Response>; token?: string | null; nullToken?: boolean } = {}) {
+function harness(
+  options: {
+    apiId?: string;
+    reply?: () => Response | Promise<Response>;
+    token?: string | null;
+    nullToken?: boolean;
+  } = {},
+) {
   const sent: Sent[] = [];
   const httpFetch = vi.fn((url: string, init: RequestInit): Promise<Response> => {
-    sent.push({ url, headers: init.headers as [string, string][], body: new TextDecoder().decode(init.body as Uint8Array) });
-    return Promise.resolve(options.reply?.() ?? Response.json({ data: { chat: { id: 'c1', __typename: 'Chat' }, __typename: 'Query' } }));
+    sent.push({
+      url,
+      headers: init.headers as [string, string][],
+      body: new TextDecoder().decode(init.body as Uint8Array),
+    });
+    return Promise.resolve(
+      options.reply?.() ?? Response.json({ data: { chat: { id: 'c1', __typename: 'Chat' }, __typename: 'Query' } }),
+    );
   });
-  const configService = { getNativeConfig: vi.fn(() => Promise.resolve(new NativeAppConfig(options.apiId ?? 'abc123', 't', 'p'))) };
+  const configService = {
+    getNativeConfig: vi.fn(() => Promise.resolve(new NativeAppConfig(options.apiId ?? 'abc123', 't', 'p'))),
+  };
   const sockets = new FakeSocketOpener();
-  const provider = new GraphQLClientProvider(configService, fakeSession({ userId: 'u1' }, options.token === undefined ? 'raw.token.value' : (options.token ?? new Error('no token'))), {
-    settings: TEST_SETTINGS,
-    httpFetch,
-    socketClientFactory: new SocketClientFactory(sockets.opener),
-  });
+  const provider = new GraphQLClientProvider(
+    configService,
+    fakeSession(
+      { userId: 'u1' },
+      options.token === undefined ? 'raw.token.value' : (options.token ?? new Error('no token')),
+    ),
+    {
+      settings: TEST_SETTINGS,
+      httpFetch,
+      socketClientFactory: new SocketClientFactory(sockets.opener),
+    },
+  );
   if (options.nullToken === true) vi.spyOn(provider, 'getNativeJwt').mockResolvedValue(null);
-  const query = (variables: JsonObject = { id: 'c1' }) => runQuery(provider.client, new QueryOptions(QUERY, variables, (data) => data));
+  const query = (variables: JsonObject = { id: 'c1' }) =>
+    runQuery(provider.client, new QueryOptions(QUERY, variables, (data) => data));
   return { provider, sent, httpFetch, configService, sockets, query };
 }
 
@@ -53,13 +75,26 @@ describe('the request chain', () => {
     expect(result.parsedData).toEqual({ chat: { id: 'c1', __typename: 'Chat' }, __typename: 'Query' });
     const request = sent[0];
     expect(request?.url).toBe('https://abc123.appsync-api.eu-west-1.amazonaws.com/graphql');
-    expect(request?.headers.map(([name]) => name)).toEqual(['Content-type', 'Accept', 'Authorization', 'x-murva-correlation-id', 'x-murva-app-platform', 'x-murva-app-version']);
+    expect(request?.headers.map(([name]) => name)).toEqual([
+      'Content-type',
+      'Accept',
+      'Authorization',
+      'x-murva-correlation-id',
+      'x-murva-app-platform',
+      'x-murva-app-version',
+    ]);
     expect(header(request, 'Authorization')).toBe('raw.token.value');
     expect(header(request, 'Accept')).toBe('*/*');
     expect(header(request, 'x-murva-correlation-id')).toMatch(UUID_V4);
     expect(header(request, 'x-murva-app-platform')).toBe('react-android');
     expect(header(request, 'x-murva-app-version')).toBe('3.1.4');
-    expect(request?.body).toBe(JSON.stringify({ operationName: null, variables: { id: 'c1' }, query: 'query Chat($id: ID!) {\n  chat(id: $id) {\n    id\n    __typename\n  }\n  __typename\n}' }));
+    expect(request?.body).toBe(
+      JSON.stringify({
+        operationName: null,
+        variables: { id: 'c1' },
+        query: 'query Chat($id: ID!) {\n  chat(id: $id) {\n    id\n    __typename\n  }\n  __typename\n}',
+      }),
+    );
   });
 
   it('sends two equal queries to the network with different correlation ids, asking the host for the API id each time', async () => {
@@ -91,7 +126,9 @@ describe('the request chain', () => {
 
   it('sends a subscription over the socket only, without the module headers', async () => {
     const { httpFetch, provider, sockets } = harness({ token: unsignedToken({ exp: secondsFromNow(600) }) });
-    runSubscription(provider.client, new SubscriptionOptions(SUBSCRIPTION, { userId: 'u1' }, (data) => data)).subscribe(() => undefined);
+    runSubscription(provider.client, new SubscriptionOptions(SUBSCRIPTION, { userId: 'u1' }, (data) => data)).subscribe(
+      () => undefined,
+    );
     await vi.waitFor(() => {
       expect(sockets.sockets).toHaveLength(1);
     });
@@ -104,19 +141,64 @@ describe('the request chain', () => {
 });
 
 describe('results of the request chain', () => {
-  const text = (body: string, status = 200) => () => new Response(body, { status, headers: { 'content-type': 'application/json' } });
+  const text =
+    (body: string, status = 200) =>
+    () =>
+      new Response(body, { status, headers: { 'content-type': 'application/json' } });
   const error = { message: 'Boom', errorType: 'X' };
 
   it.each([
-    { name: 'data and errors together', reply: text(JSON.stringify({ data: { chat: null, __typename: 'Query' }, errors: [error] })), data: { chat: null, __typename: 'Query' }, graphqlErrors: [error], link: null },
-    { name: 'errors without data', reply: text(JSON.stringify({ data: null, errors: [error] })), data: null, graphqlErrors: [error], link: null },
-    { name: 'a body that is not JSON', reply: text('<html>oops'), data: null, graphqlErrors: [], link: ServerException },
+    {
+      name: 'data and errors together',
+      reply: text(JSON.stringify({ data: { chat: null, __typename: 'Query' }, errors: [error] })),
+      data: { chat: null, __typename: 'Query' },
+      graphqlErrors: [error],
+      link: null,
+    },
+    {
+      name: 'errors without data',
+      reply: text(JSON.stringify({ data: null, errors: [error] })),
+      data: null,
+      graphqlErrors: [error],
+      link: null,
+    },
+    {
+      name: 'a body that is not JSON',
+      reply: text('<html>oops'),
+      data: null,
+      graphqlErrors: [],
+      link: ServerException,
+    },
     { name: 'a truncated body', reply: text('{"data": {"chat"'), data: null, graphqlErrors: [], link: ServerException },
-    { name: 'a 500', reply: text(JSON.stringify({ errors: [error] }), 500), data: null, graphqlErrors: [], link: ServerException },
-    { name: 'neither data nor errors', reply: text('{"other": 1}'), data: null, graphqlErrors: [], link: ServerException },
+    {
+      name: 'a 500',
+      reply: text(JSON.stringify({ errors: [error] }), 500),
+      data: null,
+      graphqlErrors: [],
+      link: ServerException,
+    },
+    {
+      name: 'neither data nor errors',
+      reply: text('{"other": 1}'),
+      data: null,
+      graphqlErrors: [],
+      link: ServerException,
+    },
     { name: 'a list body', reply: text('[{"data": {}}]'), data: null, graphqlErrors: [], link: ServerException },
-    { name: 'data that is not an object', reply: text('{"data": "malformed"}'), data: null, graphqlErrors: [], link: ServerException },
-    { name: 'a transport failure', reply: () => Promise.reject(new TypeError('fetch failed')), data: null, graphqlErrors: [], link: NetworkException },
+    {
+      name: 'data that is not an object',
+      reply: text('{"data": "malformed"}'),
+      data: null,
+      graphqlErrors: [],
+      link: ServerException,
+    },
+    {
+      name: 'a transport failure',
+      reply: () => Promise.reject(new TypeError('fetch failed')),
+      data: null,
+      graphqlErrors: [],
+      link: NetworkException,
+    },
   ])('$name', async ({ reply, data, graphqlErrors, link }) => {
     const { query } = harness({ reply });
     const result = await query();

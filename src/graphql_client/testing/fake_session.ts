@@ -17,7 +17,13 @@ export function fakeSession(
   token: string | Error = 'token',
 ): JwtHandlerInterface & { claims: FakeSessionClaims; readonly loads: LoadJwtOptions[]; token: string | Error } {
   const session = {
-    claims: { userId: 'user-1', supplierId: null, botUserId: null, supplierUserRole: SupplierUserRole.noRole, ...claims },
+    claims: {
+      userId: 'user-1',
+      supplierId: null,
+      botUserId: null,
+      supplierUserRole: SupplierUserRole.noRole,
+      ...claims,
+    },
     loads: [] as LoadJwtOptions[],
     token,
     loadJwt(options: LoadJwtOptions = {}): Promise<string> {
@@ -39,7 +45,9 @@ export function fakeSession(
       return session.claims.supplierUserRole;
     },
     get currentUserIdBasedOnRole() {
-      return session.claims.supplierUserRole === SupplierUserRole.supplierAdmin ? session.claims.botUserId : session.claims.userId;
+      return session.claims.supplierUserRole === SupplierUserRole.supplierAdmin
+        ? session.claims.botUserId
+        : session.claims.userId;
     },
   };
   return session;

@@ -16,7 +16,13 @@ export const wsSocketOpener: SocketOpener = (url, subprotocol, events) => {
     events.onOpen();
   });
   socket.on('message', (data: WebSocket.RawData, isBinary: boolean) => {
-    events.onMessage(isBinary ? undefined : Buffer.isBuffer(data) ? data.toString('utf8') : Buffer.concat(Array.isArray(data) ? data : [Buffer.from(data)]).toString('utf8'));
+    events.onMessage(
+      isBinary
+        ? undefined
+        : Buffer.isBuffer(data)
+          ? data.toString('utf8')
+          : Buffer.concat(Array.isArray(data) ? data : [Buffer.from(data)]).toString('utf8'),
+    );
   });
   socket.on('error', () => {
     socket.terminate();

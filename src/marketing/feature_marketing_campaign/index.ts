@@ -7,4 +7,9 @@ export {
   CampaignCreationState,
   OnFetchDraftCampaign,
 } from './bloc/campaign_creation_bloc';
-export { campaignDetailsLocation, createCampaignLocation, marketingCampaignLocation, marketingCatalogProductsLocation } from './marketing_campaign_locations';
+export {
+  campaignDetailsLocation,
+  createCampaignLocation,
+  marketingCampaignLocation,
+  marketingCatalogProductsLocation,
+} from './marketing_campaign_locations';

@@ -1,5 +1,17 @@
-export { OrderSummaryBloc, COMMENT_DEBOUNCE_MS, validateDeliveryDateAgainstLeadTime, type OrderSummaryStorage } from './bloc/order_summary_bloc';
-export { OnOrderCommentChanged, OnOrderDeliveryDateSelected, OnOrderSubmit, OnResetScrollSection, OnScreenStart, OrderSummaryEvent } from './bloc/order_summary_event';
+export {
+  OrderSummaryBloc,
+  COMMENT_DEBOUNCE_MS,
+  validateDeliveryDateAgainstLeadTime,
+  type OrderSummaryStorage,
+} from './bloc/order_summary_bloc';
+export {
+  OnOrderCommentChanged,
+  OnOrderDeliveryDateSelected,
+  OnOrderSubmit,
+  OnResetScrollSection,
+  OnScreenStart,
+  OrderSummaryEvent,
+} from './bloc/order_summary_event';
 export {
   OrderSummaryErrorState,
   OrderSummaryLoadedState,
@@ -36,5 +48,10 @@ export { DeliveryDateSettingsMapper } from './repositories/delivery_date_setting
 export { DeliveryDateSettingsRepository } from './repositories/delivery_date_settings_repository';
 export type { GraphQLClientSource } from './repositories/graphql_client_source';
 export { OrderGraphQLService } from './repositories/order_graphql_service';
-export { OrderRepository, createOrderInput, newOrderMessageId, type CreateOrderArguments } from './repositories/order_repository';
+export {
+  OrderRepository,
+  createOrderInput,
+  newOrderMessageId,
+  type CreateOrderArguments,
+} from './repositories/order_repository';
 export { OrderRepositoryMapper } from './repositories/order_repository_mapper';

@@ -40,7 +40,11 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
    * Registers the handler of one event type. Events of that type run through `transformer`,
    * concurrently by default. One handler per type.
    */
-  protected on<T extends E>(eventClass: EventClass<T>, handler: EventHandler<T, S>, transformer: EventTransformer<T> = concurrent<T>()): void {
+  protected on<T extends E>(
+    eventClass: EventClass<T>,
+    handler: EventHandler<T, S>,
+    transformer: EventTransformer<T> = concurrent<T>(),
+  ): void {
     if (this.#eventClasses.includes(eventClass)) {
       throw new Error(`${this.toString()} already has a handler for ${eventClass.name}`);
     }
@@ -112,7 +116,11 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
       this.emit(next);
     }) as Emitter<S>;
     Object.defineProperty(emit, 'isDone', { get: () => done || this.isClosed });
-    emit.forEach = <T>(stream: Observable<T>, onData: (value: T) => S, onError?: (error: unknown) => S): Promise<void> =>
+    emit.forEach = <T>(
+      stream: Observable<T>,
+      onData: (value: T) => S,
+      onError?: (error: unknown) => S,
+    ): Promise<void> =>
       new Promise<void>((resolve, reject) => {
         if (done) {
           resolve();

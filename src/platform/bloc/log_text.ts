@@ -12,7 +12,9 @@ function hasOwnToString(value: object): boolean {
   // and dumping fields instead could write a secret that the class never meant to show.
   // eslint-disable-next-line @typescript-eslint/unbound-method
   const toString = value.toString;
-  return typeof toString === 'function' && toString !== Object.prototype.toString && toString !== Array.prototype.toString;
+  return (
+    typeof toString === 'function' && toString !== Object.prototype.toString && toString !== Array.prototype.toString
+  );
 }
 
 /**
@@ -23,7 +25,12 @@ export function describeForLog(value: unknown): string {
   if (value === null || value === undefined) return String(value);
   if (typeof value === 'string') return JSON.stringify(value);
   if (typeof value === 'function') return value.name || 'function';
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint' || typeof value === 'symbol') {
+  if (
+    typeof value === 'number' ||
+    typeof value === 'boolean' ||
+    typeof value === 'bigint' ||
+    typeof value === 'symbol'
+  ) {
     return String(value);
   }
   if (typeof value !== 'object') return typeof value;

@@ -40,7 +40,10 @@ export function restartable<E>(): EventTransformer<E> {
  * Stream operator: waits until `duration` ms pass without a new value, then switches to the
  * newest value, cancelling the work of the older one.
  */
-export function debounceSwitch<T, R>(duration: number, project: (value: T) => ObservableInput<R>): OperatorFunction<T, R> {
+export function debounceSwitch<T, R>(
+  duration: number,
+  project: (value: T) => ObservableInput<R>,
+): OperatorFunction<T, R> {
   return (source) => source.pipe(debounceTime(duration), switchMap(project));
 }
 

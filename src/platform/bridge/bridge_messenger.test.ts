@@ -14,7 +14,13 @@ function fakeTransport() {
       deliver = onMessage;
     },
   };
-  return { transport, sent, deliver: (data: unknown) => { deliver(data); } };
+  return {
+    transport,
+    sent,
+    deliver: (data: unknown) => {
+      deliver(data);
+    },
+  };
 }
 
 function setUp() {
@@ -89,7 +95,15 @@ describe('BridgeMessenger', () => {
   });
 
   test('a transport that throws on send fails that call', async () => {
-    const messenger = new BridgeMessenger({ post: () => { throw new Error('gone'); }, listen: () => undefined }, () => undefined);
+    const messenger = new BridgeMessenger(
+      {
+        post: () => {
+          throw new Error('gone');
+        },
+        listen: () => undefined,
+      },
+      () => undefined,
+    );
     await expect(messenger.send('a', null)).rejects.toThrow('gone');
   });
 });
@@ -133,13 +147,18 @@ describe('parent window transport', () => {
 describe('detectTransport', () => {
   test('prefers the injected bridge object, whose message events are the replies', () => {
     const listeners: ((event: { data: unknown }) => void)[] = [];
-    const bridge = { postMessage: vi.fn(), addEventListener: (_t: 'message', l: (event: { data: unknown }) => void) => listeners.push(l) };
+    const bridge = {
+      postMessage: vi.fn(),
+      addEventListener: (_t: 'message', l: (event: { data: unknown }) => void) => listeners.push(l),
+    };
     const own = { MurvaHostBridge: bridge } as unknown as Window;
     const transport = detectTransport(own, 'http://a.test', () => undefined);
     const received: unknown[] = [];
     transport?.listen((data) => received.push(data));
     transport?.post('hello');
-    listeners.forEach((l) => { l({ data: 'reply' }); });
+    listeners.forEach((l) => {
+      l({ data: 'reply' });
+    });
     expect(bridge.postMessage).toHaveBeenCalledWith('hello');
     expect(received).toEqual(['reply']);
   });

@@ -71,7 +71,11 @@ function parentOrigin(own: Window): string | null {
  * The injected bridge when there is one; else the parent window when it is the expected host
  * simulator origin; else none, and every call fails as a missing channel.
  */
-export function detectTransport(own: Window, expectedParentOrigin: string, report: BridgeReporter): BridgeTransport | null {
+export function detectTransport(
+  own: Window,
+  expectedParentOrigin: string,
+  report: BridgeReporter,
+): BridgeTransport | null {
   const injected = own.MurvaHostBridge;
   if (injected && typeof injected.postMessage === 'function') return nativeBridgeTransport(injected);
   if (own.parent !== own && parentOrigin(own) === expectedParentOrigin) {

@@ -12,11 +12,36 @@ type Outcome = { value: unknown } | { hostError: [string, string | null, unknown
 describe('host call rules', () => {
   test.each<[string, ScriptedReply, Outcome, Outcome]>([
     ['a result', { result: 'token' }, { value: 'token' }, { value: undefined }],
-    ['[null]', { result: null }, { hostError: ['null-error', 'Host platform returned null value for non-null return value.', null] }, { value: undefined }],
-    ['an empty list', { raw: [] }, { hostError: ['null-error', 'Host platform returned null value for non-null return value.', null] }, { value: undefined }],
-    ['no handler', 'no handler', { hostError: ['channel-error', 'Unable to establish connection on channel.', 'p.Api.m'] }, { hostError: ['channel-error', 'Unable to establish connection on channel.', 'p.Api.m'] }],
-    ['an error triple', { error: ['E1', 'failed', new Map([['k', 1]])] }, { hostError: ['E1', 'failed', new Map([['k', 1]])] }, { hostError: ['E1', 'failed', new Map([['k', 1]])] }],
-    ['an error with null message and details', { error: ['E2', null, null] }, { hostError: ['E2', null, null] }, { hostError: ['E2', null, null] }],
+    [
+      '[null]',
+      { result: null },
+      { hostError: ['null-error', 'Host platform returned null value for non-null return value.', null] },
+      { value: undefined },
+    ],
+    [
+      'an empty list',
+      { raw: [] },
+      { hostError: ['null-error', 'Host platform returned null value for non-null return value.', null] },
+      { value: undefined },
+    ],
+    [
+      'no handler',
+      'no handler',
+      { hostError: ['channel-error', 'Unable to establish connection on channel.', 'p.Api.m'] },
+      { hostError: ['channel-error', 'Unable to establish connection on channel.', 'p.Api.m'] },
+    ],
+    [
+      'an error triple',
+      { error: ['E1', 'failed', new Map([['k', 1]])] },
+      { hostError: ['E1', 'failed', new Map([['k', 1]])] },
+      { hostError: ['E1', 'failed', new Map([['k', 1]])] },
+    ],
+    [
+      'an error with null message and details',
+      { error: ['E2', null, null] },
+      { hostError: ['E2', null, null] },
+      { hostError: ['E2', null, null] },
+    ],
     ['a two-element error', { raw: ['E3', 'm'] }, { hostError: ['E3', 'm', null] }, { hostError: ['E3', 'm', null] }],
     ['a reply that is not a list', { raw: 'oops' }, { typeError: true }, { typeError: true }],
     ['an error whose code is not a text', { raw: [1, 'm', null] }, { typeError: true }, { typeError: true }],
@@ -53,6 +78,8 @@ describe('host call rules', () => {
 
   test('a reply that is no valid codec message fails the call', async () => {
     const broken = { send: () => Promise.resolve(Uint8Array.of(5)) };
-    await expect(callHostApiVoid({ messenger: broken, prefix: '', codec }, 'm', null)).rejects.toThrow(/unknown type byte/);
+    await expect(callHostApiVoid({ messenger: broken, prefix: '', codec }, 'm', null)).rejects.toThrow(
+      /unknown type byte/,
+    );
   });
 });

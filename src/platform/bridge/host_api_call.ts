@@ -18,7 +18,11 @@ export interface HostApiChannel {
  * error triple, anything but a list is a broken contract. Resolves with element 0 (null when
  * the list is empty). The call is never retried.
  */
-export async function callHostApi(channel: HostApiChannel, name: string, args: readonly unknown[] | null): Promise<unknown> {
+export async function callHostApi(
+  channel: HostApiChannel,
+  name: string,
+  args: readonly unknown[] | null,
+): Promise<unknown> {
   const fullName = channel.prefix + name;
   const replyBytes = await channel.messenger.send(fullName, channel.codec.encodeMessage(args));
   if (replyBytes === null) throw new HostCallError('channel-error', CHANNEL_ERROR_MESSAGE, fullName);
@@ -37,7 +41,11 @@ export async function callHostApi(channel: HostApiChannel, name: string, args: r
 }
 
 /** A call whose method has no result. */
-export async function callHostApiVoid(channel: HostApiChannel, name: string, args: readonly unknown[] | null): Promise<void> {
+export async function callHostApiVoid(
+  channel: HostApiChannel,
+  name: string,
+  args: readonly unknown[] | null,
+): Promise<void> {
   await callHostApi(channel, name, args);
 }
 
@@ -75,7 +83,8 @@ export function readBoolean(value: unknown, what: string): boolean {
 }
 
 export function readInteger(value: unknown, what: string): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new HostContractError(`Expected an integer as ${what}.`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new HostContractError(`Expected an integer as ${what}.`);
   return value;
 }
 

@@ -1,6 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { Float64, MAX_MESSAGE_BYTES, MAX_NESTING_DEPTH, MessageCodecError, StandardMessageCodec } from './standard_message_codec';
+import {
+  Float64,
+  MAX_MESSAGE_BYTES,
+  MAX_NESTING_DEPTH,
+  MessageCodecError,
+  StandardMessageCodec,
+} from './standard_message_codec';
 
 const codec = new StandardMessageCodec();
 const bytes = (...values: number[]) => Uint8Array.from(values);

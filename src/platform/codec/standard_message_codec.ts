@@ -190,18 +190,39 @@ export class StandardMessageCodec {
       case StandardType.uint8Data:
         return buffer.getBytes(this.readSize(buffer));
       case StandardType.int32Data:
-        return this.readTypedData(buffer, 4, (size) => new Int32Array(size), (view, at) => view.getInt32(at, true));
+        return this.readTypedData(
+          buffer,
+          4,
+          (size) => new Int32Array(size),
+          (view, at) => view.getInt32(at, true),
+        );
       case StandardType.int64Data:
-        return this.readTypedData(buffer, 8, (size) => new BigInt64Array(size), (view, at) => view.getBigInt64(at, true));
+        return this.readTypedData(
+          buffer,
+          8,
+          (size) => new BigInt64Array(size),
+          (view, at) => view.getBigInt64(at, true),
+        );
       case StandardType.float32Data:
-        return this.readTypedData(buffer, 4, (size) => new Float32Array(size), (view, at) => view.getFloat32(at, true));
+        return this.readTypedData(
+          buffer,
+          4,
+          (size) => new Float32Array(size),
+          (view, at) => view.getFloat32(at, true),
+        );
       case StandardType.float64Data:
-        return this.readTypedData(buffer, 8, (size) => new Float64Array(size), (view, at) => view.getFloat64(at, true));
+        return this.readTypedData(
+          buffer,
+          8,
+          (size) => new Float64Array(size),
+          (view, at) => view.getFloat64(at, true),
+        );
       case StandardType.list: {
         this.enter(depth);
         const size = this.readSize(buffer);
         // Every element takes at least one byte: a forged size fails here, before any allocation.
-        if (size > buffer.remaining) throw new MessageCodecError('Message corrupted: a list is longer than the message.');
+        if (size > buffer.remaining)
+          throw new MessageCodecError('Message corrupted: a list is longer than the message.');
         const list: unknown[] = [];
         for (let i = 0; i < size; i++) list.push(this.readValue(buffer, depth + 1));
         return list;
@@ -209,7 +230,8 @@ export class StandardMessageCodec {
       case StandardType.map: {
         this.enter(depth);
         const size = this.readSize(buffer);
-        if (size * 2 > buffer.remaining) throw new MessageCodecError('Message corrupted: a map is longer than the message.');
+        if (size * 2 > buffer.remaining)
+          throw new MessageCodecError('Message corrupted: a map is longer than the message.');
         const map = new Map<unknown, unknown>();
         for (let i = 0; i < size; i++) {
           const key = this.readValue(buffer, depth + 1);
@@ -251,7 +273,13 @@ export class StandardMessageCodec {
     buffer.putFloat64(value);
   }
 
-  private writeTypedData(buffer: WriteBuffer, type: number, alignment: number, length: number, putElement: (at: number) => void): void {
+  private writeTypedData(
+    buffer: WriteBuffer,
+    type: number,
+    alignment: number,
+    length: number,
+    putElement: (at: number) => void,
+  ): void {
     buffer.putUint8(type);
     this.writeSize(buffer, length);
     buffer.alignTo(alignment);
@@ -266,7 +294,8 @@ export class StandardMessageCodec {
   ): T {
     const size = this.readSize(buffer);
     buffer.alignTo(width);
-    if (size * width > buffer.remaining) throw new MessageCodecError('Message corrupted: typed data is longer than the message.');
+    if (size * width > buffer.remaining)
+      throw new MessageCodecError('Message corrupted: typed data is longer than the message.');
     const bytes = buffer.getBytes(size * width);
     const view = new DataView(bytes.buffer);
     const result = make(size);

@@ -8,7 +8,20 @@ const bytes = (...values: number[]) => Uint8Array.from(values);
 describe('StandardMethodCodec', () => {
   test('a call is the method name followed by its argument', () => {
     const encoded = codec.encodeMethodCall({ method: 'pick', arguments: new Map([['shouldCrop', true]]) });
-    expect([...encoded]).toEqual([7, 4, 0x70, 0x69, 0x63, 0x6b, 13, 1, 7, 10, ...new TextEncoder().encode('shouldCrop'), 1]);
+    expect([...encoded]).toEqual([
+      7,
+      4,
+      0x70,
+      0x69,
+      0x63,
+      0x6b,
+      13,
+      1,
+      7,
+      10,
+      ...new TextEncoder().encode('shouldCrop'),
+      1,
+    ]);
     expect(codec.decodeMethodCall(encoded)).toEqual({ method: 'pick', arguments: new Map([['shouldCrop', true]]) });
   });
 
@@ -26,12 +39,24 @@ describe('StandardMethodCodec', () => {
   test('an error envelope is 1, code, message and details', () => {
     const encoded = codec.encodeErrorEnvelope('denied', null, [1]);
     expect([...encoded]).toEqual([1, 7, 6, ...new TextEncoder().encode('denied'), 0, 12, 1, 3, 1, 0, 0, 0]);
-    expect(codec.decodeEnvelope(encoded)).toEqual({ kind: 'error', code: 'denied', message: null, details: [1], stacktrace: null });
+    expect(codec.decodeEnvelope(encoded)).toEqual({
+      kind: 'error',
+      code: 'denied',
+      message: null,
+      details: [1],
+      stacktrace: null,
+    });
   });
 
   test('an error envelope may end with a stack trace', () => {
     const withTrace = bytes(...codec.encodeErrorEnvelope('e', 'm'), 7, 1, 0x74);
-    expect(codec.decodeEnvelope(withTrace)).toEqual({ kind: 'error', code: 'e', message: 'm', details: null, stacktrace: 't' });
+    expect(codec.decodeEnvelope(withTrace)).toEqual({
+      kind: 'error',
+      code: 'e',
+      message: 'm',
+      details: null,
+      stacktrace: 't',
+    });
   });
 
   test.each<[string, Uint8Array | null]>([

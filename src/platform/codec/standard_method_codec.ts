@@ -1,4 +1,10 @@
-import { MessageCodecError, ReadBuffer, StandardMessageCodec, WriteBuffer, MAX_MESSAGE_BYTES } from './standard_message_codec';
+import {
+  MessageCodecError,
+  ReadBuffer,
+  StandardMessageCodec,
+  WriteBuffer,
+  MAX_MESSAGE_BYTES,
+} from './standard_message_codec';
 
 /** A method call: the method's name and its one argument value. */
 export interface MethodCall {

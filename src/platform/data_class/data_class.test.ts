@@ -1,5 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { byEquals, byIdentity, compareFields, copyFields, DataClass, fieldsDataClass, given, ignored, listOf, mapOf, neverEqual, optional, same } from './';
+import {
+  byEquals,
+  byIdentity,
+  compareFields,
+  copyFields,
+  DataClass,
+  fieldsDataClass,
+  given,
+  ignored,
+  listOf,
+  mapOf,
+  neverEqual,
+  optional,
+  same,
+} from './';
 
 class Tag extends DataClass {
   protected static override readonly compared = compareFields<Tag>({ label: same });
@@ -10,7 +24,11 @@ class Tag extends DataClass {
 
 /** `fetchedAt` is no part of the value. */
 class Price extends DataClass {
-  protected static override readonly compared = compareFields<Price>({ amount: same, tags: listOf(byEquals), note: optional(byEquals) });
+  protected static override readonly compared = compareFields<Price>({
+    amount: same,
+    tags: listOf(byEquals),
+    note: optional(byEquals),
+  });
   constructor(
     readonly amount: number,
     readonly tags: readonly Tag[] = [],
@@ -54,16 +72,56 @@ describe('equals', () => {
     { name: 'another class', a: new Price(5), b: new CheapPrice(5), equal: false },
     { name: 'not an object', a: new Price(5), b: 5, equal: false },
     { name: 'lists by element equals', a: new Price(5, [new Tag('x')]), b: new Price(5, [new Tag('x')]), equal: true },
-    { name: 'lists in another order', a: new Price(5, [new Tag('x'), new Tag('y')]), b: new Price(5, [new Tag('y'), new Tag('x')]), equal: false },
-    { name: 'lists of other lengths', a: new Price(5, [new Tag('x')]), b: new Price(5, [new Tag('x'), new Tag('x')]), equal: false },
+    {
+      name: 'lists in another order',
+      a: new Price(5, [new Tag('x'), new Tag('y')]),
+      b: new Price(5, [new Tag('y'), new Tag('x')]),
+      equal: false,
+    },
+    {
+      name: 'lists of other lengths',
+      a: new Price(5, [new Tag('x')]),
+      b: new Price(5, [new Tag('x'), new Tag('x')]),
+      equal: false,
+    },
     { name: 'absent against present', a: new Price(5, [], undefined), b: new Price(5, [], new Tag('x')), equal: false },
-    { name: 'present by its equals', a: new Price(5, [], new Tag('x')), b: new Price(5, [], new Tag('x')), equal: true },
+    {
+      name: 'present by its equals',
+      a: new Price(5, [], new Tag('x')),
+      b: new Price(5, [], new Tag('x')),
+      equal: true,
+    },
     { name: 'never equal, same object', a: failure, b: failure, equal: false },
     { name: 'identity, same object', a: handle, b: handle, equal: true },
     { name: 'identity, another object', a: handle, b: new Handle(), equal: false },
-    { name: 'maps in another order', a: new Cart(new Map([['a', new Price(1)], ['b', new Price(2)]])), b: new Cart(new Map([['b', new Price(2)], ['a', new Price(1)]])), equal: true },
-    { name: 'maps with another key', a: new Cart(new Map([['a', new Price(1)]])), b: new Cart(new Map([['b', new Price(1)]])), equal: false },
-    { name: 'maps with another value', a: new Cart(new Map([['a', new Price(1)]])), b: new Cart(new Map([['a', new Price(2)]])), equal: false },
+    {
+      name: 'maps in another order',
+      a: new Cart(
+        new Map([
+          ['a', new Price(1)],
+          ['b', new Price(2)],
+        ]),
+      ),
+      b: new Cart(
+        new Map([
+          ['b', new Price(2)],
+          ['a', new Price(1)],
+        ]),
+      ),
+      equal: true,
+    },
+    {
+      name: 'maps with another key',
+      a: new Cart(new Map([['a', new Price(1)]])),
+      b: new Cart(new Map([['b', new Price(1)]])),
+      equal: false,
+    },
+    {
+      name: 'maps with another value',
+      a: new Cart(new Map([['a', new Price(1)]])),
+      b: new Cart(new Map([['a', new Price(2)]])),
+      equal: false,
+    },
   ])('$name → $equal', ({ a, b, equal }) => {
     expect(a.equals(b)).toBe(equal);
   });
@@ -101,7 +159,13 @@ interface BigLineFields extends LineFields {
   readonly note: string;
 }
 class BigLine extends Line {
-  protected static readonly compared = compareFields<BigLine>({ id: same, unit: same, quantity: same, fetchedAt: ignored, note: same });
+  protected static readonly compared = compareFields<BigLine>({
+    id: same,
+    unit: same,
+    quantity: same,
+    fetchedAt: ignored,
+    note: same,
+  });
   declare readonly note: string;
   // eslint-disable-next-line @typescript-eslint/no-useless-constructor -- narrows the fields it takes
   constructor(fields: BigLineFields) {
@@ -126,9 +190,21 @@ describe('fields classes', () => {
   });
 
   it.each([
-    { name: 'a change keeps the untouched fields', copy: copyFields(line, { quantity: 3 }), fields: { id: 'p', unit: 'kg', quantity: 3, fetchedAt: 1 } },
-    { name: 'an explicit undefined clears', copy: copyFields(line, { unit: undefined }), fields: { id: 'p', unit: undefined, quantity: 1, fetchedAt: 1 } },
-    { name: 'given drops an absent value', copy: line.withQuantity(undefined), fields: { id: 'p', unit: 'kg', quantity: 1, fetchedAt: 1 } },
+    {
+      name: 'a change keeps the untouched fields',
+      copy: copyFields(line, { quantity: 3 }),
+      fields: { id: 'p', unit: 'kg', quantity: 3, fetchedAt: 1 },
+    },
+    {
+      name: 'an explicit undefined clears',
+      copy: copyFields(line, { unit: undefined }),
+      fields: { id: 'p', unit: undefined, quantity: 1, fetchedAt: 1 },
+    },
+    {
+      name: 'given drops an absent value',
+      copy: line.withQuantity(undefined),
+      fields: { id: 'p', unit: 'kg', quantity: 1, fetchedAt: 1 },
+    },
   ])('copy: $name', ({ copy, fields }) => {
     expect(copy).toBeInstanceOf(Line);
     expect(copy.fields).toEqual(fields);

@@ -1,11 +1,17 @@
 import type { FieldEquality } from './field_equality';
 
 /** The compared fields of a class, each with its rule; a field left out takes no part. Methods are no fields. */
-export type FieldRules<T> = { readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: FieldEquality<T[K]> };
+export type FieldRules<T> = {
+  readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: FieldEquality<T[K]>;
+};
 
 /** How the objects of a class compare: by the listed fields, never, or by identity. */
 export type Comparison =
-  | { readonly kind: 'fields'; readonly rules: readonly (readonly [string, FieldEquality<unknown>])[]; readonly names: readonly string[] }
+  | {
+      readonly kind: 'fields';
+      readonly rules: readonly (readonly [string, FieldEquality<unknown>])[];
+      readonly names: readonly string[];
+    }
   | { readonly kind: 'never' }
   | { readonly kind: 'identity' };
 
@@ -50,7 +56,11 @@ export abstract class DataClass {
   }
 }
 
-function fieldsEqual(rules: readonly (readonly [string, FieldEquality<unknown>])[], mine: object, other: unknown): boolean {
+function fieldsEqual(
+  rules: readonly (readonly [string, FieldEquality<unknown>])[],
+  mine: object,
+  other: unknown,
+): boolean {
   if (typeof other !== 'object' || other === null || other.constructor !== mine.constructor) return false;
   for (const [key, rule] of rules) {
     if (!rule((mine as Record<string, unknown>)[key], (other as Record<string, unknown>)[key])) return false;

@@ -26,7 +26,10 @@ export function ignored(): boolean {
 
 /** A field that may be absent: absent only equals absent (null and undefined are not the same). */
 export function optional<T>(rule: FieldEquality<T>): FieldEquality<T | null | undefined> {
-  return (mine, theirs) => (mine === null || mine === undefined || theirs === null || theirs === undefined ? mine === theirs : rule(mine, theirs));
+  return (mine, theirs) =>
+    mine === null || mine === undefined || theirs === null || theirs === undefined
+      ? mine === theirs
+      : rule(mine, theirs);
 }
 
 /** Lists of the same length whose elements compare pairwise in order. */

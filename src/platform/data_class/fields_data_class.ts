@@ -54,5 +54,7 @@ export function copyFields<T extends WithFields<object>, F = T['fields']>(source
 
 /** The entries of `changes` that hold a value: the keep-when-absent form of a copy (`??`). */
 export function given<C extends object>(changes: C): Partial<C> {
-  return Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined && value !== null)) as Partial<C>;
+  return Object.fromEntries(
+    Object.entries(changes).filter(([, value]) => value !== undefined && value !== null),
+  ) as Partial<C>;
 }

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DIContainer, DIRegistrationError, DIResolutionError, diContainer, resetDIContainerForTests } from './di_container';
+import {
+  DIContainer,
+  DIRegistrationError,
+  DIResolutionError,
+  diContainer,
+  resetDIContainerForTests,
+} from './di_container';
 import { DIToken } from './di_token';
 
 class Repository {
@@ -16,19 +22,44 @@ afterEach(() => {
 
 describe('registration kinds', () => {
   it.each([
-    { kind: 'singleton', register: (c: DIContainer, make: () => Service) => c.registerSingleton(ServiceToken, make()), same: true, madeBeforeUse: 1, madeAfterTwo: 1 },
-    { kind: 'lazy singleton', register: (c: DIContainer, make: () => Service) => { c.registerLazySingleton(ServiceToken, make); }, same: true, madeBeforeUse: 0, madeAfterTwo: 1 },
-    { kind: 'factory', register: (c: DIContainer, make: () => Service) => { c.registerFactory(ServiceToken, make); }, same: false, madeBeforeUse: 0, madeAfterTwo: 2 },
-  ])('$kind: same object $same, made $madeAfterTwo times for two resolutions', ({ register, same, madeBeforeUse, madeAfterTwo }) => {
-    const make = vi.fn(() => new Service());
-    register(new DIContainer(), make);
-    expect(make).toHaveBeenCalledTimes(madeBeforeUse);
-    // Another container object sees the same registry.
-    const first = new DIContainer().get(ServiceToken);
-    const second = diContainer(ServiceToken);
-    expect(first === second).toBe(same);
-    expect(make).toHaveBeenCalledTimes(madeAfterTwo);
-  });
+    {
+      kind: 'singleton',
+      register: (c: DIContainer, make: () => Service) => c.registerSingleton(ServiceToken, make()),
+      same: true,
+      madeBeforeUse: 1,
+      madeAfterTwo: 1,
+    },
+    {
+      kind: 'lazy singleton',
+      register: (c: DIContainer, make: () => Service) => {
+        c.registerLazySingleton(ServiceToken, make);
+      },
+      same: true,
+      madeBeforeUse: 0,
+      madeAfterTwo: 1,
+    },
+    {
+      kind: 'factory',
+      register: (c: DIContainer, make: () => Service) => {
+        c.registerFactory(ServiceToken, make);
+      },
+      same: false,
+      madeBeforeUse: 0,
+      madeAfterTwo: 2,
+    },
+  ])(
+    '$kind: same object $same, made $madeAfterTwo times for two resolutions',
+    ({ register, same, madeBeforeUse, madeAfterTwo }) => {
+      const make = vi.fn(() => new Service());
+      register(new DIContainer(), make);
+      expect(make).toHaveBeenCalledTimes(madeBeforeUse);
+      // Another container object sees the same registry.
+      const first = new DIContainer().get(ServiceToken);
+      const second = diContainer(ServiceToken);
+      expect(first === second).toBe(same);
+      expect(make).toHaveBeenCalledTimes(madeAfterTwo);
+    },
+  );
 
   it('a factory with a parameter gets the buyer id first and nothing second, and makes a new object each time', () => {
     const make = vi.fn((buyerId: string, second: undefined) => {
@@ -46,7 +77,10 @@ describe('registration kinds', () => {
 
   it('a factory resolves what it needs on demand, whatever the registration order', () => {
     const container = new DIContainer();
-    container.registerLazySingleton(RepositoryToken, () => new Repository(container.get(ServiceToken) instanceof Service ? 'ok' : 'no'));
+    container.registerLazySingleton(
+      RepositoryToken,
+      () => new Repository(container.get(ServiceToken) instanceof Service ? 'ok' : 'no'),
+    );
     container.registerLazySingleton(ServiceToken, () => new Service());
     expect(container.get(RepositoryToken).buyerId).toBe('ok');
   });
@@ -72,7 +106,13 @@ const OtherServiceToken = new DIToken<Service>('OtherService');
 
 describe('failures', () => {
   it.each<FailureCase>([
-    { name: 'unregistered type', setUp: () => undefined, resolve: (c: DIContainer) => c.get(ServiceToken), error: DIResolutionError, message: 'Service is not registered' },
+    {
+      name: 'unregistered type',
+      setUp: () => undefined,
+      resolve: (c: DIContainer) => c.get(ServiceToken),
+      error: DIResolutionError,
+      message: 'Service is not registered',
+    },
     {
       name: 'unregistered instance name',
       setUp: (c: DIContainer) => c.registerSingleton(ServiceToken, new Service()),

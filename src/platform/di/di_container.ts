@@ -90,8 +90,16 @@ export class DIContainer {
    */
   // P1 and P2 name the factory's parameters for its readers; only P1 is ever given.
   // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters
-  registerFactoryParam<T, P1, P2 = undefined>(token: DIToken<T>, factory: (param1: P1, param2: P2 | undefined) => T, options?: RegisterOptions): void {
-    register(token, { kind: 'factoryParam', factory: factory as (param1: unknown, param2: undefined) => unknown }, options);
+  registerFactoryParam<T, P1, P2 = undefined>(
+    token: DIToken<T>,
+    factory: (param1: P1, param2: P2 | undefined) => T,
+    options?: RegisterOptions,
+  ): void {
+    register(
+      token,
+      { kind: 'factoryParam', factory: factory as (param1: unknown, param2: undefined) => unknown },
+      options,
+    );
   }
 
   /** Resolves `token`; fails at once, naming the type, when it has no registration. */

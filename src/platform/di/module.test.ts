@@ -25,7 +25,10 @@ class Recording extends Module {
 describe('modules', () => {
   it('run their own bindings before their children, depth first', () => {
     const log: string[] = [];
-    const tree = new Recording('module', log, [new Recording('child', log, [new Recording('grandchild', log)]), new Recording('sibling', log)]);
+    const tree = new Recording('module', log, [
+      new Recording('child', log, [new Recording('grandchild', log)]),
+      new Recording('sibling', log),
+    ]);
     tree.executeBindings(new DIContainer());
     expect(log).toEqual(['module', 'child', 'grandchild', 'sibling']);
   });

@@ -47,7 +47,9 @@ describe('Sentry error reporter', () => {
     expect(options?.dsn).toBe(dsn);
     const integrations = options?.integrations;
     const defaults = [{ name: 'GlobalHandlers' }, { name: 'Breadcrumbs' }];
-    expect(typeof integrations === 'function' ? integrations(defaults) : integrations).toEqual([{ name: 'Breadcrumbs' }]);
+    expect(typeof integrations === 'function' ? integrations(defaults) : integrations).toEqual([
+      { name: 'Breadcrumbs' },
+    ]);
     const error = new Error('boom');
     reporter.captureError(error, 'uncaught');
     expect(Sentry.captureException).toHaveBeenCalledWith(error, { mechanism: { type: 'uncaught', handled: false } });
@@ -66,7 +68,9 @@ describe('uncaught errors', () => {
     target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'host call failed' }));
     stop();
     target.dispatchEvent(new ErrorEvent('error', { error: new Error('after stop') }));
-    expect(reporter.reports.map(({ error, source }) => [error instanceof Error ? error.message : error, source])).toEqual([
+    expect(
+      reporter.reports.map(({ error, source }) => [error instanceof Error ? error.message : error, source]),
+    ).toEqual([
       ['render failed', 'uncaught'],
       ['Script error.', 'uncaught'],
       ['host call failed', 'unhandledRejection'],
@@ -99,12 +103,28 @@ describe('createErrorReporter', () => {
 
   it.each([
     { name: 'an empty endpoint loads nothing', endpoint: '', fails: false, expected: disabledErrorReporter, loads: 0 },
-    { name: 'an endpoint loads the SDK chunk and makes the reporter for it', endpoint: dsn, fails: false, expected: made, loads: 1 },
-    { name: 'a chunk that fails to load leaves reporting off', endpoint: dsn, fails: true, expected: disabledErrorReporter, loads: 1 },
+    {
+      name: 'an endpoint loads the SDK chunk and makes the reporter for it',
+      endpoint: dsn,
+      fails: false,
+      expected: made,
+      loads: 1,
+    },
+    {
+      name: 'a chunk that fails to load leaves reporting off',
+      endpoint: dsn,
+      fails: true,
+      expected: disabledErrorReporter,
+      loads: 1,
+    },
   ])('$name', async ({ endpoint, fails, expected, loads }) => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const createSentryErrorReporter = vi.fn((_dsn: string) => made);
-    const load = vi.fn(() => (fails ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : Promise.resolve({ createSentryErrorReporter })));
+    const load = vi.fn(() =>
+      fails
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : Promise.resolve({ createSentryErrorReporter }),
+    );
     expect(await createErrorReporter(endpoint, load)).toBe(expected);
     expect(load).toHaveBeenCalledTimes(loads);
     expect(createSentryErrorReporter.mock.calls).toEqual(loads && !fails ? [[dsn]] : []);

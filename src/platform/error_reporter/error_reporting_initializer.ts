@@ -32,7 +32,11 @@ export async function createErrorReporter(
  * up on the web: the host sets up its own.
  */
 export const ErrorReportingInitializer = {
-  async call(endpoint: string, runner: () => Promise<void>, options: ErrorReportingOptions = {}): Promise<ErrorReporter> {
+  async call(
+    endpoint: string,
+    runner: () => Promise<void>,
+    options: ErrorReportingOptions = {},
+  ): Promise<ErrorReporter> {
     const reporter = await (options.createReporter ?? createErrorReporter)(endpoint);
     errorReporting.install(reporter);
     captureUncaughtErrors(reporter, options.target);

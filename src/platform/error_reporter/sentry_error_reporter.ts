@@ -24,7 +24,12 @@ export function createSentryErrorReporter(dsn: string): ErrorReporter {
       });
     },
     addBreadcrumb(breadcrumb: Breadcrumb): void {
-      Sentry.addBreadcrumb({ category: breadcrumb.category, message: breadcrumb.message, data: breadcrumb.data, level: 'info' });
+      Sentry.addBreadcrumb({
+        category: breadcrumb.category,
+        message: breadcrumb.message,
+        data: breadcrumb.data,
+        level: 'info',
+      });
     },
   };
 }

@@ -6,7 +6,11 @@ import { compareFields, DataClass, same } from '@platform/data_class';
  * Unicode locale aliases say.
  */
 export class LocaleTag extends DataClass {
-  protected static override readonly compared = compareFields<LocaleTag>({ languageCode: same, countryCode: same, scriptCode: same });
+  protected static override readonly compared = compareFields<LocaleTag>({
+    languageCode: same,
+    countryCode: same,
+    scriptCode: same,
+  });
 
   readonly languageCode: string;
   readonly scriptCode: string | undefined;
@@ -23,7 +27,10 @@ export class LocaleTag extends DataClass {
 
   /** Reads "en_GB", "en-GB", "zh-Hant-TW" or "de"; an empty or malformed tag fails. */
   static parse(text: string): LocaleTag {
-    const parts = text.trim().split(/[-_]/).filter((p) => p.length > 0);
+    const parts = text
+      .trim()
+      .split(/[-_]/)
+      .filter((p) => p.length > 0);
     const [language, ...rest] = parts;
     if (language === undefined || !/^[A-Za-z]{2,8}$/.test(language)) {
       throw new RangeError(`Not a locale tag: "${text}"`);
@@ -65,6 +72,9 @@ function canonicalize(language: string, region: string | undefined, script: stri
   return {
     language: language.toLowerCase(),
     region: region === undefined || region === '' ? undefined : region.toUpperCase(),
-    script: script === undefined || script === '' ? undefined : script.slice(0, 1).toUpperCase() + script.slice(1).toLowerCase(),
+    script:
+      script === undefined || script === ''
+        ? undefined
+        : script.slice(0, 1).toUpperCase() + script.slice(1).toLowerCase(),
   };
 }

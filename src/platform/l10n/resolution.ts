@@ -1,5 +1,10 @@
 import { LocaleTag } from './locale_tag';
-import { defaultLocale, isSupportedLanguageCode, supportedLocales, type SupportedLocaleName } from './supported_locales';
+import {
+  defaultLocale,
+  isSupportedLanguageCode,
+  supportedLocales,
+  type SupportedLocaleName,
+} from './supported_locales';
 
 /**
  * Which texts a locale reads: British English by language and country, every other locale by
@@ -21,7 +26,9 @@ export function resolveSupportedLocale(wanted: LocaleTag | null | undefined): Lo
     (l) => l.languageCode === wanted.languageCode && l.countryCode === wanted.countryCode,
   );
   if (exact) return exact;
-  const sameLanguage = supportedLocales.find((l) => l.languageCode === wanted.languageCode && l.countryCode === undefined);
+  const sameLanguage = supportedLocales.find(
+    (l) => l.languageCode === wanted.languageCode && l.countryCode === undefined,
+  );
   return sameLanguage ?? defaultLocale;
 }
 
@@ -31,7 +38,11 @@ export { LocaleTag };
  * The texts for a locale tag ("de", "en_GB", "pt-BR") from loaders keyed by locale name: the
  * tag's own, else its language's, else `fallback` (the English texts the bundle carries).
  */
-export function loadTextsForTag<T>(loaders: Readonly<Record<string, () => Promise<T>>>, locale: string, fallback: T): Promise<T> {
+export function loadTextsForTag<T>(
+  loaders: Readonly<Record<string, () => Promise<T>>>,
+  locale: string,
+  fallback: T,
+): Promise<T> {
   const tag = locale.replace('-', '_');
   const language = tag.split('_', 1)[0] ?? '';
   const loader = loaders[tag] ?? loaders[language];

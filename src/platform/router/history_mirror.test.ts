@@ -52,7 +52,9 @@ describe('history mirroring', () => {
     void r.push('/b');
     await settled('#/b', 2);
     window.history.back();
-    await waitFor(() => { expect(locations(r)).toEqual(['/home', '/a']); });
+    await waitFor(() => {
+      expect(locations(r)).toEqual(['/home', '/a']);
+    });
     await settled('#/a', 1);
   });
 
@@ -66,7 +68,9 @@ describe('history mirroring', () => {
     void r.push('/a');
     await settled('#/a', 1);
     window.history.back();
-    await waitFor(() => { expect(locations(r)).toEqual(['/chat/c2']); });
+    await waitFor(() => {
+      expect(locations(r)).toEqual(['/chat/c2']);
+    });
   });
 
   test('a back interceptor consumes the back and the entry comes back; without it the page pops', async () => {
@@ -79,12 +83,16 @@ describe('history mirroring', () => {
       return true;
     });
     window.history.back();
-    await waitFor(() => { expect(consumed).toBe(1); });
+    await waitFor(() => {
+      expect(consumed).toBe(1);
+    });
     await settled('#/a', 1);
     expect(locations(r)).toEqual(['/home', '/a']);
     remove();
     window.history.back();
-    await waitFor(() => { expect(locations(r)).toEqual(['/home']); });
+    await waitFor(() => {
+      expect(locations(r)).toEqual(['/home']);
+    });
   });
 
   test('going back past the first page, or to a hash set from outside, leaves a working router', async () => {
@@ -92,14 +100,20 @@ describe('history mirroring', () => {
     await settled('#/b', 0);
     window.history.back();
     // The entry before ours is not ours: the router shows what it carries as a fresh stack.
-    await waitFor(() => { expect(entryIndex()).toBe(0); });
+    await waitFor(() => {
+      expect(entryIndex()).toBe(0);
+    });
     expect(r.pages).toHaveLength(1);
     window.location.hash = '#/chat/c7';
-    await waitFor(() => { expect(locations(r)).toEqual(['/chat/c7']); });
+    await waitFor(() => {
+      expect(locations(r)).toEqual(['/chat/c7']);
+    });
     await settled('#/chat/c7', 0);
     void r.push('/a');
     await settled('#/a', 1);
     window.history.back();
-    await waitFor(() => { expect(locations(r)).toEqual(['/chat/c7']); });
+    await waitFor(() => {
+      expect(locations(r)).toEqual(['/chat/c7']);
+    });
   });
 });

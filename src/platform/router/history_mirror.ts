@@ -91,11 +91,7 @@ export class HistoryMirror {
     if (!this.started || this.travelling) return;
     const { actual, desired } = this;
     let common = 0;
-    while (
-      common < actual.length &&
-      common < desired.length &&
-      actual[common]?.key === desired[common]?.key
-    ) {
+    while (common < actual.length && common < desired.length && actual[common]?.key === desired[common]?.key) {
       common += 1;
     }
     if (common < actual.length) {

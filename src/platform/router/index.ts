@@ -1,5 +1,12 @@
 /** The stack router: route definitions, the router, its React view and hooks. */
-export type { RouteDefinition, RouteBuildContext, RouteMatchState, RouteNavigator, RoutePage, RouterState } from './route';
+export type {
+  RouteDefinition,
+  RouteBuildContext,
+  RouteMatchState,
+  RouteNavigator,
+  RoutePage,
+  RouterState,
+} from './route';
 export { requireParameter } from './route';
 export { buildLocation, locationPath, type LocationQuery } from './location_builder';
 export { fadingPage } from './fading_page';
@@ -17,7 +24,15 @@ export {
 } from './stack_router';
 export type { HistoryHost } from './history_mirror';
 export { RouterProvider, RouterView } from './router_view';
-export { useBackInterceptor, useRoutePage, useRouteState, useRouter, useRouterLocation, useRouterOrNull, type RoutePageInfo } from './router_hooks';
+export {
+  useBackInterceptor,
+  useRoutePage,
+  useRouteState,
+  useRouter,
+  useRouterLocation,
+  useRouterOrNull,
+  type RoutePageInfo,
+} from './router_hooks';
 export type { RouterTexts } from './l10n/router_texts';
 export { routerTextsEn } from './l10n/router_texts_en';
 export { loadRouterTexts } from './l10n/load_router_texts';

@@ -20,7 +20,11 @@ const awkward = ['a b', 'a&b', 'a#b', 'a/b', 'a?b', '100%', 'a+b', 'a=b', 'Café
 describe('built locations read back through the router', () => {
   test.each(awkward)('a chat id and message id of %j', (value) => {
     const location = buildLocation(locationPath`/chat/${value}/media/${value}`);
-    expect(readBack(location)).toEqual({ fullPath: '/chat/:chatId/media/:messageId', path: { chatId: value, messageId: value }, query: {} });
+    expect(readBack(location)).toEqual({
+      fullPath: '/chat/:chatId/media/:messageId',
+      path: { chatId: value, messageId: value },
+      query: {},
+    });
   });
 
   test.each(awkward)('a query name and value of %j', (value) => {
@@ -45,7 +49,11 @@ describe('the written form', () => {
     ['/chat/c1', { chatName: null }, '/chat/c1'],
     ['/chat/c1', { chatName: '' }, '/chat/c1?chatName'],
     ['/chat/c1', { chatName: 'Ann & Bo', chatImageUrl: '' }, '/chat/c1?chatName=Ann+%26+Bo&chatImageUrl'],
-    ['/webview', { title: 'a+b c', url: 'https://x.example/p?q=1#f' }, '/webview?title=a%2Bb+c&url=https%3A%2F%2Fx.example%2Fp%3Fq%3D1%23f'],
+    [
+      '/webview',
+      { title: 'a+b c', url: 'https://x.example/p?q=1#f' },
+      '/webview?title=a%2Bb+c&url=https%3A%2F%2Fx.example%2Fp%3Fq%3D1%23f',
+    ],
   ])('%s with %j gives %s', (path, query, expected) => {
     expect(buildLocation(path, query)).toBe(expected);
   });

@@ -32,7 +32,9 @@ export function buildLocation(path: string, query: LocationQuery = {}): string {
   const pairs: string[] = [];
   for (const [name, value] of Object.entries(query)) {
     if (value === null || value === undefined) continue;
-    pairs.push(value === '' ? encodeQueryComponent(name) : `${encodeQueryComponent(name)}=${encodeQueryComponent(value)}`);
+    pairs.push(
+      value === '' ? encodeQueryComponent(name) : `${encodeQueryComponent(name)}=${encodeQueryComponent(value)}`,
+    );
   }
   return pairs.length === 0 ? path : `${path}?${pairs.join('&')}`;
 }

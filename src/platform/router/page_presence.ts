@@ -12,7 +12,9 @@ export interface ShownPage {
  * a new top page enters; after a pop the page that was on top stays, leaving, above the rest;
  * pages removed otherwise (by `go`, or popped from below the top) go at once. */
 export function nextShownPages(previous: readonly ShownPage[], pages: readonly PageRecord[]): ShownPage[] {
-  const before = new Map(previous.filter((shown) => shown.phase !== 'exiting').map((shown) => [shown.record.key, shown]));
+  const before = new Map(
+    previous.filter((shown) => shown.phase !== 'exiting').map((shown) => [shown.record.key, shown]),
+  );
   const top = pages[pages.length - 1];
   const next: ShownPage[] = pages.map((record) => {
     const known = before.get(record.key);
@@ -21,7 +23,8 @@ export function nextShownPages(previous: readonly ShownPage[], pages: readonly P
     return { record, phase: entering ? 'entering' : 'idle' };
   });
   const previousTop = [...previous].reverse().find((shown) => shown.phase !== 'exiting');
-  const popped = top !== undefined && before.has(top.key) && previousTop !== undefined && !pages.includes(previousTop.record);
+  const popped =
+    top !== undefined && before.has(top.key) && previousTop !== undefined && !pages.includes(previousTop.record);
   if (popped) next.push({ record: previousTop.record, phase: 'exiting' });
   return next;
 }
@@ -32,7 +35,9 @@ export function isCovered(shown: readonly ShownPage[], index: number): boolean {
 }
 
 export function markIdle(shown: readonly ShownPage[], key: string): ShownPage[] {
-  return shown.map((item) => (item.record.key === key && item.phase === 'entering' ? { ...item, phase: 'idle' } : item));
+  return shown.map((item) =>
+    item.record.key === key && item.phase === 'entering' ? { ...item, phase: 'idle' } : item,
+  );
 }
 
 export function dropExiting(shown: readonly ShownPage[], key: string): ShownPage[] {

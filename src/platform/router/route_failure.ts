@@ -1,5 +1,6 @@
 /** Why a location could not be shown. */
-export type RouteFailureReason = 'not-found' | 'malformed-location' | 'redirect-loop' | 'redirect-failed' | 'build-failed';
+export type RouteFailureReason =
+  'not-found' | 'malformed-location' | 'redirect-loop' | 'redirect-failed' | 'build-failed';
 
 export class RouteFailureError extends Error {
   constructor(

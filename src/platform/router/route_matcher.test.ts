@@ -36,8 +36,18 @@ describe('matching', () => {
     ['/home/', '/home', {}, {}],
     ['/Chat/c1?chatName=A', '/chat/:chatId', { chatId: 'c1' }, { chatName: 'A' }],
     ['/chat/C1/MEDIA/m9', '/chat/:chatId/media/:messageId', { chatId: 'C1', messageId: 'm9' }, {}],
-    ['/inventoryHome/b7&true', '/inventoryHome/:buyerId&:showBackButton', { buyerId: 'b7', showBackButton: 'true' }, {}],
-    ['/inventoryhome/a%26b&TRUE', '/inventoryHome/:buyerId&:showBackButton', { buyerId: 'a&b', showBackButton: 'TRUE' }, {}],
+    [
+      '/inventoryHome/b7&true',
+      '/inventoryHome/:buyerId&:showBackButton',
+      { buyerId: 'b7', showBackButton: 'true' },
+      {},
+    ],
+    [
+      '/inventoryhome/a%26b&TRUE',
+      '/inventoryHome/:buyerId&:showBackButton',
+      { buyerId: 'a&b', showBackButton: 'TRUE' },
+      {},
+    ],
     ['/order-guide/c1/product/p1', '/order-guide/:chatId/product/:productId', { chatId: 'c1', productId: 'p1' }, {}],
     [
       '/order-guide/c1/product/p1/units?appendToCategoryId=k',
@@ -59,7 +69,9 @@ describe('matching', () => {
   test('a nested match carries its parent level with the parent’s own matched location', () => {
     const result = resolve('/chat/c1/media/m1?x=1');
     if (!result.ok) throw result.failure;
-    expect(result.levels.map((level) => [level.state.fullPath, level.state.matchedLocation, level.state.location])).toEqual([
+    expect(
+      result.levels.map((level) => [level.state.fullPath, level.state.matchedLocation, level.state.location]),
+    ).toEqual([
       ['/chat/:chatId', '/chat/c1', '/chat/c1/media/m1?x=1'],
       ['/chat/:chatId/media/:messageId', '/chat/c1/media/m1', '/chat/c1/media/m1?x=1'],
     ]);
@@ -122,9 +134,28 @@ describe('redirects', () => {
     redirect: (state) => `/n/${Number(state.pathParameters.i) + 1}`,
   };
   test.each<[string, RouteDefinition[], string]>([
-    ['a loop', [{ path: '/a', builder: view, redirect: () => '/b' }, { path: '/b', builder: view, redirect: () => '/A' }], 'redirect-loop'],
+    [
+      'a loop',
+      [
+        { path: '/a', builder: view, redirect: () => '/b' },
+        { path: '/b', builder: view, redirect: () => '/A' },
+      ],
+      'redirect-loop',
+    ],
     ['an endless chain', [{ path: '/a', builder: view, redirect: () => '/n/0' }, counting], 'redirect-loop'],
-    ['a throwing redirect', [{ path: '/a', builder: view, redirect: () => { throw new Error('boom'); } }], 'redirect-failed'],
+    [
+      'a throwing redirect',
+      [
+        {
+          path: '/a',
+          builder: view,
+          redirect: () => {
+            throw new Error('boom');
+          },
+        },
+      ],
+      'redirect-failed',
+    ],
     ['a redirect to nowhere', [{ path: '/a', builder: view, redirect: () => '/zzz' }], 'not-found'],
     ['a redirect-only route that does not redirect', [{ path: '/a', redirect: () => null }], 'not-found'],
   ])('%s ends in the error page', (_name, table, reason) => {

@@ -55,11 +55,7 @@ interface RawLevel {
 }
 
 /** Depth first, in definition order; the first route that consumes the whole path wins. */
-function findChain(
-  routes: readonly CompiledRoute[],
-  segments: readonly string[],
-  start: number,
-): RawLevel[] | null {
+function findChain(routes: readonly CompiledRoute[], segments: readonly string[], start: number): RawLevel[] | null {
   for (const route of routes) {
     const rawParameters = matchAt(route.pattern, segments, start);
     if (!rawParameters) continue;
@@ -74,11 +70,7 @@ function findChain(
 
 /** Matches a location to its chain of routes, decoding parameters. Throws
  * `RouteFailureError` for an unknown or malformed location. */
-export function matchLocation(
-  routes: readonly CompiledRoute[],
-  rawLocation: string,
-  extra: unknown,
-): MatchedLevel[] {
+export function matchLocation(routes: readonly CompiledRoute[], rawLocation: string, extra: unknown): MatchedLevel[] {
   const location = normaliseLocation(rawLocation);
   const parsed = parseLocation(location);
   const chain = parsed ? findChain(routes, parsed.segments, 0) : null;

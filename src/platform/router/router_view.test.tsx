@@ -10,7 +10,13 @@ import { StackRouter, type StackRouterOptions } from './stack_router';
 function Counter({ name }: { readonly name: string }) {
   const [count, setCount] = useState(0);
   return (
-    <button type="button" data-testid={`count-${name}`} onClick={() => { setCount(count + 1); }}>
+    <button
+      type="button"
+      data-testid={`count-${name}`}
+      onClick={() => {
+        setCount(count + 1);
+      }}
+    >
       {count}
     </button>
   );
@@ -144,7 +150,10 @@ describe('the error page', () => {
     const onError = vi.fn();
     const r = show({ startLocation: '/a', onError });
     act(() => void r.push('/chat/%ZZ'));
-    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ name: 'MalformedLocationError' }), { location: '/chat/%ZZ', reason: 'malformed-location' });
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ name: 'MalformedLocationError' }), {
+      location: '/chat/%ZZ',
+      reason: 'malformed-location',
+    });
     fireEvent.click(screen.getByTestId('router-error-back'));
     expect(r.pages.map((page) => page.state.location)).toEqual(['/a']);
   });
@@ -156,10 +165,13 @@ describe('the error page', () => {
     fireEvent.click(screen.getByTestId('count-a'));
     act(() => void r.push('/team/u1'));
     expect(screen.getByTestId('router-error-page')).toHaveAttribute('data-reason', 'build-failed');
-    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'The required parameter "buyerId" is missing' }), {
-      location: '/team/u1',
-      reason: 'build-failed',
-    });
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'The required parameter "buyerId" is missing' }),
+      {
+        location: '/team/u1',
+        reason: 'build-failed',
+      },
+    );
     fireEvent.click(screen.getByTestId('router-error-back'));
     expect(screen.getByTestId('count-a')).toHaveTextContent('1');
   });

@@ -70,7 +70,8 @@ function usePhaseTimers(shown: readonly ShownPage[], setPresence: (update: (pres
           running.delete(id);
           setPresence((presence) => ({
             ...presence,
-            shown: phase === 'entering' ? markIdle(presence.shown, record.key) : dropExiting(presence.shown, record.key),
+            shown:
+              phase === 'entering' ? markIdle(presence.shown, record.key) : dropExiting(presence.shown, record.key),
           }));
         }, duration),
       );

@@ -14,7 +14,12 @@ const routes: RouteDefinition[] = [
     redirect: (state) => (state.location === '/marketing-campaign' ? '/home' : null),
     routes: [{ path: 'create/:id', builder: view }],
   },
-  { path: '/broken', pageBuilder: () => { throw new Error('no extra'); } },
+  {
+    path: '/broken',
+    pageBuilder: () => {
+      throw new Error('no extra');
+    },
+  },
 ];
 
 function makeRouter(options: Partial<StackRouterOptions> = {}) {
@@ -132,8 +137,14 @@ describe('navigation listener and system back', () => {
     const calls: string[] = [];
     let consume = true;
     const topKey = router.pages[2]?.key ?? '';
-    router.addBackInterceptor(topKey, () => { calls.push('older'); return false; });
-    const remove = router.addBackInterceptor(topKey, () => { calls.push('newer'); return consume; });
+    router.addBackInterceptor(topKey, () => {
+      calls.push('older');
+      return false;
+    });
+    const remove = router.addBackInterceptor(topKey, () => {
+      calls.push('newer');
+      return consume;
+    });
 
     expect(router.handleBack()).toBe(true);
     expect(locations(router)).toEqual(['/home', '/a', '/b']);

@@ -191,7 +191,11 @@ export class StackRouter implements RouteNavigator {
     this.interceptors.set(pageKey, list);
     return () => {
       const current = this.interceptors.get(pageKey);
-      if (current) this.interceptors.set(pageKey, current.filter((item) => item !== handler));
+      if (current)
+        this.interceptors.set(
+          pageKey,
+          current.filter((item) => item !== handler),
+        );
     };
   }
 
@@ -220,7 +224,9 @@ export class StackRouter implements RouteNavigator {
     if (!resolution.ok) {
       return [{ record: this.errorRecord(resolution.failure, extra), settle }];
     }
-    const buildable = resolution.levels.filter((level) => level.route.definition.builder ?? level.route.definition.pageBuilder);
+    const buildable = resolution.levels.filter(
+      (level) => level.route.definition.builder ?? level.route.definition.pageBuilder,
+    );
     const chosen = levels === 'all' ? buildable : buildable.slice(-1);
     return chosen.map((level, index) => ({
       record: this.routeRecord(level),
@@ -265,7 +271,13 @@ export class StackRouter implements RouteNavigator {
     } catch (error: unknown) {
       const failure = new RouteFailureError('build-failed', state.location, { cause: error });
       this.reportError(error, { location: state.location, reason: failure.reason });
-      return { key, state, content: { kind: 'error', failure }, transition: platformTransition, fullscreenDialog: false };
+      return {
+        key,
+        state,
+        content: { kind: 'error', failure },
+        transition: platformTransition,
+        fullscreenDialog: false,
+      };
     }
   }
 

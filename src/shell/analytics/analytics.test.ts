@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from "vitest";
+import { describe, expect, test, vi } from 'vitest';
 import { ScriptedHost } from '@platform/bridge/testing/scripted_host';
 import { AnalyticsApi } from '@shell/analytics_api/analytics_api';
 import { AnalyticsEvent, AnalyticsScreenEvent } from './analytics_tracker';
@@ -8,10 +8,34 @@ import { StdOutAnalyticsTracker } from './std_out_analytics_tracker';
 
 describe('StdOutAnalyticsTracker', () => {
   test.each<[string, AnalyticsEvent | AnalyticsScreenEvent, string]>([
-    ['an event', new AnalyticsEvent('stock_count_start', new Map([['buyer_entity_id', 'b1']])), 'Analytics:Event:stock_count_start, Properties{buyer_entity_id: b1}'],
+    [
+      'an event',
+      new AnalyticsEvent('stock_count_start', new Map([['buyer_entity_id', 'b1']])),
+      'Analytics:Event:stock_count_start, Properties{buyer_entity_id: b1}',
+    ],
     ['an event with no properties', new AnalyticsEvent('opened'), 'Analytics:Event:opened, Properties{}'],
-    ['a screen view', new AnalyticsScreenEvent('inventory_viewed', new Map<string, string | number | boolean | object>([['count', 2], ['ok', true]])), 'Analytics:Screen:inventory_viewed, Properties{count: 2, ok: true}'],
-    ['nested values', new AnalyticsEvent('e', new Map<string, object>([['ids', ['a', 'b']], ['m', new Map([['k', 1]])]])), 'Analytics:Event:e, Properties{ids: [a, b], m: {k: 1}}'],
+    [
+      'a screen view',
+      new AnalyticsScreenEvent(
+        'inventory_viewed',
+        new Map<string, string | number | boolean | object>([
+          ['count', 2],
+          ['ok', true],
+        ]),
+      ),
+      'Analytics:Screen:inventory_viewed, Properties{count: 2, ok: true}',
+    ],
+    [
+      'nested values',
+      new AnalyticsEvent(
+        'e',
+        new Map<string, object>([
+          ['ids', ['a', 'b']],
+          ['m', new Map([['k', 1]])],
+        ]),
+      ),
+      'Analytics:Event:e, Properties{ids: [a, b], m: {k: 1}}',
+    ],
   ])('logs %s as exactly one line', (_name, event, line) => {
     const log = vi.fn();
     const tracker = new StdOutAnalyticsTracker(log);
@@ -36,15 +60,44 @@ describe('NativeAnalyticsTracker', () => {
 
 describe('analytics values', () => {
   test('two events with the same name and equal properties are equal; a screen event never equals an event', () => {
-    const a = new AnalyticsEvent('e', new Map<string, string | number>([['k', 'v'], ['n', 1]]));
-    expect(a.equals(new AnalyticsEvent('e', new Map<string, string | number>([['n', 1], ['k', 'v']])))).toBe(true);
+    const a = new AnalyticsEvent(
+      'e',
+      new Map<string, string | number>([
+        ['k', 'v'],
+        ['n', 1],
+      ]),
+    );
+    expect(
+      a.equals(
+        new AnalyticsEvent(
+          'e',
+          new Map<string, string | number>([
+            ['n', 1],
+            ['k', 'v'],
+          ]),
+        ),
+      ),
+    ).toBe(true);
     expect(a.equals(new AnalyticsEvent('e', new Map([['k', 'w']])))).toBe(false);
     expect(new AnalyticsScreenEvent('e').equals(new AnalyticsEvent('e'))).toBe(false);
   });
 
   test('convertToProperties keeps entries and order, and rejects a null value', () => {
-    expect([...convertToProperties(new Map<string, unknown>([['b', 1], ['a', 'x']]))]).toEqual([['b', 1], ['a', 'x']]);
-    expect([...convertToProperties({ z: true, y: 0 })]).toEqual([['z', true], ['y', 0]]);
+    expect([
+      ...convertToProperties(
+        new Map<string, unknown>([
+          ['b', 1],
+          ['a', 'x'],
+        ]),
+      ),
+    ]).toEqual([
+      ['b', 1],
+      ['a', 'x'],
+    ]);
+    expect([...convertToProperties({ z: true, y: 0 })]).toEqual([
+      ['z', true],
+      ['y', 0],
+    ]);
     expect(() => convertToProperties(new Map([['k', null]]))).toThrow(TypeError);
     expect(() => convertToProperties({ k: undefined })).toThrow(TypeError);
   });

@@ -5,7 +5,10 @@ export type AnalyticsProperties = ReadonlyMap<string, string | number | boolean 
 
 /** An action the user took: a snake_case name and its properties. */
 export class AnalyticsEvent extends DataClass {
-  protected static override readonly compared = compareFields<AnalyticsEvent>({ name: same, properties: mapOf(Object.is) });
+  protected static override readonly compared = compareFields<AnalyticsEvent>({
+    name: same,
+    properties: mapOf(Object.is),
+  });
 
   constructor(
     readonly name: string,
@@ -17,7 +20,10 @@ export class AnalyticsEvent extends DataClass {
 
 /** A screen view: the same two fields as an event, with the same equality. */
 export class AnalyticsScreenEvent extends DataClass {
-  protected static override readonly compared = compareFields<AnalyticsScreenEvent>({ name: same, properties: mapOf(Object.is) });
+  protected static override readonly compared = compareFields<AnalyticsScreenEvent>({
+    name: same,
+    properties: mapOf(Object.is),
+  });
 
   constructor(
     readonly name: string,

@@ -1,7 +1,9 @@
 /** The developer-log form of a value: maps as {key: value, ...}, lists as [a, b], texts bare. */
 export function propertyText(value: unknown): string {
   if (value instanceof Map) {
-    const entries = [...(value as Map<unknown, unknown>)].map(([key, inner]) => `${propertyText(key)}: ${propertyText(inner)}`);
+    const entries = [...(value as Map<unknown, unknown>)].map(
+      ([key, inner]) => `${propertyText(key)}: ${propertyText(inner)}`,
+    );
     return `{${entries.join(', ')}}`;
   }
   if (Array.isArray(value)) return `[${(value as unknown[]).map(propertyText).join(', ')}]`;

@@ -3,9 +3,11 @@ import { propertyText } from './property_text';
 
 /** The integration-test tracker: one developer-log line per event, nothing to the host. */
 export class StdOutAnalyticsTracker implements AnalyticsTracker {
-  constructor(private readonly log: (line: string) => void = (line) => {
-    console.info(line);
-  }) {}
+  constructor(
+    private readonly log: (line: string) => void = (line) => {
+      console.info(line);
+    },
+  ) {}
 
   trackEvent(event: AnalyticsEvent): void {
     this.log(`Analytics:Event:${event.name}, Properties${propertyText(event.properties)}`);

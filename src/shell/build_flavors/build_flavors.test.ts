@@ -18,7 +18,13 @@ describe('chooseBuildVariant', () => {
   });
 
   it('keeps the fixed numbers', () => {
-    expect([BuildVariant.debug, BuildVariant.qa, BuildVariant.release, BuildVariant.unitTest, BuildVariant.integrationTest]).toEqual([0, 1, 2, 3, 4]);
+    expect([
+      BuildVariant.debug,
+      BuildVariant.qa,
+      BuildVariant.release,
+      BuildVariant.unitTest,
+      BuildVariant.integrationTest,
+    ]).toEqual([0, 1, 2, 3, 4]);
   });
 });
 
@@ -26,7 +32,11 @@ describe('build settings', () => {
   it.each([
     { name: 'development server', env: { MODE: 'development', PROD: false }, flavour: 'debug' },
     { name: 'production build', env: { MODE: 'production', PROD: true }, flavour: 'release' },
-    { name: 'production build for qa', env: { MODE: 'production', PROD: true, MURVA_BUILD_VARIANT: 'qa' }, flavour: 'qa' },
+    {
+      name: 'production build for qa',
+      env: { MODE: 'production', PROD: true, MURVA_BUILD_VARIANT: 'qa' },
+      flavour: 'qa',
+    },
     { name: 'blank variant', env: { MODE: 'production', PROD: true, MURVA_BUILD_VARIANT: '  ' }, flavour: 'release' },
   ])('$name → flavour $flavour, endpoints empty by default', ({ env, flavour }) => {
     const settings = readBuildSettings(env);
@@ -38,10 +48,16 @@ describe('build settings', () => {
   it.each([
     { name: 'a development build', env: { MODE: 'development', PROD: false }, token: 'a.b.c' },
     { name: 'a qa build', env: { MODE: 'production', PROD: true, MURVA_BUILD_VARIANT: 'qa' }, token: 'a.b.c' },
-    { name: 'a release build by name', env: { MODE: 'production', PROD: true, MURVA_BUILD_VARIANT: 'Release' }, token: '' },
+    {
+      name: 'a release build by name',
+      env: { MODE: 'production', PROD: true, MURVA_BUILD_VARIANT: 'Release' },
+      token: '',
+    },
     { name: 'a production build without a variant', env: { MODE: 'production', PROD: true }, token: '' },
   ])('the development token is kept in $name: "$token"', ({ env, token }) => {
-    expect(readBuildSettings({ ...env, MURVA_FALLBACK_DEVELOPMENT_TOKEN: ' a.b.c ' }).fallbackDevelopmentToken).toBe(token);
+    expect(readBuildSettings({ ...env, MURVA_FALLBACK_DEVELOPMENT_TOKEN: ' a.b.c ' }).fallbackDevelopmentToken).toBe(
+      token,
+    );
     expect(readBuildSettings(env).fallbackDevelopmentToken).toBe('');
   });
 

@@ -5,7 +5,10 @@ import { compareFields, DataClass, same } from '@platform/data_class';
 
 /** Where a build reports its errors: two endpoints of the error-reporting service. */
 export class Environment extends DataClass {
-  protected static override readonly compared = compareFields<Environment>({ errorReportingEndpoint: same, secondaryErrorReportingEndpoint: same });
+  protected static override readonly compared = compareFields<Environment>({
+    errorReportingEndpoint: same,
+    secondaryErrorReportingEndpoint: same,
+  });
 
   constructor(
     /** The endpoint (DSN) the error reporter sends to; empty turns reporting off. */

@@ -11,13 +11,18 @@ export class CatalogProductUnitsSelectorApi {
   }
 
   saveChangesSucceeded(selectedUnitIds: readonly string[], unselectedUnitIds: readonly string[]): Promise<void> {
-    return callHostApiVoid(this.channel, 'catalog_product_units_selector.CatalogProductUnitsSelectorApi.saveChangesSucceeded', [
-      selectedUnitIds,
-      unselectedUnitIds,
-    ]);
+    return callHostApiVoid(
+      this.channel,
+      'catalog_product_units_selector.CatalogProductUnitsSelectorApi.saveChangesSucceeded',
+      [selectedUnitIds, unselectedUnitIds],
+    );
   }
 
   setCancelled(): Promise<void> {
-    return callHostApiVoid(this.channel, 'catalog_product_units_selector.CatalogProductUnitsSelectorApi.setCancelled', null);
+    return callHostApiVoid(
+      this.channel,
+      'catalog_product_units_selector.CatalogProductUnitsSelectorApi.setCancelled',
+      null,
+    );
   }
 }

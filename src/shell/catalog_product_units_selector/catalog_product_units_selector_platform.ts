@@ -2,7 +2,10 @@ import { DIToken } from '@platform/di/di_token';
 import { CatalogProductUnitsSelectorApi } from './catalog_product_units_selector_api';
 
 export abstract class CatalogProductUnitsSelectorPlatform {
-  abstract saveChangesSucceeded(selectedUnitIds: readonly string[], unselectedUnitIds: readonly string[]): Promise<void>;
+  abstract saveChangesSucceeded(
+    selectedUnitIds: readonly string[],
+    unselectedUnitIds: readonly string[],
+  ): Promise<void>;
   abstract setCancelled(): Promise<void>;
 }
 
@@ -11,7 +14,10 @@ export class MethodChannelCatalogProductUnitsSelector extends CatalogProductUnit
     super();
   }
 
-  override saveChangesSucceeded(selectedUnitIds: readonly string[], unselectedUnitIds: readonly string[]): Promise<void> {
+  override saveChangesSucceeded(
+    selectedUnitIds: readonly string[],
+    unselectedUnitIds: readonly string[],
+  ): Promise<void> {
     return this.api.saveChangesSucceeded(selectedUnitIds, unselectedUnitIds);
   }
 
@@ -20,4 +26,6 @@ export class MethodChannelCatalogProductUnitsSelector extends CatalogProductUnit
   }
 }
 
-export const CatalogProductUnitsSelectorPlatformToken = new DIToken<CatalogProductUnitsSelectorPlatform>('CatalogProductUnitsSelectorPlatform');
+export const CatalogProductUnitsSelectorPlatformToken = new DIToken<CatalogProductUnitsSelectorPlatform>(
+  'CatalogProductUnitsSelectorPlatform',
+);

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { ScriptedHost } from '@platform/bridge/testing/scripted_host';
 import { FeatureFlagApi } from '@shell/feature_flag_plugin/feature_flag_api';
-import { FeatureFlagPluginPlatform, MethodChannelFeatureFlagPlugin } from '@shell/feature_flag_plugin/feature_flag_plugin_platform';
+import {
+  FeatureFlagPluginPlatform,
+  MethodChannelFeatureFlagPlugin,
+} from '@shell/feature_flag_plugin/feature_flag_plugin_platform';
 import { FeatureFlagKey } from './feature_flag_key';
 import { FeatureFlagProviderFactory } from './feature_flag_provider_factory';
 import { JsonFeatureFlagProvider } from './json_feature_flag_provider';
@@ -31,7 +34,11 @@ describe('host feature flags', () => {
     ['[null]', { result: null }, 'null-error'],
     ['a host error', { error: ['E', null, null] as const }, 'E'],
   ])('fails with the host call error on %s', async (_name, reply, code) => {
-    await expect(providerOver(new ScriptedHost().reply(CHANNEL, reply)).getFeatureFlagByKey(FeatureFlagKey.buyerInventoryAddProduct)).rejects.toMatchObject({ code });
+    await expect(
+      providerOver(new ScriptedHost().reply(CHANNEL, reply)).getFeatureFlagByKey(
+        FeatureFlagKey.buyerInventoryAddProduct,
+      ),
+    ).rejects.toMatchObject({ code });
   });
 
   test('the default platform instance is made once, on first use', () => {
@@ -40,7 +47,10 @@ describe('host feature flags', () => {
 });
 
 describe('JsonFeatureFlagProvider', () => {
-  const ask = (json: string) => new JsonFeatureFlagProvider(new StaticJsonParser(json)).getFeatureFlagByKey(FeatureFlagKey.buyerInventoryAddProduct);
+  const ask = (json: string) =>
+    new JsonFeatureFlagProvider(new StaticJsonParser(json)).getFeatureFlagByKey(
+      FeatureFlagKey.buyerInventoryAddProduct,
+    );
 
   test.each([
     ['a listed flag that is on', '{"featureFlags": {"buyer-inventory-add-product": true}}', true],

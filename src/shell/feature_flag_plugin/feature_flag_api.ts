@@ -11,6 +11,11 @@ export class FeatureFlagApi {
   }
 
   getFeatureFlagByKey(key: string): Promise<boolean> {
-    return callHostApiRequired(this.channel, 'feature_flag_plugin.FeatureFlagApi.getFeatureFlagByKey', [key], readBoolean);
+    return callHostApiRequired(
+      this.channel,
+      'feature_flag_plugin.FeatureFlagApi.getFeatureFlagByKey',
+      [key],
+      readBoolean,
+    );
   }
 }

@@ -37,9 +37,11 @@ export class ImageCapture {
   constructor(options: ImageCaptureOptions = {}) {
     this.#platform = options.platform ?? (() => ImageCapturePlatform.instance);
     this.#rules = options.addressRules ?? defaultAddressRules();
-    this.#report = options.report ?? ((error) => {
-      errorReporting.reporter.captureError(error, 'handled');
-    });
+    this.#report =
+      options.report ??
+      ((error) => {
+        errorReporting.reporter.captureError(error, 'handled');
+      });
   }
 
   capture(shouldCrop: boolean): Promise<ImageFile | null> {

@@ -13,8 +13,16 @@ describe('ImageFile', () => {
   });
 
   it.each([
-    { name: 'a 404', answer: () => Promise.resolve(new Response(null, { status: 404 })), error: new ImageReadError(404) },
-    { name: 'a network failure', answer: () => Promise.reject(new TypeError('Failed to fetch')), error: new ImageReadError(null) },
+    {
+      name: 'a 404',
+      answer: () => Promise.resolve(new Response(null, { status: 404 })),
+      error: new ImageReadError(404),
+    },
+    {
+      name: 'a network failure',
+      answer: () => Promise.reject(new TypeError('Failed to fetch')),
+      error: new ImageReadError(null),
+    },
   ])('fails with ImageReadError on $name', async ({ answer, error }) => {
     await expect(new ImageFile('https://h/p.png').readBlob(answer)).rejects.toEqual(error);
   });

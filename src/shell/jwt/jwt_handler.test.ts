@@ -14,7 +14,9 @@ import { PlaygroundJwtHandler } from './playground_jwt_handler';
 import { base64Url, tokenWith } from './testing/test_tokens';
 
 function hostError(name: 'HostCallError' | 'HostChannelMissingError'): Error {
-  return name === 'HostCallError' ? new HostCallError('channel-error', 'no host') : new HostChannelMissingError('NativeApi.getToken');
+  return name === 'HostCallError'
+    ? new HostCallError('channel-error', 'no host')
+    : new HostChannelMissingError('NativeApi.getToken');
 }
 
 /** A host whose answers are queued per call; a queued error is thrown. */
@@ -29,7 +31,10 @@ class FakeHost implements NativeConnectionInterface {
   }
 }
 
-function handlerOver(answers: (string | null | Error)[], fallbackDevelopmentToken = ''): { handler: JwtHandler; host: FakeHost } {
+function handlerOver(
+  answers: (string | null | Error)[],
+  fallbackDevelopmentToken = '',
+): { handler: JwtHandler; host: FakeHost } {
   const host = new FakeHost(answers);
   return { handler: new JwtHandler({ nativeConnection: host, fallbackDevelopmentToken }), host };
 }
@@ -101,13 +106,9 @@ describe('claims and roles', () => {
     };
     const { handler } = handlerOver([tokenWith(payload)]);
     await handler.loadJwt();
-    expect([handler.userId, handler.supplierId, handler.botUserId, handler.phoneNumber, handler.cognitoGroups]).toEqual([
-      'u1',
-      's1',
-      'b1',
-      '+4930123',
-      ['supplierSalesReps'],
-    ]);
+    expect([handler.userId, handler.supplierId, handler.botUserId, handler.phoneNumber, handler.cognitoGroups]).toEqual(
+      ['u1', 's1', 'b1', '+4930123', ['supplierSalesReps']],
+    );
   });
 
   it('replaces every claim on a new token, clearing those it lacks', async () => {
@@ -142,12 +143,32 @@ describe('loading the token', () => {
   });
 
   it.each([
-    { name: 'host-call error without a development token', answer: hostError('HostCallError'), fallback: '', result: 'fails' },
-    { name: 'missing channel without a development token', answer: hostError('HostChannelMissingError'), fallback: '', result: 'fails' },
+    {
+      name: 'host-call error without a development token',
+      answer: hostError('HostCallError'),
+      fallback: '',
+      result: 'fails',
+    },
+    {
+      name: 'missing channel without a development token',
+      answer: hostError('HostChannelMissingError'),
+      fallback: '',
+      result: 'fails',
+    },
     { name: 'host answers null', answer: null, fallback: 'DEV', result: 'fails' },
     { name: 'other error even with a development token', answer: new Error('boom'), fallback: 'DEV', result: 'fails' },
-    { name: 'host-call error with a development token', answer: hostError('HostCallError'), fallback: 'DEV', result: 'dev' },
-    { name: 'missing channel with a development token', answer: hostError('HostChannelMissingError'), fallback: 'DEV', result: 'dev' },
+    {
+      name: 'host-call error with a development token',
+      answer: hostError('HostCallError'),
+      fallback: 'DEV',
+      result: 'dev',
+    },
+    {
+      name: 'missing channel with a development token',
+      answer: hostError('HostChannelMissingError'),
+      fallback: 'DEV',
+      result: 'dev',
+    },
   ])('$name', async ({ answer, fallback, result }) => {
     const devToken = tokenWith({ userId: 'dev-user' });
     const { handler } = handlerOver([answer], fallback === '' ? '' : devToken);
@@ -161,7 +182,11 @@ describe('loading the token', () => {
   });
 
   it.each([
-    { name: 'two parts', token: `${base64Url('{}')}.${base64Url('{"userId":"x"}')}`, error: new JwtDecodeError('parts') },
+    {
+      name: 'two parts',
+      token: `${base64Url('{}')}.${base64Url('{"userId":"x"}')}`,
+      error: new JwtDecodeError('parts'),
+    },
     { name: 'four parts', token: `${tokenWith({ userId: 'x' })}.extra`, error: new JwtDecodeError('parts') },
     { name: 'empty text', token: '', error: new JwtDecodeError('parts') },
     { name: 'payload not base64url', token: 'a.%%%.c', error: new JwtDecodeError('base64') },
@@ -169,8 +194,16 @@ describe('loading the token', () => {
     { name: 'payload a JSON list', token: tokenWith(['userId']), error: new JwtDecodeError('not-object') },
     { name: 'payload a JSON text', token: tokenWith('userId'), error: new JwtDecodeError('not-object') },
     { name: 'number as userId', token: tokenWith({ userId: 42 }), error: new JwtClaimTypeError('userId', 'a text') },
-    { name: 'groups not a list', token: tokenWith({ 'cognito:groups': 'supplierAdmins' }), error: new JwtClaimTypeError('cognito:groups', 'a list') },
-    { name: 'object as phone number', token: tokenWith({ phone_number: { n: 1 } }), error: new JwtClaimTypeError('phone_number', 'a text') },
+    {
+      name: 'groups not a list',
+      token: tokenWith({ 'cognito:groups': 'supplierAdmins' }),
+      error: new JwtClaimTypeError('cognito:groups', 'a list'),
+    },
+    {
+      name: 'object as phone number',
+      token: tokenWith({ phone_number: { n: 1 } }),
+      error: new JwtClaimTypeError('phone_number', 'a text'),
+    },
   ])('a broken token ($name) fails and keeps the previous session', async ({ token, error }) => {
     const good = tokenWith({ userId: 'u1', 'cognito:groups': ['supplierSalesReps'] });
     const { handler } = handlerOver([good, token]);
@@ -196,18 +229,32 @@ describe('loading the token', () => {
 describe('reload with interval', () => {
   it('reports after the first load and then every five minutes', async () => {
     vi.useFakeTimers();
-    const { handler, host } = handlerOver([tokenWith({ userId: 'u1' }), tokenWith({ userId: 'u2', 'cognito:groups': ['supplierAdmins'], botUserId: 'b2' })]);
+    const { handler, host } = handlerOver([
+      tokenWith({ userId: 'u1' }),
+      tokenWith({ userId: 'u2', 'cognito:groups': ['supplierAdmins'], botUserId: 'b2' }),
+    ]);
     const changes: JwtChange[] = [];
     await handler.reloadJwtWithInterval((change) => {
       changes.push(change);
       return Promise.resolve();
     });
     expect(changes).toEqual([
-      { currentUserIdBasedOnRole: 'u1', loggedInUserId: 'u1', supplierUserRole: 'noRole', supplierId: null, botUserId: null, phoneNumber: null },
+      {
+        currentUserIdBasedOnRole: 'u1',
+        loggedInUserId: 'u1',
+        supplierUserRole: 'noRole',
+        supplierId: null,
+        botUserId: null,
+        phoneNumber: null,
+      },
     ]);
     await vi.advanceTimersByTimeAsync(JWT_RELOAD_INTERVAL_MS);
     expect(host.calls).toBe(2);
-    expect(changes[1]).toMatchObject({ currentUserIdBasedOnRole: 'b2', loggedInUserId: 'u2', supplierUserRole: 'supplierAdmin' });
+    expect(changes[1]).toMatchObject({
+      currentUserIdBasedOnRole: 'b2',
+      loggedInUserId: 'u2',
+      supplierUserRole: 'supplierAdmin',
+    });
   });
 
   it('starts the timer even when the first load fails, which the returned promise reports', async () => {
@@ -233,7 +280,10 @@ describe('reload with interval', () => {
     const reported: unknown[] = [];
     const stop = new AbortController();
     const handler = new JwtHandler({ nativeConnection: host, fallbackDevelopmentToken: '' });
-    await handler.reloadJwtWithInterval(() => Promise.resolve(), { signal: stop.signal, onReloadError: (e) => reported.push(e) });
+    await handler.reloadJwtWithInterval(() => Promise.resolve(), {
+      signal: stop.signal,
+      onReloadError: (e) => reported.push(e),
+    });
     await vi.advanceTimersByTimeAsync(JWT_RELOAD_INTERVAL_MS);
     expect(reported).toEqual([new JwtStringNullError()]);
     expect(await handler.loadJwt()).toBe(good);
@@ -268,7 +318,12 @@ describe('integration-test session', () => {
 describe('the host connection', () => {
   const CHANNEL = 'p.NativeApi.getToken';
   const over = (reply: ScriptedReply, fallbackDevelopmentToken = '') =>
-    new JwtHandler({ nativeConnection: new NativeConnection(new NativeApi(new ScriptedHost(new NativeApiCodec()).reply(CHANNEL, reply), 'p.')), fallbackDevelopmentToken });
+    new JwtHandler({
+      nativeConnection: new NativeConnection(
+        new NativeApi(new ScriptedHost(new NativeApiCodec()).reply(CHANNEL, reply), 'p.'),
+      ),
+      fallbackDevelopmentToken,
+    });
 
   it.each<[string, ScriptedReply, string, string | null]>([
     ['the host token', { result: tokenWith({ userId: 'host-user' }) }, '', 'host-user'],
@@ -276,7 +331,12 @@ describe('the host connection', () => {
     ['the development token when the host answers [null]', { result: null }, tokenWith({ userId: 'dev' }), 'dev'],
     ['the development token on a host error', { error: ['E', 'down', null] }, tokenWith({ userId: 'dev' }), 'dev'],
     ['no token on a host error without one', { error: ['E', 'down', null] }, '', null],
-    ['no token for a reply of the wrong type, even with a development token', { result: 42 }, tokenWith({ userId: 'dev' }), null],
+    [
+      'no token for a reply of the wrong type, even with a development token',
+      { result: 42 },
+      tokenWith({ userId: 'dev' }),
+      null,
+    ],
   ])('NativeApi.getToken gives %s', async (_name, reply, fallback, userId) => {
     const handler = over(reply, fallback);
     if (userId === null) await expect(handler.loadJwt()).rejects.toThrow('jwtString is null');

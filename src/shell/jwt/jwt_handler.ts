@@ -2,7 +2,13 @@ import { errorReporting } from '@platform/error_reporter/error_reporter';
 import type { JsonObject } from '@shell/murva_common/json';
 import { decodeJwtPayload, readJwtClaims, type JwtClaims } from './jwt_claims';
 import { JwtStringNullError } from './jwt_errors';
-import type { JwtChange, JwtHandlerInterface, LoadJwtOptions, OnJwtChanged, ReloadJwtOptions } from './jwt_handler_interface';
+import type {
+  JwtChange,
+  JwtHandlerInterface,
+  LoadJwtOptions,
+  OnJwtChanged,
+  ReloadJwtOptions,
+} from './jwt_handler_interface';
 import { fallbackDevelopmentTokenSetting } from './jwt_settings';
 import { NativeConnection } from './native_connection';
 import {
@@ -123,9 +129,13 @@ export class JwtHandler implements JwtHandlerInterface {
     const timer = setInterval(() => {
       reload().catch(onReloadError);
     }, JWT_RELOAD_INTERVAL_MS);
-    signal?.addEventListener('abort', () => {
-      clearInterval(timer);
-    }, { once: true });
+    signal?.addEventListener(
+      'abort',
+      () => {
+        clearInterval(timer);
+      },
+      { once: true },
+    );
     await reload();
   }
 

@@ -34,9 +34,11 @@ export class UserManagementCubit extends Cubit<UserManagementState> {
   constructor(handler: JwtHandlerInterface, options: UserManagementCubitOptions = {}) {
     super(stateOf(handler));
     this.#handler = handler;
-    this.#reportError = options.reportError ?? ((error) => {
-      errorReporting.reporter.captureError(error, 'handled');
-    });
+    this.#reportError =
+      options.reportError ??
+      ((error) => {
+        errorReporting.reporter.captureError(error, 'handled');
+      });
   }
 
   /** Starts the periodic reload once; later calls do nothing. */
@@ -44,7 +46,10 @@ export class UserManagementCubit extends Cubit<UserManagementState> {
     if (this.#started || this.isClosed) return;
     this.#started = true;
     this.#handler
-      .reloadJwtWithInterval((change) => this.changeJwt(change), { signal: this.#stop.signal, onReloadError: this.#reportError })
+      .reloadJwtWithInterval((change) => this.changeJwt(change), {
+        signal: this.#stop.signal,
+        onReloadError: this.#reportError,
+      })
       .catch(this.#reportError);
   }
 

@@ -9,7 +9,9 @@ import { compareFields, DataClass } from '@platform/data_class';
  * "he" are one), so a change of country alone is no change.
  */
 export class LocaleChangedState extends DataClass {
-  protected static override readonly compared = compareFields<LocaleChangedState>({ locale: (mine, theirs) => theirs.hasSameLanguageAs(mine) });
+  protected static override readonly compared = compareFields<LocaleChangedState>({
+    locale: (mine, theirs) => theirs.hasSameLanguageAs(mine),
+  });
 
   constructor(readonly locale: Locale) {
     super();

@@ -4,7 +4,13 @@ import type { Locale } from '@shell/murva_common/locale';
 import { LocaleCubit, type LocaleChangedState } from './locale_cubit';
 
 /** Provides the app's `LocaleCubit` to the views below, made and closed with this view. */
-export function LocaleProvider({ children, create }: { readonly children?: ReactNode; readonly create?: () => LocaleCubit }) {
+export function LocaleProvider({
+  children,
+  create,
+}: {
+  readonly children?: ReactNode;
+  readonly create?: () => LocaleCubit;
+}) {
   return <BlocProvider create={create ?? (() => new LocaleCubit())}>{children}</BlocProvider>;
 }
 

@@ -34,6 +34,10 @@ export class ImageCubit extends Cubit<ImageState> {
       return;
     }
     const file = result.unwrapOr(null);
-    this.emit(file === null ? this.state.copyWith({ status: ImageStatus.failure }) : this.state.copyWith({ imagePath: file, status: ImageStatus.success }));
+    this.emit(
+      file === null
+        ? this.state.copyWith({ status: ImageStatus.failure })
+        : this.state.copyWith({ imagePath: file, status: ImageStatus.success }),
+    );
   }
 }

@@ -18,7 +18,10 @@ export interface ImageStateChange {
 
 /** The one photo of a view and how getting it went. */
 export class ImageState extends DataClass {
-  protected static override readonly compared = compareFields<ImageState>({ imagePath: optional(byEquals), status: same });
+  protected static override readonly compared = compareFields<ImageState>({
+    imagePath: optional(byEquals),
+    status: same,
+  });
 
   constructor(
     readonly imagePath: ImageFile | null = null,

@@ -38,7 +38,8 @@ function pickerOver(script: Script) {
       const permission = String(methodCodec.decodeMethodCall(message).arguments);
       asked.push(permission);
       const statuses = script.permissions;
-      const reply: ScriptedReply = statuses === 'no handler' ? 'no handler' : { result: statuses?.[permission as 'camera'] ?? 'granted' };
+      const reply: ScriptedReply =
+        statuses === 'no handler' ? 'no handler' : { result: statuses?.[permission as 'camera'] ?? 'granted' };
       return scriptedMethodHost().reply(channel, reply).send(channel, message);
     },
   };
@@ -48,7 +49,10 @@ function pickerOver(script: Script) {
     addressRules: { developmentHostOrigin: HOST_ORIGIN },
     report: (error) => reported.push(error),
   });
-  const repository = new CameraRepositoryImpl(new ImagePickerService(capture), new MurvaPermissionClient(new PermissionHandlerService(permissions)));
+  const repository = new CameraRepositoryImpl(
+    new ImagePickerService(capture),
+    new MurvaPermissionClient(new PermissionHandlerService(permissions)),
+  );
   return { picker: new MurvaImagePicker(repository), images, asked: () => asked, reported };
 }
 
@@ -58,7 +62,9 @@ describe('taking and picking a photo', () => {
     const result = await picker.takePhoto({ shouldCrop: true });
     expect(result._unsafeUnwrap()).toEqual(new ImageFile(PHOTO));
     expect(asked()).toEqual(['camera']);
-    expect(images.calls).toEqual([{ channel: 'image_capture', message: { method: 'capture', arguments: new Map([['shouldCrop', true]]) } }]);
+    expect(images.calls).toEqual([
+      { channel: 'image_capture', message: { method: 'capture', arguments: new Map([['shouldCrop', true]]) } },
+    ]);
   });
 
   it.each([
@@ -68,7 +74,9 @@ describe('taking and picking a photo', () => {
   ])('$name: a permission failure, and the host is not asked', async ({ permissions }) => {
     const { picker, images } = pickerOver({ permissions });
     const result = await picker.takePhoto();
-    expect(result._unsafeUnwrapErr().equals(new PermissionDeniedFailure('Permission denied failure takePhoto.', 'camera'))).toBe(true);
+    expect(
+      result._unsafeUnwrapErr().equals(new PermissionDeniedFailure('Permission denied failure takePhoto.', 'camera')),
+    ).toBe(true);
     expect(images.calls).toEqual([]);
   });
 
@@ -77,14 +85,24 @@ describe('taking and picking a photo', () => {
     { name: 'storage denied, photos granted', permissions: { storage: 'denied' }, picks: true },
     { name: 'storage granted, photos limited', permissions: { photos: 'limited' }, picks: true },
     { name: 'storage denied, photos limited', permissions: { storage: 'denied', photos: 'limited' }, picks: false },
-    { name: 'both permanently denied', permissions: { storage: 'permanentlyDenied', photos: 'permanentlyDenied' }, picks: false },
+    {
+      name: 'both permanently denied',
+      permissions: { storage: 'permanentlyDenied', photos: 'permanentlyDenied' },
+      picks: false,
+    },
   ])('gallery with $name: picks $picks, always asking both', async ({ permissions, picks }) => {
     const { picker, asked } = pickerOver({ permissions });
     const result = await picker.pickImageFromGallery();
     expect(asked()).toEqual(['storage', 'photos']);
     if (picks) expect(result._unsafeUnwrap()).toEqual(new ImageFile(PHOTO));
     else {
-      expect(result._unsafeUnwrapErr().equals(new PermissionDeniedFailure('Permission denied failure pickImageFromGallery.', 'writeExternalStorage'))).toBe(true);
+      expect(
+        result
+          ._unsafeUnwrapErr()
+          .equals(
+            new PermissionDeniedFailure('Permission denied failure pickImageFromGallery.', 'writeExternalStorage'),
+          ),
+      ).toBe(true);
     }
   });
 
@@ -110,7 +128,11 @@ describe('taking and picking a photo', () => {
   });
 
   it.each<{ name: string; permissions: Script['permissions']; error: RegExp }>([
-    { name: 'no permissions handler', permissions: 'no handler', error: /No host handler for the method channel "permissions"/ },
+    {
+      name: 'no permissions handler',
+      permissions: 'no handler',
+      error: /No host handler for the method channel "permissions"/,
+    },
     { name: 'an unknown status', permissions: { camera: 'maybe' }, error: /unknown permission status/ },
   ])('lets a failure of the permission service itself ($name) reach the caller', async ({ permissions, error }) => {
     const { picker } = pickerOver({ permissions });
@@ -141,7 +163,10 @@ describe('ImageCubit', () => {
   });
 
   it('a cancelled pick is a failure, and a failing permission service ends in failure, not loading', async () => {
-    const cubit = new ImageCubit({ takePhoto: () => Promise.resolve(ok(null)), pickImageFromGallery: () => Promise.reject(new Error('service down')) });
+    const cubit = new ImageCubit({
+      takePhoto: () => Promise.resolve(ok(null)),
+      pickImageFromGallery: () => Promise.reject(new Error('service down')),
+    });
     await cubit.takePhoto();
     expect(cubit.state.status).toBe(ImageStatus.failure);
     await cubit.selectPhotoFromGallery();

@@ -6,7 +6,10 @@ export abstract class MurvaCameraFailure extends DataClass {}
 
 /** A permission the camera or gallery needs was not granted. The message is for logs only. */
 export class PermissionDeniedFailure extends MurvaCameraFailure {
-  protected static override readonly compared = compareFields<PermissionDeniedFailure>({ message: same, permission: same });
+  protected static override readonly compared = compareFields<PermissionDeniedFailure>({
+    message: same,
+    permission: same,
+  });
 
   constructor(
     readonly message: string,

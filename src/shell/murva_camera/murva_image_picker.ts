@@ -14,7 +14,12 @@ export interface MurvaImagePickerInterface {
 
 /** The facade that features use to take or pick one photo. */
 export class MurvaImagePicker implements MurvaImagePickerInterface {
-  constructor(private readonly repository: CameraRepositoryInterface = new CameraRepositoryImpl(new ImagePickerService(), new MurvaPermissionClient())) {}
+  constructor(
+    private readonly repository: CameraRepositoryInterface = new CameraRepositoryImpl(
+      new ImagePickerService(),
+      new MurvaPermissionClient(),
+    ),
+  ) {}
 
   takePhoto({ shouldCrop = false }: PickOptions = {}): Promise<CameraResult> {
     return this.repository.takePhoto(shouldCrop);

@@ -17,7 +17,10 @@ export class ProfileScreenArgs {
   }
 
   /** The profile of `userId`; the other fields, when given, travel in the query. */
-  static location(userId: string, fields: Partial<Pick<ProfileScreenArgs, 'name' | 'email' | 'phone' | 'photoUrl'>> = {}): string {
+  static location(
+    userId: string,
+    fields: Partial<Pick<ProfileScreenArgs, 'name' | 'email' | 'phone' | 'photoUrl'>> = {},
+  ): string {
     const { name, email, phone, photoUrl } = fields;
     return buildLocation(locationPath`/profile/${userId}`, { name, email, phone, photoUrl });
   }

@@ -2,7 +2,13 @@ import { compareFields, DataClass, same } from '@platform/data_class';
 
 /** The signed-in user's profile as the account screens show and edit it. */
 export class UserProfile extends DataClass {
-  protected static override readonly compared = compareFields<UserProfile>({ id: same, phone: same, email: same, profileImage: same, name: same });
+  protected static override readonly compared = compareFields<UserProfile>({
+    id: same,
+    phone: same,
+    email: same,
+    profileImage: same,
+    name: same,
+  });
 
   constructor(
     readonly id: string | null = null,

@@ -11,7 +11,10 @@ interface SentRequest {
   body: Uint8Array;
 }
 
-function clientWith(answer: () => Promise<Response>, allowLoopbackHttp = false): { client: MurvaHttpClient; sent: SentRequest[] } {
+function clientWith(
+  answer: () => Promise<Response>,
+  allowLoopbackHttp = false,
+): { client: MurvaHttpClient; sent: SentRequest[] } {
   const sent: SentRequest[] = [];
   const service = new HttpService({
     allowLoopbackHttp,
@@ -35,7 +38,9 @@ describe('uploading an image', () => {
     const { client, sent } = clientWith(() => Promise.resolve(new Response(null, { status: 200 })));
     const result = await client.uploadImage(new Blob([new Uint8Array([1, 2, 3])]), UPLOAD_URL);
     expect(result.isOk() && result.value.equals(new UploadSuccess())).toBe(true);
-    expect(sent).toEqual([{ url: UPLOAD_URL, method: 'PUT', headers: { 'content-length': '3' }, body: new Uint8Array([1, 2, 3]) }]);
+    expect(sent).toEqual([
+      { url: UPLOAD_URL, method: 'PUT', headers: { 'content-length': '3' }, body: new Uint8Array([1, 2, 3]) },
+    ]);
   });
 
   it('sends an empty file with length 0', async () => {

@@ -1,5 +1,12 @@
 import { err, ok, type Result } from 'neverthrow';
-import { UploadAddressError, UploadAddressFailure, UploadException, UploadFailure, type HttpFailure, type UploadSuccess } from './http_failure';
+import {
+  UploadAddressError,
+  UploadAddressFailure,
+  UploadException,
+  UploadFailure,
+  type HttpFailure,
+  type UploadSuccess,
+} from './http_failure';
 import type { HttpServiceInterface } from './http_service';
 
 export interface MurvaHttpRepositoryInterface {

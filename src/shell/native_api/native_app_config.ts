@@ -3,7 +3,11 @@ import { compareFields, DataClass, same } from '@platform/data_class';
 
 /** The host's configuration of the module. Only `apiId` is read; the settings screen has its own page addresses. */
 export class NativeAppConfig extends DataClass {
-  protected static override readonly compared = compareFields<NativeAppConfig>({ apiId: same, termsUrl: same, privacyUrl: same });
+  protected static override readonly compared = compareFields<NativeAppConfig>({
+    apiId: same,
+    termsUrl: same,
+    privacyUrl: same,
+  });
 
   constructor(
     readonly apiId: string,

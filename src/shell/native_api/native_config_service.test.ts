@@ -30,7 +30,9 @@ describe('NativeConfigService', () => {
     ['a config with a null field', { raw: [{ broken: true }] }],
     ['a reply that is not a list', { raw: 'x' }],
   ])('fails with "Failed to get native app config" on %s', async (_name, reply) => {
-    await expect(serviceAnswering(reply).service.getNativeConfig()).rejects.toThrow(/^Failed to get native app config$/);
+    await expect(serviceAnswering(reply).service.getNativeConfig()).rejects.toThrow(
+      /^Failed to get native app config$/,
+    );
   });
 
   test('a config whose field is null fails while decoding, not as a host error', async () => {

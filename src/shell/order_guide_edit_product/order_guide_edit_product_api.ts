@@ -18,7 +18,9 @@ export class OrderGuideEditProductApi {
 
   /** The ids of all variants of the deleted product. */
   setDeleteResult(productIds: readonly string[]): Promise<void> {
-    return callHostApiVoid(this.channel, 'order_guide_edit_product.OrderGuideEditProductApi.setDeleteResult', [productIds]);
+    return callHostApiVoid(this.channel, 'order_guide_edit_product.OrderGuideEditProductApi.setDeleteResult', [
+      productIds,
+    ]);
   }
 
   setCancelled(productId: string): Promise<void> {

@@ -26,4 +26,6 @@ export class MethodChannelOrderGuideEditProduct extends OrderGuideEditProductPla
   }
 }
 
-export const OrderGuideEditProductPlatformToken = new DIToken<OrderGuideEditProductPlatform>('OrderGuideEditProductPlatform');
+export const OrderGuideEditProductPlatformToken = new DIToken<OrderGuideEditProductPlatform>(
+  'OrderGuideEditProductPlatform',
+);

@@ -38,7 +38,15 @@ export class ProductUpdatedFields {
 
   /** The seventh element is the price's own two-element list, not a tagged value. */
   encode(): [string | null, string | null, string, string, string, string, [string, number] | null] {
-    return [this.displayName, this.par, this.categoryId, this.unit, this.productId, this.variantId, this.displayPrice?.encode() ?? null];
+    return [
+      this.displayName,
+      this.par,
+      this.categoryId,
+      this.unit,
+      this.productId,
+      this.variantId,
+      this.displayPrice?.encode() ?? null,
+    ];
   }
 
   static decode(list: unknown): ProductUpdatedFields {

@@ -1,7 +1,12 @@
 import type { BinaryMessenger } from '@platform/bridge/binary_messenger';
 import { HostContractError } from '@platform/bridge/host_call_error';
 import { MethodChannel } from '@shell/murva_common/method_channel';
-import { type MurvaPermission, type MurvaPermissionStatus, PLATFORM_PERMISSION_NAMES, PLATFORM_STATUS_NAMES } from './murva_permission';
+import {
+  type MurvaPermission,
+  type MurvaPermissionStatus,
+  PLATFORM_PERMISSION_NAMES,
+  PLATFORM_STATUS_NAMES,
+} from './murva_permission';
 
 export const PERMISSIONS_CHANNEL = 'permissions';
 export const REQUEST_METHOD = 'request';
@@ -21,8 +26,12 @@ export class PermissionHandlerService {
   /** Fails with the host's error, a missing channel, or a contract error for an unknown status. */
   async request(permission: MurvaPermission): Promise<MurvaPermissionStatus> {
     const status = await this.#channel.invokeMethod(REQUEST_METHOD, PLATFORM_PERMISSION_NAMES[permission]);
-    const known = typeof status === 'string' && Object.hasOwn(PLATFORM_STATUS_NAMES, status) ? PLATFORM_STATUS_NAMES[status] : undefined;
-    if (known === undefined) throw new HostContractError(`The "${PERMISSIONS_CHANNEL}" channel answered an unknown permission status.`);
+    const known =
+      typeof status === 'string' && Object.hasOwn(PLATFORM_STATUS_NAMES, status)
+        ? PLATFORM_STATUS_NAMES[status]
+        : undefined;
+    if (known === undefined)
+      throw new HostContractError(`The "${PERMISSIONS_CHANNEL}" channel answered an unknown permission status.`);
     return known;
   }
 }

@@ -41,9 +41,14 @@ describe('PhoneNumberFormatter over the real parser', () => {
 describe('PhoneNumberFormatter when the parser gives no parts', () => {
   it('gives "" and the default country code 49', async () => {
     const parsed: ParsedPhoneNumber = { international: undefined, countryCallingCode: undefined };
-    const wrapper: PhoneNumberWrapperInterface = { init: () => Promise.resolve(), parse: () => Promise.resolve(parsed) };
+    const wrapper: PhoneNumberWrapperInterface = {
+      init: () => Promise.resolve(),
+      parse: () => Promise.resolve(parsed),
+    };
     const formatter = new PhoneNumberFormatter({
-      phoneNumberFormatterRepositoryInterface: new PhoneNumberFormatterRepository(new PhoneNumberFormatterService(wrapper)),
+      phoneNumberFormatterRepositoryInterface: new PhoneNumberFormatterRepository(
+        new PhoneNumberFormatterService(wrapper),
+      ),
     });
     expect(await formatter.formatPhoneNumber('123')).toBe('');
     expect(await formatter.extractCountryCode('123')).toBe('49');

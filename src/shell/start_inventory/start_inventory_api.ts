@@ -11,7 +11,12 @@ export class StartInventoryApi {
   }
 
   startStockTakeForResult(buyerId: string): Promise<boolean> {
-    return callHostApiRequired(this.channel, 'start_inventory.StartInventoryApi.startStockTakeForResult', [buyerId], readBoolean);
+    return callHostApiRequired(
+      this.channel,
+      'start_inventory.StartInventoryApi.startStockTakeForResult',
+      [buyerId],
+      readBoolean,
+    );
   }
 
   onBackPressed(): Promise<void> {

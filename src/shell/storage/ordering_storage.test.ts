@@ -50,9 +50,24 @@ describe('OrderingStorage', () => {
   });
 
   it.each([
-    { name: 'a text as delivery date', key: 'c1:murva_order_summary_delivery_date_key', stored: '"tomorrow"', read: (s: OrderingStorage) => s.getDeliveryDate() },
-    { name: 'a date beyond the range of dates', key: 'c1:murva_order_summary_delivery_date_key', stored: String(8.64e15 + 1), read: (s: OrderingStorage) => s.getDeliveryDate() },
-    { name: 'an integer as comment', key: 'c1:murva_order_summary_comment_key', stored: '5', read: (s: OrderingStorage) => s.getComment() },
+    {
+      name: 'a text as delivery date',
+      key: 'c1:murva_order_summary_delivery_date_key',
+      stored: '"tomorrow"',
+      read: (s: OrderingStorage) => s.getDeliveryDate(),
+    },
+    {
+      name: 'a date beyond the range of dates',
+      key: 'c1:murva_order_summary_delivery_date_key',
+      stored: String(8.64e15 + 1),
+      read: (s: OrderingStorage) => s.getDeliveryDate(),
+    },
+    {
+      name: 'an integer as comment',
+      key: 'c1:murva_order_summary_comment_key',
+      stored: '5',
+      read: (s: OrderingStorage) => s.getComment(),
+    },
   ])('reads $name as absent, drops it and reports it', async ({ key, stored, read }) => {
     backend = new TestBackend({ [`murva.${key}`]: stored });
     await MurvaStorage.init({ backend, reporter: (p) => problems.push(p) });

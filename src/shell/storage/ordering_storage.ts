@@ -40,7 +40,11 @@ export class OrderingStorage {
   }
 
   getComment(): string | undefined {
-    return readOrDrop(this.commentKey, () => MurvaStorage.getString(this.commentKey), () => true);
+    return readOrDrop(
+      this.commentKey,
+      () => MurvaStorage.getString(this.commentKey),
+      () => true,
+    );
   }
 
   /** Stored as milliseconds since the epoch. */

@@ -29,7 +29,9 @@ export const consoleStorageProblemReporter: StorageProblemReporter = (problem) =
 export class StorageProblemError extends Error {
   override name = 'StorageProblemError';
   constructor(readonly problem: StorageProblem) {
-    super(`Storage problem: ${problem.kind}${problem.key === undefined ? '' : ` (${problem.key})`}`, { cause: problem.error });
+    super(`Storage problem: ${problem.kind}${problem.key === undefined ? '' : ` (${problem.key})`}`, {
+      cause: problem.error,
+    });
   }
 }
 

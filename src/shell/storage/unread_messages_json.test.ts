@@ -3,7 +3,12 @@ import type { JsonObject } from '@shell/murva_common/json';
 import { MurvaStorage } from './murva_storage';
 import type { StorageProblem } from './storage_problem';
 import { TestBackend } from './test_backend';
-import { loadUnreadMessages, readUnreadMessages, saveUnreadMessages, unreadMessagesToJson } from './unread_messages_json';
+import {
+  loadUnreadMessages,
+  readUnreadMessages,
+  saveUnreadMessages,
+  unreadMessagesToJson,
+} from './unread_messages_json';
 
 const marker = (chatId: string, lastMessageId: string | null): JsonObject => ({ chatId, lastMessageId });
 
@@ -12,11 +17,36 @@ describe('reading the unread markers', () => {
     { name: 'nothing stored', json: undefined, chats: [], reported: false },
     { name: 'no unreadMessages member', json: { other: 1 }, chats: [], reported: false },
     { name: 'unreadMessages not an object', json: { unreadMessages: [1] }, chats: [], reported: true },
-    { name: 'two good entries', json: { unreadMessages: { c1: marker('c1', 'm9'), c2: marker('c2', null) } }, chats: ['c1', 'c2'], reported: false },
-    { name: 'an entry that is not an object is dropped alone', json: { unreadMessages: { c1: marker('c1', 'm1'), c2: 'x' } }, chats: ['c1'], reported: true },
-    { name: 'a number as chatId empties everything', json: { unreadMessages: { c1: marker('c1', 'm1'), c2: { chatId: 2, lastMessageId: null } } }, chats: [], reported: true },
-    { name: 'a missing lastMessageId empties everything', json: { unreadMessages: { c1: { chatId: 'c1' } } }, chats: [], reported: true },
-    { name: 'a number as lastMessageId empties everything', json: { unreadMessages: { c1: { chatId: 'c1', lastMessageId: 3 } } }, chats: [], reported: true },
+    {
+      name: 'two good entries',
+      json: { unreadMessages: { c1: marker('c1', 'm9'), c2: marker('c2', null) } },
+      chats: ['c1', 'c2'],
+      reported: false,
+    },
+    {
+      name: 'an entry that is not an object is dropped alone',
+      json: { unreadMessages: { c1: marker('c1', 'm1'), c2: 'x' } },
+      chats: ['c1'],
+      reported: true,
+    },
+    {
+      name: 'a number as chatId empties everything',
+      json: { unreadMessages: { c1: marker('c1', 'm1'), c2: { chatId: 2, lastMessageId: null } } },
+      chats: [],
+      reported: true,
+    },
+    {
+      name: 'a missing lastMessageId empties everything',
+      json: { unreadMessages: { c1: { chatId: 'c1' } } },
+      chats: [],
+      reported: true,
+    },
+    {
+      name: 'a number as lastMessageId empties everything',
+      json: { unreadMessages: { c1: { chatId: 'c1', lastMessageId: 3 } } },
+      chats: [],
+      reported: true,
+    },
   ])('$name', ({ json, chats, reported }) => {
     const problems: StorageProblem[] = [];
     const markers = readUnreadMessages(json as JsonObject | undefined, (p) => problems.push(p));

@@ -18,7 +18,10 @@ const EMPTY: UnreadMessageMarkers = new Map();
  * "lastMessageId" is neither a text nor null empties the whole state. Whatever is dropped is
  * reported.
  */
-export function readUnreadMessages(json: JsonObject | undefined, report?: StorageProblemReporter): UnreadMessageMarkers {
+export function readUnreadMessages(
+  json: JsonObject | undefined,
+  report?: StorageProblemReporter,
+): UnreadMessageMarkers {
   const problem = (): void => report?.({ kind: 'unreadable-entry', key: LOBBY_UNREAD_MESSAGES_KEY });
   if (json === undefined) return EMPTY;
   const entries = json.unreadMessages;

@@ -29,7 +29,9 @@ describe('checkWebviewAddress', () => {
   it('release builds allow no extra origin; others allow the emulator', () => {
     expect(developmentWebviewOrigins({ MURVA_BUILD_VARIANT: 'Release' })).toEqual([]);
     expect(developmentWebviewOrigins({ PROD: true })).toEqual([]);
-    expect(developmentWebviewOrigins({ MURVA_BUILD_VARIANT: 'qa', MURVA_EMULATOR_PORT: '4112' })).toContain('http://127.0.0.1:4112');
+    expect(developmentWebviewOrigins({ MURVA_BUILD_VARIANT: 'qa', MURVA_EMULATOR_PORT: '4112' })).toContain(
+      'http://127.0.0.1:4112',
+    );
   });
 
   it('has its texts in every supported locale', async () => {

@@ -18,7 +18,8 @@ export interface WebViewProps {
 export function WebView({ address, extraOrigins }: WebViewProps) {
   const [check] = useState(() => checkWebviewAddress(address, extraOrigins ?? developmentWebviewOrigins()));
   useEffect(() => {
-    if (!check.ok) errorReporting.reporter.captureError(new Error(`The web view refused an address (${check.reason})`), 'handled');
+    if (!check.ok)
+      errorReporting.reporter.captureError(new Error(`The web view refused an address (${check.reason})`), 'handled');
   }, [check]);
   if (!check.ok) return <RefusedAddress />;
   return (
@@ -43,11 +44,26 @@ function RefusedAddress() {
     <div
       role="alert"
       data-testid="webview-refused"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, textAlign: 'center', fontFamily: 'system-ui, sans-serif' }}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        padding: 24,
+        textAlign: 'center',
+        fontFamily: 'system-ui, sans-serif',
+      }}
     >
       <h2 style={{ margin: 0, fontSize: 18 }}>{texts.refusedTitle}</h2>
       <p style={{ margin: 0 }}>{texts.refusedMessage}</p>
-      <button type="button" data-testid="webview-refused-back" onClick={back} style={{ minWidth: 120, minHeight: 44, font: 'inherit' }}>
+      <button
+        type="button"
+        data-testid="webview-refused-back"
+        onClick={back}
+        style={{ minWidth: 120, minHeight: 44, font: 'inherit' }}
+      >
         {texts.back}
       </button>
     </div>

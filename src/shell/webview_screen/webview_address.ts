@@ -1,7 +1,8 @@
 /** Why an address is not loaded. */
 export type WebviewRefusal = 'unparsable' | 'scheme';
 
-export type WebviewAddressCheck = { readonly ok: true; readonly url: URL } | { readonly ok: false; readonly reason: WebviewRefusal };
+export type WebviewAddressCheck =
+  { readonly ok: true; readonly url: URL } | { readonly ok: false; readonly reason: WebviewRefusal };
 
 /**
  * Whether the web view may load `address`: only absolute https addresses, plus the exact
@@ -16,7 +17,8 @@ export function checkWebviewAddress(address: string, extraOrigins: readonly stri
     return { ok: false, reason: 'unparsable' };
   }
   if (url.protocol === 'https:' && url.hostname !== '') return { ok: true, url };
-  if ((url.protocol === 'http:' || url.protocol === 'https:') && extraOrigins.includes(url.origin)) return { ok: true, url };
+  if ((url.protocol === 'http:' || url.protocol === 'https:') && extraOrigins.includes(url.origin))
+    return { ok: true, url };
   return { ok: false, reason: 'scheme' };
 }
 
@@ -25,6 +27,9 @@ export function developmentWebviewOrigins(env: Readonly<Record<string, unknown>>
   const flavour = typeof env.MURVA_BUILD_VARIANT === 'string' ? env.MURVA_BUILD_VARIANT.toLowerCase() : '';
   const release = flavour === 'release' || (flavour === '' && env.PROD === true);
   if (release) return [];
-  const port = typeof env.MURVA_EMULATOR_PORT === 'string' && /^\d+$/.test(env.MURVA_EMULATOR_PORT) ? env.MURVA_EMULATOR_PORT : '4010';
+  const port =
+    typeof env.MURVA_EMULATOR_PORT === 'string' && /^\d+$/.test(env.MURVA_EMULATOR_PORT)
+      ? env.MURVA_EMULATOR_PORT
+      : '4010';
   return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
 }

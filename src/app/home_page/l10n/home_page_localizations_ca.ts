@@ -2,6 +2,6 @@ import type { HomePageLocalizations } from './home_page_localizations';
 
 // The tab names stay the same in every language.
 export const homePageLocalizationsCa = {
-  chats: "Chats",
-  marketing: "Marketing",
+  chats: 'Chats',
+  marketing: 'Marketing',
 } satisfies HomePageLocalizations;

@@ -1,6 +1,6 @@
 import type { HomePageLocalizations } from './home_page_localizations';
 
 export const homePageLocalizationsEn = {
-  chats: "Chats",
-  marketing: "Marketing",
+  chats: 'Chats',
+  marketing: 'Marketing',
 } satisfies HomePageLocalizations;

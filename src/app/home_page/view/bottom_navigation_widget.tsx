@@ -15,7 +15,11 @@ export function BottomNavigationWidget({ onTap, itemsBuilder, currentIndex }: Bo
   return (
     <nav
       data-testid="home-bottom-navigation-bar"
-      style={{ background: homeColors.neutralBackgroundSurface, borderTop: `1px solid ${homeColors.neutralTextSubtle}`, display: 'flex' }}
+      style={{
+        background: homeColors.neutralBackgroundSurface,
+        borderTop: `1px solid ${homeColors.neutralTextSubtle}`,
+        display: 'flex',
+      }}
     >
       {items.map((item, index) => {
         const selected = index === currentIndex;

@@ -5,7 +5,16 @@
  */
 import type { CSSProperties } from 'react';
 import { MurvaIcon } from '@design/design_component';
-import { argbToCss, cssOfTextStyle, IconSize, IconVariant as TokenIcon, MurvaColors, MurvaFonts, MurvaSpace, TextVariant } from '@design/design_token';
+import {
+  argbToCss,
+  cssOfTextStyle,
+  IconSize,
+  IconVariant as TokenIcon,
+  MurvaColors,
+  MurvaFonts,
+  MurvaSpace,
+  TextVariant,
+} from '@design/design_token';
 
 const colors = MurvaColors.defaults;
 
@@ -21,7 +30,6 @@ export const homeSpace = { space8: MurvaSpace.defaults.space8 } as const;
 export const captionStyle: CSSProperties = cssOfTextStyle(MurvaFonts.androidFonts().styleOf(TextVariant.caption));
 
 export type IconVariant = 'chat' | 'chatBottomNav' | 'broadcast' | 'broadcastFilled';
-
 
 const tokenOf: Readonly<Record<IconVariant, TokenIcon>> = {
   chat: TokenIcon.chat,

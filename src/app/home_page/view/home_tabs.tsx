@@ -9,8 +9,16 @@ import { RoutePlaceholder } from '@app/app_entry/route_placeholder';
 
 const registered = (service: object | null): string | null => (service ? 'registered' : null);
 
-export function buildLobbyTab(jwtHandler: JwtHandlerInterface | null, supportChatClient: SupportChatClient | null): ReactNode {
-  return <RoutePlaceholder page="LobbyPage" args={{ jwtHandler: registered(jwtHandler), supportChatClient: registered(supportChatClient) }} />;
+export function buildLobbyTab(
+  jwtHandler: JwtHandlerInterface | null,
+  supportChatClient: SupportChatClient | null,
+): ReactNode {
+  return (
+    <RoutePlaceholder
+      page="LobbyPage"
+      args={{ jwtHandler: registered(jwtHandler), supportChatClient: registered(supportChatClient) }}
+    />
+  );
 }
 
 export function buildMarketingTab(jwtHandler: JwtHandlerInterface | null): ReactNode {

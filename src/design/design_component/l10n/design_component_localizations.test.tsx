@@ -1,7 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ActiveLocaleProvider, LocaleTag } from '@platform/l10n';
-import { designComponentLocalizationsDelegate as delegate, DesignComponentLocalizationsProvider, useDesignComponentLocalizations } from './l10n';
+import {
+  designComponentLocalizationsDelegate as delegate,
+  DesignComponentLocalizationsProvider,
+  useDesignComponentLocalizations,
+} from './l10n';
 
 const load = (tag: string) => delegate.load(LocaleTag.parse(tag));
 
@@ -51,7 +55,15 @@ describe('design-system texts lookup', () => {
     for (const name of names) {
       const t = await load(name);
       expect(t.localeName).toBe(name);
-      for (const v of [t.gallery, t.camera, t.collapsibleTextExpandTitle, t.collapsibleTextCollapseTitle, t.findSimilarButton, t.addButton, t.unavailableLabel]) {
+      for (const v of [
+        t.gallery,
+        t.camera,
+        t.collapsibleTextExpandTitle,
+        t.collapsibleTextCollapseTitle,
+        t.findSimilarButton,
+        t.addButton,
+        t.unavailableLabel,
+      ]) {
         expect(v.trim()).not.toBe('');
       }
     }

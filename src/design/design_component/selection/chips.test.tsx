@@ -3,7 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { IconVariant, MurvaColors } from '@design/design_token';
 import { renderThemed } from '../testing/render_themed';
-import { ChipBorderSide, ChipLabelColor, ChipSize, ChipVariant, ChipVariantExtension, type ChipState } from './murva_chip/chip_variant';
+import {
+  ChipBorderSide,
+  ChipLabelColor,
+  ChipSize,
+  ChipVariant,
+  ChipVariantExtension,
+  type ChipState,
+} from './murva_chip/chip_variant';
 import { MurvaChip } from './murva_chip/murva_chip';
 import { ChipGroupVariant, MurvaChipGroup } from './murva_chip_group/murva_chip_group';
 
@@ -33,7 +40,17 @@ describe('chip colours follow the state entered last', () => {
 describe('MurvaChip', () => {
   it('never shows a disabled chip as selected and ignores taps on it', async () => {
     const onSelected = vi.fn();
-    renderThemed(<MurvaChip testId="chip" label="Dairy" size={ChipSize.large} variant={ChipVariant.primary} selected isEnabled={false} onSelected={onSelected} />);
+    renderThemed(
+      <MurvaChip
+        testId="chip"
+        label="Dairy"
+        size={ChipSize.large}
+        variant={ChipVariant.primary}
+        selected
+        isEnabled={false}
+        onSelected={onSelected}
+      />,
+    );
     const chip = screen.getByTestId('chip');
     expect(chip).toHaveAttribute('aria-pressed', 'false');
     expect(chip.dataset.state).toBe('disabled');
@@ -44,7 +61,16 @@ describe('MurvaChip', () => {
   it('proposes the opposite selection; a tap on the trailing icon does nothing', async () => {
     const onSelected = vi.fn();
     renderThemed(
-      <MurvaChip testId="chip" label="New unit" size={ChipSize.small} variant={ChipVariant.action} isEnabled trailingIcon={IconVariant.plus} trailingIconKey="add_custom_product_unit_button" onSelected={onSelected} />,
+      <MurvaChip
+        testId="chip"
+        label="New unit"
+        size={ChipSize.small}
+        variant={ChipVariant.action}
+        isEnabled
+        trailingIcon={IconVariant.plus}
+        trailingIconKey="add_custom_product_unit_button"
+        onSelected={onSelected}
+      />,
     );
     await userEvent.click(screen.getByTestId('add_custom_product_unit_button'));
     expect(onSelected).not.toHaveBeenCalled();
@@ -69,7 +95,9 @@ describe('MurvaChipGroup', () => {
     );
     return (taps: string[]) => {
       const user = userEvent.setup();
-      return taps.reduce((p, t) => p.then(() => user.click(screen.getByTestId(t))), Promise.resolve()).then(() => onSelected.mock.calls.map((call) => [...call[1]]));
+      return taps
+        .reduce((p, t) => p.then(() => user.click(screen.getByTestId(t))), Promise.resolve())
+        .then(() => onSelected.mock.calls.map((call) => [...call[1]]));
     };
   }
 
@@ -86,7 +114,16 @@ describe('MurvaChipGroup', () => {
 
   it('hands the caller a selection that later taps do not change', async () => {
     const onSelected = vi.fn<(option: string, selected: readonly string[]) => void>();
-    renderThemed(<MurvaChipGroup label="Units" options={['a', 'b']} variant={ChipGroupVariant.multipleSelection} isEnabled trailing={null} onSelected={onSelected} />);
+    renderThemed(
+      <MurvaChipGroup
+        label="Units"
+        options={['a', 'b']}
+        variant={ChipGroupVariant.multipleSelection}
+        isEnabled
+        trailing={null}
+        onSelected={onSelected}
+      />,
+    );
     await userEvent.click(screen.getByTestId('a'));
     const first = onSelected.mock.calls[0]?.[1];
     await userEvent.click(screen.getByTestId('b'));
@@ -95,7 +132,16 @@ describe('MurvaChipGroup', () => {
   });
 
   it('shows the label and the trailing view without options', () => {
-    renderThemed(<MurvaChipGroup label="Empty" options={[]} variant={ChipGroupVariant.singleSelection} isEnabled trailing={<span data-testid="trailing" />} onSelected={vi.fn()} />);
+    renderThemed(
+      <MurvaChipGroup
+        label="Empty"
+        options={[]}
+        variant={ChipGroupVariant.singleSelection}
+        isEnabled
+        trailing={<span data-testid="trailing" />}
+        onSelected={vi.fn()}
+      />,
+    );
     expect(screen.getByTestId('chip_selector_label')).toHaveTextContent('Empty');
     expect(screen.getByTestId('trailing')).toBeInTheDocument();
   });

@@ -27,7 +27,13 @@ describe('MurvaInputField', () => {
 
   it('shortens a long prefix and calls the prefix tap', async () => {
     const onPrefixTap = vi.fn();
-    renderThemed(<MurvaInputField prefixText="+1234567890" prefixIconVariant={IconVariant.chevronDown} onPrefixTap={onPrefixTap} />);
+    renderThemed(
+      <MurvaInputField
+        prefixText="+1234567890"
+        prefixIconVariant={IconVariant.chevronDown}
+        onPrefixTap={onPrefixTap}
+      />,
+    );
     expect(screen.getByTestId('prefixIcon')).toHaveTextContent('+123456...');
     await userEvent.click(screen.getByTestId('prefixIcon'));
     expect(onPrefixTap).toHaveBeenCalledTimes(1);
@@ -35,7 +41,9 @@ describe('MurvaInputField', () => {
 
   it('calls onTap on a tap on a read-only field and on the suffix icon', async () => {
     const onTap = vi.fn();
-    const { rerender } = renderThemed(<MurvaInputField readOnly onTap={onTap} suffixIcon={<MurvaIcon variant={IconVariant.calendar} />} />);
+    const { rerender } = renderThemed(
+      <MurvaInputField readOnly onTap={onTap} suffixIcon={<MurvaIcon variant={IconVariant.calendar} />} />,
+    );
     await userEvent.click(screen.getByTestId('inputField'));
     await userEvent.click(screen.getByTestId('suffixIcon'));
     expect(onTap).toHaveBeenCalledTimes(2);
@@ -72,7 +80,8 @@ describe('MurvaInputField', () => {
 
 describe('getInputDecoration', () => {
   const colors = MurvaColors.defaults;
-  const decoration = (disabled: boolean, error?: string) => getInputDecoration(colors, MurvaFonts.androidFonts(), MurvaSpace.defaults, disabled, error, undefined);
+  const decoration = (disabled: boolean, error?: string) =>
+    getInputDecoration(colors, MurvaFonts.androidFonts(), MurvaSpace.defaults, disabled, error, undefined);
   it.each([
     [false, undefined, false, colors.neutralBorder],
     [false, undefined, true, colors.brandBorder],

@@ -58,7 +58,13 @@ class LengthLimitingFormatter implements TextInputFormatter {
     // A longer old text was set by the program; an edit may not grow it further.
     if (Array.from(oldValue.text).length >= this.max && newValue.text.length > oldValue.text.length) return oldValue;
     const text = chars.slice(0, this.max).join('');
-    return { text, selection: { start: Math.min(newValue.selection.start, text.length), end: Math.min(newValue.selection.end, text.length) } };
+    return {
+      text,
+      selection: {
+        start: Math.min(newValue.selection.start, text.length),
+        end: Math.min(newValue.selection.end, text.length),
+      },
+    };
   }
 }
 
@@ -109,7 +115,10 @@ export function ControlledTextField(props: ControlledTextFieldProps) {
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const element = event.currentTarget;
     const oldValue = controller.value;
-    const filters = [...(inputFormatters ?? []), ...(maxLength === undefined ? [] : [new LengthLimitingFormatter(maxLength)])];
+    const filters = [
+      ...(inputFormatters ?? []),
+      ...(maxLength === undefined ? [] : [new LengthLimitingFormatter(maxLength)]),
+    ];
     let next = readValue(element);
     for (const filter of filters) next = filter.formatEditUpdate(oldValue, next);
     controller.value = next;

@@ -51,9 +51,16 @@ export class TextEditingController {
   set value(next: TextEditingValue) {
     const end = next.text.length;
     const clamp = (n: number) => Math.max(0, Math.min(end, n));
-    const value = { text: next.text, selection: { start: clamp(next.selection.start), end: clamp(next.selection.end) } };
+    const value = {
+      text: next.text,
+      selection: { start: clamp(next.selection.start), end: clamp(next.selection.end) },
+    };
     const old = this.current;
-    if (old.text === value.text && old.selection.start === value.selection.start && old.selection.end === value.selection.end) {
+    if (
+      old.text === value.text &&
+      old.selection.start === value.selection.start &&
+      old.selection.end === value.selection.end
+    ) {
       return;
     }
     this.current = value;

@@ -19,9 +19,7 @@ export class MurvaIcons {
   readonly assets: readonly string[];
 
   private constructor() {
-    this.assets = Object.freeze(
-      allIconVariants.map((v) => `icons/${folderOf(v)}/${iconVariantName(v)}.svg`),
-    );
+    this.assets = Object.freeze(allIconVariants.map((v) => `icons/${folderOf(v)}/${iconVariantName(v)}.svg`));
     Object.freeze(this);
   }
 

@@ -22,8 +22,18 @@ export class MurvaSpace {
   /** The values in token order. */
   get values(): readonly number[] {
     return [
-      this.space56, this.space48, this.space40, this.space32, this.space24, this.space20,
-      this.space16, this.space12, this.space8, this.space4, this.space2, this.space120,
+      this.space56,
+      this.space48,
+      this.space40,
+      this.space32,
+      this.space24,
+      this.space20,
+      this.space16,
+      this.space12,
+      this.space8,
+      this.space4,
+      this.space2,
+      this.space120,
     ];
   }
 

@@ -32,22 +32,57 @@ afterEach(() => {
 describe('UnreadMessagesCubit reads the stored markers at creation', () => {
   it.each([
     { name: 'nothing stored', stored: undefined, want: null, reported: false },
-    { name: 'one read chat', stored: '{"unreadMessages":{"c1":{"chatId":"c1","lastMessageId":"m1"}}}', want: [['c1', 'm1']], reported: false },
-    { name: 'one unread chat', stored: '{"unreadMessages":{"c1":{"chatId":"c1","lastMessageId":null}}}', want: [['c1', null]], reported: false },
-    { name: 'an absent lastMessageId reads as unread', stored: '{"unreadMessages":{"c1":{"chatId":"c1"}}}', want: [['c1', null]], reported: false },
+    {
+      name: 'one read chat',
+      stored: '{"unreadMessages":{"c1":{"chatId":"c1","lastMessageId":"m1"}}}',
+      want: [['c1', 'm1']],
+      reported: false,
+    },
+    {
+      name: 'one unread chat',
+      stored: '{"unreadMessages":{"c1":{"chatId":"c1","lastMessageId":null}}}',
+      want: [['c1', null]],
+      reported: false,
+    },
+    {
+      name: 'an absent lastMessageId reads as unread',
+      stored: '{"unreadMessages":{"c1":{"chatId":"c1"}}}',
+      want: [['c1', null]],
+      reported: false,
+    },
     {
       name: 'an entry that is not an object is dropped, the others stay',
       stored: '{"unreadMessages":{"c1":"x","c2":{"chatId":"c2","lastMessageId":"m2"}}}',
       want: [['c2', 'm2']],
       reported: false,
     },
-    { name: 'an entry without chatId makes the state absent', stored: '{"unreadMessages":{"c1":{"lastMessageId":"m1"}}}', want: null, reported: false },
-    { name: 'a number as lastMessageId makes the state absent', stored: '{"unreadMessages":{"c1":{"chatId":"c1","lastMessageId":3}}}', want: null, reported: false },
-    { name: 'an empty object is an empty map, not an absent one', stored: '{"unreadMessages":{}}', want: [], reported: false },
+    {
+      name: 'an entry without chatId makes the state absent',
+      stored: '{"unreadMessages":{"c1":{"lastMessageId":"m1"}}}',
+      want: null,
+      reported: false,
+    },
+    {
+      name: 'a number as lastMessageId makes the state absent',
+      stored: '{"unreadMessages":{"c1":{"chatId":"c1","lastMessageId":3}}}',
+      want: null,
+      reported: false,
+    },
+    {
+      name: 'an empty object is an empty map, not an absent one',
+      stored: '{"unreadMessages":{}}',
+      want: [],
+      reported: false,
+    },
     { name: 'a null member is no map', stored: '{"unreadMessages":null}', want: null, reported: false },
     { name: 'a text that is not JSON fails the load', stored: 'not json', want: null, reported: true },
     { name: 'a JSON array fails the load', stored: '[1]', want: null, reported: true },
-    { name: 'an unreadMessages that is not an object fails the load', stored: '{"unreadMessages":[1]}', want: null, reported: true },
+    {
+      name: 'an unreadMessages that is not an object fails the load',
+      stored: '{"unreadMessages":[1]}',
+      want: null,
+      reported: true,
+    },
   ])('$name', async ({ stored, want, reported }) => {
     await openWith(stored);
     const cubit = new UnreadMessagesCubit();

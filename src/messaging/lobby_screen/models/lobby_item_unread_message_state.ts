@@ -8,7 +8,11 @@ export class LobbyItemUnreadMessageState {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof LobbyItemUnreadMessageState && other.chatId === this.chatId && other.lastMessageId === this.lastMessageId;
+    return (
+      other instanceof LobbyItemUnreadMessageState &&
+      other.chatId === this.chatId &&
+      other.lastMessageId === this.lastMessageId
+    );
   }
 
   toJson(): JsonObject {

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { OrderGuidePrice, OrderGuideProductImage, type OrderGuideProduct } from '../models/order_guide_product';
 import { productCellProductToOrderGuideProduct, toProductCellProduct } from '../models/product_cell_conversion';
 import { anOrderGuideProduct } from '../testing/order_guide_fixtures';
-import { CartBloc, OnMultipleProductsRemoved, OnProductAddedWithQuantity, OnProductUnitChanged, OnSingleProductRemoved } from './cart_bloc';
+import {
+  CartBloc,
+  OnMultipleProductsRemoved,
+  OnProductAddedWithQuantity,
+  OnProductUnitChanged,
+  OnSingleProductRemoved,
+} from './cart_bloc';
 import { EditModeCubit } from './edit_mode_cubit';
 import { OrderGuideMenuCubit, OrderGuideMenuOptions } from './order_guide_menu_cubit';
 
@@ -29,7 +35,10 @@ describe('CartBloc', () => {
     cart.add(new OnProductAddedWithQuantity(pricedProduct('a'), 1));
     cart.add(new OnProductAddedWithQuantity(pricedProduct('b'), 2));
     cart.add(new OnProductAddedWithQuantity(pricedProduct('a'), 3));
-    expect(lines(cart)).toEqual([['a', 3, 'kg'], ['b', 2, 'kg']]);
+    expect(lines(cart)).toEqual([
+      ['a', 3, 'kg'],
+      ['b', 2, 'kg'],
+    ]);
     cart.add(new OnSingleProductRemoved(pricedProduct('a')));
     cart.add(new OnProductAddedWithQuantity(pricedProduct('c'), 1));
     cart.add(new OnMultipleProductsRemoved(['b', 'x']));
@@ -49,9 +58,15 @@ describe('CartBloc', () => {
     cart.add(new OnProductAddedWithQuantity(pricedProduct('a', null, 3), 2));
     cart.add(new OnProductAddedWithQuantity(pricedProduct('b'), 1));
     const [a, b] = cart.state.orderSummaryProducts;
-    expect([a?.unit, a?.price.amount, a?.price.currency, a?.price.decimalPlaces, a?.packSize, a?.imageUrl, a?.earliestDeliveryDate?.getTime()]).toEqual([
-      undefined, 1250, 'EUR', 3, '5 kg', 'https://img.test/a.png', Date.UTC(2024, 4, 3),
-    ]);
+    expect([
+      a?.unit,
+      a?.price.amount,
+      a?.price.currency,
+      a?.price.decimalPlaces,
+      a?.packSize,
+      a?.imageUrl,
+      a?.earliestDeliveryDate?.getTime(),
+    ]).toEqual([undefined, 1250, 'EUR', 3, '5 kg', 'https://img.test/a.png', Date.UTC(2024, 4, 3)]);
     expect(b?.price.decimalPlaces).toBe(2);
   });
 });
@@ -59,9 +74,21 @@ describe('CartBloc', () => {
 describe('product cell conversion', () => {
   it('gives the row the guide fields and takes back the unit the row shows', () => {
     const row = toProductCellProduct(pricedProduct('a', null));
-    expect([row.isAvailable, row.selectedUnit, row.baseUnit, row.unit, row.price?.decimalPlaces, row.basePrice?.amount]).toEqual([true, undefined, undefined, 'kg', 2, 1000]);
+    expect([
+      row.isAvailable,
+      row.selectedUnit,
+      row.baseUnit,
+      row.unit,
+      row.price?.decimalPlaces,
+      row.basePrice?.amount,
+    ]).toEqual([true, undefined, undefined, 'kg', 2, 1000]);
     const back = productCellProductToOrderGuideProduct(row);
-    expect([back.unit, back.quantity, back.price.decimalPlaces, back.image.url]).toEqual(['kg', 0, 2, 'https://img.test/a.png']);
+    expect([back.unit, back.quantity, back.price.decimalPlaces, back.image.url]).toEqual([
+      'kg',
+      0,
+      2,
+      'https://img.test/a.png',
+    ]);
   });
 });
 
@@ -71,7 +98,10 @@ describe('edit mode and menu', () => {
     cubit.selectProduct('a', true);
     cubit.selectProduct('b', true);
     cubit.selectProduct('a', false);
-    expect([...cubit.state.selectedProducts]).toEqual([['a', false], ['b', true]]);
+    expect([...cubit.state.selectedProducts]).toEqual([
+      ['a', false],
+      ['b', true],
+    ]);
     cubit.clearSelectedProducts();
     expect(cubit.state.selectedProducts.size).toBe(0);
   });
@@ -80,6 +110,8 @@ describe('edit mode and menu', () => {
     const menu = new OrderGuideMenuCubit();
     expect(menu.state.menuOption).toBe(OrderGuideMenuOptions.none);
     menu.setMenuOption(OrderGuideMenuOptions.edit);
-    expect(menu.whenMenuOptionIs(menu.state.menuOption, { edit: () => 'edit bar', none: () => 'search bar' })).toBe('edit bar');
+    expect(menu.whenMenuOptionIs(menu.state.menuOption, { edit: () => 'edit bar', none: () => 'search bar' })).toBe(
+      'edit bar',
+    );
   });
 });

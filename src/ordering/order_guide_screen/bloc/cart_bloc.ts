@@ -72,23 +72,45 @@ export class OnProductUnitChanged extends CartEvent {
 export class CartBloc extends Bloc<CartEvent, CartState> {
   constructor(arguments_: Pick<OrderGuidePageArguments, 'chatId'>) {
     super(CartState.initial(arguments_.chatId));
-    this.on(OnProductAddedWithQuantity, (event, emit) => {
-      // Map.set keeps an existing entry in its place and puts a new one at the end.
-      emit(this.state.copyWith(new Map(this.state.products).set(event.product.id, event.product.copyWith({ quantity: event.quantity }))));
-    }, sequential());
-    this.on(OnSingleProductRemoved, (event, emit) => {
-      const products = new Map(this.state.products);
-      products.delete(event.product.id);
-      emit(this.state.copyWith(products));
-    }, sequential());
-    this.on(OnMultipleProductsRemoved, (event, emit) => {
-      const removed = new Set(event.productIds);
-      emit(this.state.copyWith(new Map([...this.state.products].filter(([id]) => !removed.has(id)))));
-    }, sequential());
-    this.on(OnProductUnitChanged, (event, emit) => {
-      const line = this.state.products.get(event.productId);
-      if (line === undefined) return;
-      emit(this.state.copyWith(new Map(this.state.products).set(event.productId, line.copyWith({ unit: event.unit }))));
-    }, sequential());
+    this.on(
+      OnProductAddedWithQuantity,
+      (event, emit) => {
+        // Map.set keeps an existing entry in its place and puts a new one at the end.
+        emit(
+          this.state.copyWith(
+            new Map(this.state.products).set(event.product.id, event.product.copyWith({ quantity: event.quantity })),
+          ),
+        );
+      },
+      sequential(),
+    );
+    this.on(
+      OnSingleProductRemoved,
+      (event, emit) => {
+        const products = new Map(this.state.products);
+        products.delete(event.product.id);
+        emit(this.state.copyWith(products));
+      },
+      sequential(),
+    );
+    this.on(
+      OnMultipleProductsRemoved,
+      (event, emit) => {
+        const removed = new Set(event.productIds);
+        emit(this.state.copyWith(new Map([...this.state.products].filter(([id]) => !removed.has(id)))));
+      },
+      sequential(),
+    );
+    this.on(
+      OnProductUnitChanged,
+      (event, emit) => {
+        const line = this.state.products.get(event.productId);
+        if (line === undefined) return;
+        emit(
+          this.state.copyWith(new Map(this.state.products).set(event.productId, line.copyWith({ unit: event.unit }))),
+        );
+      },
+      sequential(),
+    );
   }
 }

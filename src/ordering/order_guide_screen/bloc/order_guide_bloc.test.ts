@@ -3,7 +3,12 @@ import { deferred } from '@platform/testing/deferred';
 import { OrderGuideCategoryProduct } from '../models/order_guide_category_product';
 import { OrderGuideErrorType } from '../models/order_guide_error';
 import { OrderGuidePageArguments } from '../models/order_guide_page_arguments';
-import { anOrderGuideProduct, categoryOrder, fakeOrderGuideRepository, type OrderGuideLoad } from '../testing/order_guide_fixtures';
+import {
+  anOrderGuideProduct,
+  categoryOrder,
+  fakeOrderGuideRepository,
+  type OrderGuideLoad,
+} from '../testing/order_guide_fixtures';
 import { OrderGuideBloc, SEARCH_DEBOUNCE_MS } from './order_guide_bloc';
 import {
   OnLocalProductSort,
@@ -17,7 +22,10 @@ import {
 } from './order_guide_event';
 import { OrderGuideLoaded, OrderGuideLoading, type OrderGuideState } from './order_guide_state';
 
-const dairy = new OrderGuideCategoryProduct('dairy', 'Dairy', [anOrderGuideProduct('milk', { name: 'Whole milk' }), anOrderGuideProduct('butter', { name: 'Butter' })]);
+const dairy = new OrderGuideCategoryProduct('dairy', 'Dairy', [
+  anOrderGuideProduct('milk', { name: 'Whole milk' }),
+  anOrderGuideProduct('butter', { name: 'Butter' }),
+]);
 const bakery = new OrderGuideCategoryProduct('bakery', 'Bakery', [anOrderGuideProduct('bread', { name: 'Sourdough' })]);
 const GUIDE = [dairy, bakery];
 
@@ -122,7 +130,10 @@ describe('search', () => {
     await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
     bloc.add(new OnResetOrderGuide());
     expect(controller.clear).toHaveBeenCalledOnce();
-    expect([bloc.state.searchText, categoryOrder(bloc.state.filteredCategoryProducts)]).toEqual(['', categoryOrder(GUIDE)]);
+    expect([bloc.state.searchText, categoryOrder(bloc.state.filteredCategoryProducts)]).toEqual([
+      '',
+      categoryOrder(GUIDE),
+    ]);
   });
 });
 
@@ -136,7 +147,9 @@ describe('storing the order', () => {
     const onSuccess = vi.fn();
     bloc.add(new OnPersistSortedProducts(onSuccess, vi.fn(), sort));
     await flush();
-    expect([onSuccess.mock.calls.length, repository.categoryProductSort.mock.calls.length, states.length]).toEqual([1, 0, 0]);
+    expect([onSuccess.mock.calls.length, repository.categoryProductSort.mock.calls.length, states.length]).toEqual([
+      1, 0, 0,
+    ]);
   });
 
   it('sends the local order and clears the flag', async () => {
@@ -150,7 +163,11 @@ describe('storing the order', () => {
       { id: 'bakery', name: 'Bakery', productIds: ['bread'] },
       { id: 'dairy', name: 'Dairy', productIds: ['milk', 'butter'] },
     ]);
-    expect([bloc.state.isPersistingSortedProducts, bloc.state.didSortProductsLocally, onSuccess.mock.calls.length]).toEqual([false, false, 1]);
+    expect([
+      bloc.state.isPersistingSortedProducts,
+      bloc.state.didSortProductsLocally,
+      onSuccess.mock.calls.length,
+    ]).toEqual([false, false, 1]);
   });
 
   it('keeps the flag and the error after a failure, so the next Done sends again', async () => {
@@ -160,7 +177,11 @@ describe('storing the order', () => {
     const onError = vi.fn();
     bloc.add(new OnPersistSortedProducts(vi.fn(), onError, true));
     await flush();
-    expect([onError.mock.calls.length, bloc.state.didSortProductsLocally, bloc.state.error?.type]).toEqual([1, true, OrderGuideErrorType.reorderPersist]);
+    expect([onError.mock.calls.length, bloc.state.didSortProductsLocally, bloc.state.error?.type]).toEqual([
+      1,
+      true,
+      OrderGuideErrorType.reorderPersist,
+    ]);
     expect(categoryOrder(bloc.state.categoryProducts)).toEqual(categoryOrder([bakery, dairy]));
   });
 
@@ -182,7 +203,16 @@ describe('removing products', () => {
   it('sends only the ids selected with true and removes only those, keeping empty categories', async () => {
     const { bloc, repository } = await loaded();
     const onSuccess = vi.fn();
-    bloc.add(new OnRemoveOrderGuideProducts(new Map([['bread', true], ['milk', false]]), onSuccess, vi.fn()));
+    bloc.add(
+      new OnRemoveOrderGuideProducts(
+        new Map([
+          ['bread', true],
+          ['milk', false],
+        ]),
+        onSuccess,
+        vi.fn(),
+      ),
+    );
     expect(bloc.state.isRemovingProducts).toBe(true);
     await flush();
     expect(repository.multipleProductsRemove).toHaveBeenCalledWith('chat-1', ['bread']);
@@ -193,14 +223,29 @@ describe('removing products', () => {
   it('drops only what the API removed, reports the rest and reloads the guide', async () => {
     const { bloc, repository } = await loaded();
     repository.multipleProductsRemove.mockResolvedValueOnce(['milk']);
-    repository.getOrderGuideProducts.mockResolvedValueOnce([new OrderGuideCategoryProduct('dairy', 'Dairy', [anOrderGuideProduct('butter', { name: 'Butter' })]), bakery]);
+    repository.getOrderGuideProducts.mockResolvedValueOnce([
+      new OrderGuideCategoryProduct('dairy', 'Dairy', [anOrderGuideProduct('butter', { name: 'Butter' })]),
+      bakery,
+    ]);
     const onSuccess = vi.fn();
     const onError = vi.fn();
-    bloc.add(new OnRemoveOrderGuideProducts(new Map([['milk', true], ['butter', true]]), onSuccess, onError));
+    bloc.add(
+      new OnRemoveOrderGuideProducts(
+        new Map([
+          ['milk', true],
+          ['butter', true],
+        ]),
+        onSuccess,
+        onError,
+      ),
+    );
     await flush();
     expect([onSuccess.mock.calls.length, onError.mock.calls]).toEqual([0, [[['milk']]]]);
     expect(repository.getOrderGuideProducts).toHaveBeenCalledTimes(2);
-    expect(categoryOrder(bloc.state.categoryProducts)).toEqual([['dairy', 'butter'], ['bakery', 'bread']]);
+    expect(categoryOrder(bloc.state.categoryProducts)).toEqual([
+      ['dairy', 'butter'],
+      ['bakery', 'bread'],
+    ]);
   });
 
   it('keeps the list and reports a failed removal', async () => {
@@ -209,7 +254,11 @@ describe('removing products', () => {
     const onError = vi.fn();
     bloc.add(new OnRemoveOrderGuideProducts(new Map([['milk', true]]), vi.fn(), onError));
     await flush();
-    expect([onError.mock.calls, bloc.state.error?.type, bloc.state.isRemovingProducts]).toEqual([[[[]]], OrderGuideErrorType.remove, false]);
+    expect([onError.mock.calls, bloc.state.error?.type, bloc.state.isRemovingProducts]).toEqual([
+      [[[]]],
+      OrderGuideErrorType.remove,
+      false,
+    ]);
     expect(categoryOrder(bloc.state.categoryProducts)).toEqual(categoryOrder(GUIDE));
   });
 
@@ -231,7 +280,11 @@ it('changes a unit in both lists and keeps the quantity', async () => {
   bloc.add(new OnSearchProducts(GUIDE, 'milk'));
   await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
   bloc.add(new OnUnitUpdate(anOrderGuideProduct('milk'), 'box'));
-  const units = (categories: readonly OrderGuideCategoryProduct[]) => categories.flatMap((c) => c.products.filter((p) => p.id === 'milk').map((p) => [p.unit, p.quantity]));
-  expect([units(bloc.state.categoryProducts), units(bloc.state.filteredCategoryProducts)]).toEqual([[['box', 0]], [['box', 0]]]);
+  const units = (categories: readonly OrderGuideCategoryProduct[]) =>
+    categories.flatMap((c) => c.products.filter((p) => p.id === 'milk').map((p) => [p.unit, p.quantity]));
+  expect([units(bloc.state.categoryProducts), units(bloc.state.filteredCategoryProducts)]).toEqual([
+    [['box', 0]],
+    [['box', 0]],
+  ]);
   expect(bloc.state.searchText).toBe('milk');
 });

@@ -16,7 +16,13 @@ import {
   OnUnitUpdate,
   type OrderGuideEvent,
 } from './order_guide_event';
-import { INITIAL_ORDER_GUIDE_FIELDS, OrderGuideInitial, OrderGuideLoaded, OrderGuideLoading, type OrderGuideState } from './order_guide_state';
+import {
+  INITIAL_ORDER_GUIDE_FIELDS,
+  OrderGuideInitial,
+  OrderGuideLoaded,
+  OrderGuideLoading,
+  type OrderGuideState,
+} from './order_guide_state';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 
@@ -26,11 +32,16 @@ export interface OrderGuideSearchController {
 }
 
 /** Categories copied with only the products whose name holds the text (case-insensitive, not trimmed). */
-export function filterProducts(categories: readonly OrderGuideCategoryProduct[], searchText: string): readonly OrderGuideCategoryProduct[] {
+export function filterProducts(
+  categories: readonly OrderGuideCategoryProduct[],
+  searchText: string,
+): readonly OrderGuideCategoryProduct[] {
   if (searchText === '') return categories;
   const needle = searchText.toLowerCase();
   return categories
-    .map((category) => category.copyWithProducts(category.products.filter((product) => product.name.toLowerCase().includes(needle))))
+    .map((category) =>
+      category.copyWithProducts(category.products.filter((product) => product.name.toLowerCase().includes(needle))),
+    )
     .filter((category) => category.products.length > 0);
 }
 
@@ -51,17 +62,31 @@ export class OrderGuideBloc extends Bloc<OrderGuideEvent, OrderGuideState> {
   constructor(
     private readonly arguments_: OrderGuidePageArguments,
     private readonly storage: Pick<OrderingStorage, 'clear'>,
-    private readonly repository: Pick<OrderGuideRepository, 'getOrderGuideProducts' | 'multipleProductsRemove' | 'categoryProductSort'>,
+    private readonly repository: Pick<
+      OrderGuideRepository,
+      'getOrderGuideProducts' | 'multipleProductsRemove' | 'categoryProductSort'
+    >,
     private readonly controller: OrderGuideSearchController,
   ) {
     super(new OrderGuideInitial());
     this.on(OnScreenStart, (_event, emit) => this.#onScreenStart(emit));
     this.on(OnReloadOrderGuide, (_event, emit) => this.#loadOrderGuide(emit));
-    this.on(OnSearchProducts, (event, emit) => {
-      this.#onSearchProducts(event, emit);
-    }, debounce(SEARCH_DEBOUNCE_MS));
+    this.on(
+      OnSearchProducts,
+      (event, emit) => {
+        this.#onSearchProducts(event, emit);
+      },
+      debounce(SEARCH_DEBOUNCE_MS),
+    );
     this.on(OnLocalProductSort, (event, emit) => {
-      emit(this.state.copyWith({ categoryProducts: event.categoryProducts, filteredCategoryProducts: event.categoryProducts, searchText: '', didSortProductsLocally: true }));
+      emit(
+        this.state.copyWith({
+          categoryProducts: event.categoryProducts,
+          filteredCategoryProducts: event.categoryProducts,
+          searchText: '',
+          didSortProductsLocally: true,
+        }),
+      );
     });
     this.on(OnPersistSortedProducts, (event, emit) => this.#onPersistSortedProducts(event, emit));
     this.on(OnRemoveOrderGuideProducts, (event, emit) => this.#onRemoveOrderGuideProducts(event, emit));
@@ -70,7 +95,13 @@ export class OrderGuideBloc extends Bloc<OrderGuideEvent, OrderGuideState> {
     });
     this.on(OnResetOrderGuide, (_event, emit) => {
       this.controller.clear();
-      emit(this.state.copyWith({ searchText: '', categoryProducts: this.state.categoryProducts, filteredCategoryProducts: this.state.categoryProducts }));
+      emit(
+        this.state.copyWith({
+          searchText: '',
+          categoryProducts: this.state.categoryProducts,
+          filteredCategoryProducts: this.state.categoryProducts,
+        }),
+      );
     });
   }
 
@@ -87,10 +118,22 @@ export class OrderGuideBloc extends Bloc<OrderGuideEvent, OrderGuideState> {
   async #loadOrderGuide(emit: Emitter<OrderGuideState>): Promise<void> {
     const before = this.state;
     emit(new OrderGuideLoading());
-    const flags = { didSortProductsLocally: before.didSortProductsLocally, isPersistingSortedProducts: this.#persisting, isRemovingProducts: this.#removing };
+    const flags = {
+      didSortProductsLocally: before.didSortProductsLocally,
+      isPersistingSortedProducts: this.#persisting,
+      isRemovingProducts: this.#removing,
+    };
     try {
       const categories = await this.repository.getOrderGuideProducts(this.arguments_.buyerId, this.arguments_.chatId);
-      emit(new OrderGuideLoaded({ ...before.fields, ...flags, categoryProducts: categories, filteredCategoryProducts: categories, error: undefined }));
+      emit(
+        new OrderGuideLoaded({
+          ...before.fields,
+          ...flags,
+          categoryProducts: categories,
+          filteredCategoryProducts: categories,
+          error: undefined,
+        }),
+      );
     } catch {
       emit(new OrderGuideLoaded({ ...before.fields, ...flags, error: new OrderGuideError(OrderGuideErrorType.load) }));
     }
@@ -119,7 +162,14 @@ export class OrderGuideBloc extends Bloc<OrderGuideEvent, OrderGuideState> {
       return;
     }
     const sent = start.categoryProducts;
-    emit(start.copyWith({ categoryProducts: sent, filteredCategoryProducts: sent, searchText: '', isPersistingSortedProducts: true }));
+    emit(
+      start.copyWith({
+        categoryProducts: sent,
+        filteredCategoryProducts: sent,
+        searchText: '',
+        isPersistingSortedProducts: true,
+      }),
+    );
     this.#persisting = true;
     let stored: boolean;
     try {
@@ -132,10 +182,21 @@ export class OrderGuideBloc extends Bloc<OrderGuideEvent, OrderGuideState> {
     const now = this.state;
     if (now instanceof OrderGuideLoaded) {
       const all = now.categoryProducts;
-      const base = { categoryProducts: all, filteredCategoryProducts: all, searchText: '', isPersistingSortedProducts: false };
+      const base = {
+        categoryProducts: all,
+        filteredCategoryProducts: all,
+        searchText: '',
+        isPersistingSortedProducts: false,
+      };
       if (!stored) emit(now.copyWith({ ...base, error: new OrderGuideError(OrderGuideErrorType.reorderPersist) }));
       // A drag made while the request ran is not stored yet, so its flag stays.
-      else emit(now.copyWith({ ...base, didSortProductsLocally: productOrder(all) !== productOrder(sent) && now.didSortProductsLocally }));
+      else
+        emit(
+          now.copyWith({
+            ...base,
+            didSortProductsLocally: productOrder(all) !== productOrder(sent) && now.didSortProductsLocally,
+          }),
+        );
     }
     if (stored) event.onSuccess();
     else event.onError();
@@ -143,7 +204,14 @@ export class OrderGuideBloc extends Bloc<OrderGuideEvent, OrderGuideState> {
 
   async #onRemoveOrderGuideProducts(event: OnRemoveOrderGuideProducts, emit: Emitter<OrderGuideState>): Promise<void> {
     const start = this.state;
-    emit(start.copyWith({ categoryProducts: start.categoryProducts, filteredCategoryProducts: start.categoryProducts, searchText: '', isRemovingProducts: true }));
+    emit(
+      start.copyWith({
+        categoryProducts: start.categoryProducts,
+        filteredCategoryProducts: start.categoryProducts,
+        searchText: '',
+        isRemovingProducts: true,
+      }),
+    );
     this.#removing = true;
     const ids = [...event.selectedProducts].filter(([, selected]) => selected).map(([id]) => id);
     let reported: string[] | undefined;
@@ -160,10 +228,21 @@ export class OrderGuideBloc extends Bloc<OrderGuideEvent, OrderGuideState> {
     if (now instanceof OrderGuideLoaded) {
       // Only what the API removed leaves the list; empty categories stay.
       const remaining = now.categoryProducts.map((category) =>
-        category.products.some((product) => removed.has(product.id)) ? category.copyWithProducts(category.products.filter((product) => !removed.has(product.id))) : category,
+        category.products.some((product) => removed.has(product.id))
+          ? category.copyWithProducts(category.products.filter((product) => !removed.has(product.id)))
+          : category,
       );
-      const base = { categoryProducts: remaining, filteredCategoryProducts: remaining, searchText: '', isRemovingProducts: false };
-      emit(complete ? now.copyWith(base) : now.copyWith({ ...base, error: new OrderGuideError(OrderGuideErrorType.remove) }));
+      const base = {
+        categoryProducts: remaining,
+        filteredCategoryProducts: remaining,
+        searchText: '',
+        isRemovingProducts: false,
+      };
+      emit(
+        complete
+          ? now.copyWith(base)
+          : now.copyWith({ ...base, error: new OrderGuideError(OrderGuideErrorType.remove) }),
+      );
     }
     if (complete) {
       event.onSuccess(removedIds);
@@ -178,10 +257,20 @@ export class OrderGuideBloc extends Bloc<OrderGuideEvent, OrderGuideState> {
     const withUnit = (categories: readonly OrderGuideCategoryProduct[]): OrderGuideCategoryProduct[] =>
       categories.map((category) =>
         category.products.some((product) => product.id === event.product.id)
-          ? category.copyWithProducts(category.products.map((product) => (product.id === event.product.id ? product.copyWith({ unit: event.unit }) : product)))
+          ? category.copyWithProducts(
+              category.products.map((product) =>
+                product.id === event.product.id ? product.copyWith({ unit: event.unit }) : product,
+              ),
+            )
           : category,
       );
     const state = this.state;
-    emit(state.copyWith({ categoryProducts: withUnit(state.categoryProducts), filteredCategoryProducts: withUnit(state.filteredCategoryProducts), searchText: state.searchText }));
+    emit(
+      state.copyWith({
+        categoryProducts: withUnit(state.categoryProducts),
+        filteredCategoryProducts: withUnit(state.filteredCategoryProducts),
+        searchText: state.searchText,
+      }),
+    );
   }
 }

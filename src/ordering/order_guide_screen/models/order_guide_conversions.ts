@@ -13,7 +13,11 @@ export function toOrderSummaryProduct(product: OrderGuideProduct): OrderSummaryP
     name: product.name,
     quantity: product.quantity,
     unit: product.unit,
-    price: new OrderSummaryProductPrice({ amount: product.price.amount, currency: product.price.currency, decimalPlaces: product.price.decimalPlaces ?? 2 }),
+    price: new OrderSummaryProductPrice({
+      amount: product.price.amount,
+      currency: product.price.currency,
+      decimalPlaces: product.price.decimalPlaces ?? 2,
+    }),
     packSize: product.packSize,
     imageUrl: product.image.url,
     earliestDeliveryDate: product.earliestDeliveryDate,

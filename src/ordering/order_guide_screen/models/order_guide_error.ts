@@ -1,6 +1,11 @@
 import { DataClass, neverEqual } from '@platform/data_class';
 
-export const OrderGuideErrorType = { load: 'load', unknown: 'unknown', remove: 'remove', reorderPersist: 'reorderPersist' } as const;
+export const OrderGuideErrorType = {
+  load: 'load',
+  unknown: 'unknown',
+  remove: 'remove',
+  reorderPersist: 'reorderPersist',
+} as const;
 export type OrderGuideErrorType = (typeof OrderGuideErrorType)[keyof typeof OrderGuideErrorType];
 
 /** An error of the guide; never equal to another, so each error state is a new state. */

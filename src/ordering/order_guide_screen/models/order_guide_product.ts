@@ -1,4 +1,14 @@
-import { byIdentity, copyFields, DataClass, fieldsDataClass, given, ignored, listOf, optional, same } from '@platform/data_class';
+import {
+  byIdentity,
+  copyFields,
+  DataClass,
+  fieldsDataClass,
+  given,
+  ignored,
+  listOf,
+  optional,
+  same,
+} from '@platform/data_class';
 import { sameDateTime } from '@ordering/order_summary_screen';
 
 /** A price of the guide; compares by identity only. Its parts are absent when there is no price. */
@@ -58,6 +68,9 @@ export class OrderGuideProduct extends fieldsDataClass<OrderGuideProductFields>(
 }) {
   /** A copy with another quantity and, when given, another unit. */
   copyWith(copy: { readonly quantity?: number; readonly unit?: string }): OrderGuideProduct {
-    return copyFields<OrderGuideProduct, OrderGuideProductFields>(this, given({ quantity: copy.quantity, unit: copy.unit }));
+    return copyFields<OrderGuideProduct, OrderGuideProductFields>(
+      this,
+      given({ quantity: copy.quantity, unit: copy.unit }),
+    );
   }
 }

@@ -29,7 +29,12 @@ export function toProductCellProduct(product: OrderGuideProduct): ProductCellPro
 }
 
 export function toProductCellCategoryProduct(category: OrderGuideCategoryProduct): ProductCellCategoryProduct {
-  return { id: category.id, name: category.name, products: category.products.map(toProductCellProduct), isUncategorized: category.isUncategorized };
+  return {
+    id: category.id,
+    name: category.name,
+    products: category.products.map(toProductCellProduct),
+    isUncategorized: category.isUncategorized,
+  };
 }
 
 /** Back from a row: the unit is the one the row shows, the quantity 0 when the row has none. */
@@ -50,6 +55,12 @@ export function productCellProductToOrderGuideProduct(row: ProductCellProduct): 
   });
 }
 
-export function productCellCategoryProductToOrderGuideCategoryProduct(category: ProductCellCategoryProduct): OrderGuideCategoryProduct {
-  return new OrderGuideCategoryProduct(category.id, category.name, category.products.map(productCellProductToOrderGuideProduct));
+export function productCellCategoryProductToOrderGuideCategoryProduct(
+  category: ProductCellCategoryProduct,
+): OrderGuideCategoryProduct {
+  return new OrderGuideCategoryProduct(
+    category.id,
+    category.name,
+    category.products.map(productCellProductToOrderGuideProduct),
+  );
 }

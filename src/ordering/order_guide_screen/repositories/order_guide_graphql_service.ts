@@ -16,15 +16,30 @@ import {
 export class OrderGuideGraphQLService {
   constructor(private readonly graphQLService: GraphQLClientSource) {}
 
-  getOrderGuideProducts(options: Options_Query_order_guide_screen_OrderGuideProducts): Promise<OperationResult<Query_order_guide_screen_OrderGuideProducts>> {
-    return ClientExtension_Query_order_guide_screen_OrderGuideProducts.query_order_guide_screen_OrderGuideProducts(this.graphQLService.clientProvider.client, options);
+  getOrderGuideProducts(
+    options: Options_Query_order_guide_screen_OrderGuideProducts,
+  ): Promise<OperationResult<Query_order_guide_screen_OrderGuideProducts>> {
+    return ClientExtension_Query_order_guide_screen_OrderGuideProducts.query_order_guide_screen_OrderGuideProducts(
+      this.graphQLService.clientProvider.client,
+      options,
+    );
   }
 
-  multipleProductsRemove(options: Options_Mutation_order_guide_screen_MultipleProductsRemove): Promise<OperationResult<Mutation_order_guide_screen_MultipleProductsRemove>> {
-    return ClientExtension_Mutation_order_guide_screen_MultipleProductsRemove.mutate_order_guide_screen_MultipleProductsRemove(this.graphQLService.clientProvider.client, options);
+  multipleProductsRemove(
+    options: Options_Mutation_order_guide_screen_MultipleProductsRemove,
+  ): Promise<OperationResult<Mutation_order_guide_screen_MultipleProductsRemove>> {
+    return ClientExtension_Mutation_order_guide_screen_MultipleProductsRemove.mutate_order_guide_screen_MultipleProductsRemove(
+      this.graphQLService.clientProvider.client,
+      options,
+    );
   }
 
-  categoryProductSort(options: Options_Mutation_order_guide_screen_CategoryProductSort): Promise<OperationResult<Mutation_order_guide_screen_CategoryProductSort>> {
-    return ClientExtension_Mutation_order_guide_screen_CategoryProductSort.mutate_order_guide_screen_CategoryProductSort(this.graphQLService.clientProvider.client, options);
+  categoryProductSort(
+    options: Options_Mutation_order_guide_screen_CategoryProductSort,
+  ): Promise<OperationResult<Mutation_order_guide_screen_CategoryProductSort>> {
+    return ClientExtension_Mutation_order_guide_screen_CategoryProductSort.mutate_order_guide_screen_CategoryProductSort(
+      this.graphQLService.clientProvider.client,
+      options,
+    );
   }
 }

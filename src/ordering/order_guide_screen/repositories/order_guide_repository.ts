@@ -17,7 +17,10 @@ export const ORDER_GUIDE_NOT_LOADED = 'The order guide could not be loaded';
 
 export class OrderGuideRepository {
   constructor(
-    private readonly service: Pick<OrderGuideGraphQLService, 'getOrderGuideProducts' | 'multipleProductsRemove' | 'categoryProductSort'>,
+    private readonly service: Pick<
+      OrderGuideGraphQLService,
+      'getOrderGuideProducts' | 'multipleProductsRemove' | 'categoryProductSort'
+    >,
     private readonly mapper: OrderGuideRepositoryMapper,
   ) {}
 
@@ -26,31 +29,43 @@ export class OrderGuideRepository {
    * without data is a failure: an empty guide is only one the API says is empty.
    */
   async getOrderGuideProducts(buyerId: string, chatId: string): Promise<OrderGuideCategoryProduct[]> {
-    const options = new Options_Query_order_guide_screen_OrderGuideProducts(new Variables_Query_order_guide_screen_OrderGuideProducts({ buyerId, chatId }));
+    const options = new Options_Query_order_guide_screen_OrderGuideProducts(
+      new Variables_Query_order_guide_screen_OrderGuideProducts({ buyerId, chatId }),
+    );
     const result = await this.service.getOrderGuideProducts(options);
-    if (result.exception !== null) throw new OrderGuideRequestFailure(ORDER_GUIDE_NOT_LOADED, { cause: result.exception });
+    if (result.exception !== null)
+      throw new OrderGuideRequestFailure(ORDER_GUIDE_NOT_LOADED, { cause: result.exception });
     const parsed = result.parsedData;
     if (parsed === null) throw new OrderGuideRequestFailure(NO_DATA_RETURNED);
-    return this.mapper.groupAndSortCategoryProducts(parsed.categoryProducts.map((category) => this.mapper.mapToCategoryProduct(category)));
+    return this.mapper.groupAndSortCategoryProducts(
+      parsed.categoryProducts.map((category) => this.mapper.mapToCategoryProduct(category)),
+    );
   }
 
   /** The ids the API reports removed (absent entries dropped). */
   async multipleProductsRemove(chatId: string, productIds: readonly string[]): Promise<string[]> {
-    const options = new Options_Mutation_order_guide_screen_MultipleProductsRemove(new Variables_Mutation_order_guide_screen_MultipleProductsRemove({ chatId, productIds }));
+    const options = new Options_Mutation_order_guide_screen_MultipleProductsRemove(
+      new Variables_Mutation_order_guide_screen_MultipleProductsRemove({ chatId, productIds }),
+    );
     const result = await this.service.multipleProductsRemove(options);
-    if (result.exception !== null) throw new OrderGuideRequestFailure(result.exception.message, { cause: result.exception });
+    if (result.exception !== null)
+      throw new OrderGuideRequestFailure(result.exception.message, { cause: result.exception });
     const removed = result.parsedData?.productDelete;
     if (removed === undefined || removed.length === 0) throw new OrderGuideRequestFailure(NO_DATA_RETURNED);
     return removed.filter((id): id is string => id !== null);
   }
 
   /** Stores the order of the categories and their products; gives the ids of the categories the API lists. */
-  async categoryProductSort(categorizedProducts: readonly Input_ProductsCategoryInput[], chatId: string): Promise<string[]> {
+  async categoryProductSort(
+    categorizedProducts: readonly Input_ProductsCategoryInput[],
+    chatId: string,
+  ): Promise<string[]> {
     const options = new Options_Mutation_order_guide_screen_CategoryProductSort(
       new Variables_Mutation_order_guide_screen_CategoryProductSort({ chatId, categorizedProducts, grouped: true }),
     );
     const result = await this.service.categoryProductSort(options);
-    if (result.exception !== null) throw new OrderGuideRequestFailure(result.exception.message, { cause: result.exception });
+    if (result.exception !== null)
+      throw new OrderGuideRequestFailure(result.exception.message, { cause: result.exception });
     const sorted = result.parsedData?.categoryProductSort;
     if (sorted === undefined || sorted.length === 0) throw new OrderGuideRequestFailure(NO_DATA_RETURNED);
     return sorted.map((category) => category.id);

@@ -1,7 +1,12 @@
 import { vi } from 'vitest';
 import type { Input_ProductsCategoryInput } from '@graphql_client/graphql/generated/schema';
 import type { OrderGuideCategoryProduct } from '../models/order_guide_category_product';
-import { OrderGuidePrice, OrderGuideProduct, OrderGuideProductImage, type OrderGuideProductFields } from '../models/order_guide_product';
+import {
+  OrderGuidePrice,
+  OrderGuideProduct,
+  OrderGuideProductImage,
+  type OrderGuideProductFields,
+} from '../models/order_guide_product';
 
 /** A guide product named "Product <id>" at 1.00 EUR in kg or box, with no unit chosen; `fields` override. */
 export function anOrderGuideProduct(id: string, fields: Partial<OrderGuideProductFields> = {}): OrderGuideProduct {
@@ -23,7 +28,9 @@ export function anOrderGuideProduct(id: string, fields: Partial<OrderGuideProduc
 }
 
 /** Each category as its id followed by its products' ids, to compare orders at a glance. */
-export function categoryOrder(categories: readonly { readonly id: string; readonly products: readonly { readonly id: string }[] }[]): string[][] {
+export function categoryOrder(
+  categories: readonly { readonly id: string; readonly products: readonly { readonly id: string }[] }[],
+): string[][] {
   return categories.map((c) => [c.id, ...c.products.map((p) => p.id)]);
 }
 
@@ -34,6 +41,8 @@ export function fakeOrderGuideRepository(load: OrderGuideLoad) {
   return {
     getOrderGuideProducts: vi.fn(load),
     multipleProductsRemove: vi.fn((_chatId: string, ids: readonly string[]) => Promise.resolve([...ids])),
-    categoryProductSort: vi.fn((_categories: readonly Input_ProductsCategoryInput[], _chatId: string) => Promise.resolve(['dairy'])),
+    categoryProductSort: vi.fn((_categories: readonly Input_ProductsCategoryInput[], _chatId: string) =>
+      Promise.resolve(['dairy']),
+    ),
   };
 }

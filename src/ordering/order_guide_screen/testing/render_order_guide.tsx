@@ -35,7 +35,9 @@ export function renderOrderGuide(view: ReactNode, options: RenderOrderGuideOptio
   const editMode = new EditModeCubit();
   const menu = new OrderGuideMenuCubit();
   if (options.menuOption !== undefined) menu.setMenuOption(options.menuOption);
-  const router = options.router ?? new StackRouter({ routes: [{ path: '/x', builder: () => null }], initialLocation: '/x', historyHost: null });
+  const router =
+    options.router ??
+    new StackRouter({ routes: [{ path: '/x', builder: () => null }], initialLocation: '/x', historyHost: null });
   render(
     <DesignComponentFactoryProvider>
       <MurvaDesignScope localeName="en">

@@ -15,7 +15,9 @@ export function OrderGuideAppBar() {
   const components = useDesignComponents();
   return components.appBar().makeAppBar(
     {
-      title: components.text().makeText(texts.screenTitle, { variant: TextVariant.titleSmall, maxLines: 1, overflow: 'ellipsis' }),
+      title: components
+        .text()
+        .makeText(texts.screenTitle, { variant: TextVariant.titleSmall, maxLines: 1, overflow: 'ellipsis' }),
       centerTitle: true,
       showShadow: false,
       // Normal mode keeps the bar's own way back.

@@ -6,7 +6,13 @@ import { OnReloadOrderGuide, OnResetOrderGuide } from '../bloc/order_guide_event
 import { useOrderGuideLocalizations } from '../l10n/order_guide_localizations_delegate';
 import { dismissKeyboard } from '@platform/keyboard';
 
-const frame = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 16px' } as const;
+const frame = {
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: '0 16px',
+} as const;
 
 /** A loaded guide without any product. */
 export function EmptyOrderGuide() {
@@ -20,7 +26,11 @@ export function EmptyOrderGuide() {
 }
 
 /** A search that matched nothing, with the button that clears it. */
-export function OrderGuideEmptySearchWidget({ searchController }: { readonly searchController: TextEditingController }) {
+export function OrderGuideEmptySearchWidget({
+  searchController,
+}: {
+  readonly searchController: TextEditingController;
+}) {
   const texts = useOrderGuideLocalizations();
   const bloc = useBloc(OrderGuideBloc);
   const components = useDesignComponents();
@@ -32,7 +42,9 @@ export function OrderGuideEmptySearchWidget({ searchController }: { readonly sea
   return (
     <div data-testid="order_guide_empty_search" style={frame}>
       {components.emptyState().makeEmptyState(texts.emptySearchOrderGuideSubtitle, texts.emptySearchOrderGuideTitle, {
-        child: components.button().makeButton(texts.emptySearchOrderGuideButtonCTA, clear, { key: 'order_guide_clear_search_button' }),
+        child: components
+          .button()
+          .makeButton(texts.emptySearchOrderGuideButtonCTA, clear, { key: 'order_guide_clear_search_button' }),
       })}
     </div>
   );

@@ -51,7 +51,12 @@ export function OrderGuidePage({ arguments: args, orderingStorage }: OrderGuideP
   return (
     <BlocProvider
       create={() => {
-        const bloc = new OrderGuideBloc(args, orderingStorage, new OrderGuideRepository(service, new OrderGuideRepositoryMapper()), searchController);
+        const bloc = new OrderGuideBloc(
+          args,
+          orderingStorage,
+          new OrderGuideRepository(service, new OrderGuideRepositoryMapper()),
+          searchController,
+        );
         bloc.add(new OnScreenStart());
         return bloc;
       }}

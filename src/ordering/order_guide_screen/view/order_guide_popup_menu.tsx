@@ -68,8 +68,16 @@ export function OrderGuidePopupMenu() {
           setOpen(true);
         }}
         style={{
-          width: 48, height: 48, padding: 0, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center',
-          cursor: loading ? 'default' : 'pointer', pointerEvents: loading ? 'none' : 'auto',
+          width: 48,
+          height: 48,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: loading ? 'default' : 'pointer',
+          pointerEvents: loading ? 'none' : 'auto',
         }}
       >
         <VerticalEllipsis color={argbToCss(loading ? colors.neutralIconDisabled : colors.brandIcon)} />
@@ -86,8 +94,15 @@ export function OrderGuidePopupMenu() {
           <div
             role="menu"
             style={{
-              position: 'absolute', top: 8, right: 8, zIndex: 11, minWidth: 180, padding: '8px 0', borderRadius: 4,
-              background: argbToCss(colors.neutralBackgroundSurface), boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
+              position: 'absolute',
+              top: 8,
+              right: 8,
+              zIndex: 11,
+              minWidth: 180,
+              padding: '8px 0',
+              borderRadius: 4,
+              background: argbToCss(colors.neutralBackgroundSurface),
+              boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
             }}
           >
             <div
@@ -105,7 +120,15 @@ export function OrderGuidePopupMenu() {
                   choose(OrderGuideMenuOptions.edit);
                 }
               }}
-              style={{ height: 48, boxSizing: 'border-box', padding: '0 16px', display: 'flex', alignItems: 'center', cursor: 'pointer', whiteSpace: 'nowrap' }}
+              style={{
+                height: 48,
+                boxSizing: 'border-box',
+                padding: '0 16px',
+                display: 'flex',
+                alignItems: 'center',
+                cursor: 'pointer',
+                whiteSpace: 'nowrap',
+              }}
             >
               {text.makeText(texts.editOrderGuide, { variant: TextVariant.body })}
             </div>

@@ -7,7 +7,13 @@ import {
   useDesignComponents,
 } from '@design/design_component';
 import { useBloc, useBlocState } from '@platform/bloc';
-import { CartBloc, type CartState, OnProductAddedWithQuantity, OnProductUnitChanged, OnSingleProductRemoved } from '../bloc/cart_bloc';
+import {
+  CartBloc,
+  type CartState,
+  OnProductAddedWithQuantity,
+  OnProductUnitChanged,
+  OnSingleProductRemoved,
+} from '../bloc/cart_bloc';
 import { EditModeCubit, type EditModeState } from '../bloc/edit_mode_cubit';
 import { OrderGuideBloc } from '../bloc/order_guide_bloc';
 import { OnUnitUpdate } from '../bloc/order_guide_event';
@@ -48,15 +54,28 @@ export interface OrderGuideProductCellProps {
  * One product cell. It follows only its own product's cart line and selection, so a change of
  * the cart or of the selection repaints just the cells it concerns.
  */
-export const OrderGuideProductCell = memo(function OrderGuideProductCell({ product, isEditMode, isLoading }: OrderGuideProductCellProps) {
+export const OrderGuideProductCell = memo(function OrderGuideProductCell({
+  product,
+  isEditMode,
+  isLoading,
+}: OrderGuideProductCellProps) {
   const cart = useBloc(CartBloc);
   const editMode = useBloc(EditModeCubit);
   const factory = useDesignComponents().productCell();
   const actions = useCellActions();
   const id = product.id;
-  const cartQuantity = useBlocState(cart, useCallback((state: CartState) => state.products.get(id)?.quantity, [id]));
-  const isSelected = useBlocState(editMode, useCallback((state: EditModeState) => state.selectedProducts.get(id) === true, [id]));
-  const shown = useMemo(() => (cartQuantity === undefined ? product : product.copyWithQuantity(cartQuantity)), [product, cartQuantity]);
+  const cartQuantity = useBlocState(
+    cart,
+    useCallback((state: CartState) => state.products.get(id)?.quantity, [id]),
+  );
+  const isSelected = useBlocState(
+    editMode,
+    useCallback((state: EditModeState) => state.selectedProducts.get(id) === true, [id]),
+  );
+  const shown = useMemo(
+    () => (cartQuantity === undefined ? product : product.copyWithQuantity(cartQuantity)),
+    [product, cartQuantity],
+  );
   const params = useMemo(
     () =>
       editModeParams({
@@ -71,10 +90,18 @@ export const OrderGuideProductCell = memo(function OrderGuideProductCell({ produ
       }),
     [editMode, id, isEditMode, isSelected],
   );
-  return factory.makeProductCell(<QuantityAndUnitActionRow product={shown} onQuantityChanged={actions.onQuantityChanged} onUnitChanged={actions.onUnitChanged} />, shown, {
-    testId: `product_cell_${id}`,
-    editModeParams: params,
-    isLoading,
-    skeletonKey: 'product_cell_loading',
-  });
+  return factory.makeProductCell(
+    <QuantityAndUnitActionRow
+      product={shown}
+      onQuantityChanged={actions.onQuantityChanged}
+      onUnitChanged={actions.onUnitChanged}
+    />,
+    shown,
+    {
+      testId: `product_cell_${id}`,
+      editModeParams: params,
+      isLoading,
+      skeletonKey: 'product_cell_loading',
+    },
+  );
 });

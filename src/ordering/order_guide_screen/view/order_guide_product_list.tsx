@@ -29,7 +29,12 @@ function cellProductOf(product: OrderGuideProduct): ProductCellProduct {
 }
 
 function cellCategoryOf(category: OrderGuideCategoryProduct): ProductCellCategoryProduct {
-  return { id: category.id, name: category.name, products: category.products.map(cellProductOf), isUncategorized: category.isUncategorized };
+  return {
+    id: category.id,
+    name: category.name,
+    products: category.products.map(cellProductOf),
+    isUncategorized: category.isUncategorized,
+  };
 }
 
 const shownCategories = (state: OrderGuideState) => state.filteredCategoryProducts;
@@ -39,11 +44,19 @@ const allCategories = (state: OrderGuideState) => state.categoryProducts;
  * The rows back as the guide's categories in their new order. A row's product is the guide's
  * own product with that id, so nothing the row model leaves out is lost.
  */
-function toGuideCategories(categories: readonly ProductCellCategoryProduct[], guide: readonly OrderGuideCategoryProduct[]): OrderGuideCategoryProduct[] {
+function toGuideCategories(
+  categories: readonly ProductCellCategoryProduct[],
+  guide: readonly OrderGuideCategoryProduct[],
+): OrderGuideCategoryProduct[] {
   const byId = new Map<string, OrderGuideProduct>();
   for (const category of guide) for (const product of category.products) byId.set(product.id, product);
   return categories.map(
-    (category) => new OrderGuideCategoryProduct(category.id, category.name, category.products.map((row) => byId.get(row.id) ?? productCellProductToOrderGuideProduct(row))),
+    (category) =>
+      new OrderGuideCategoryProduct(
+        category.id,
+        category.name,
+        category.products.map((row) => byId.get(row.id) ?? productCellProductToOrderGuideProduct(row)),
+      ),
   );
 }
 
@@ -55,11 +68,14 @@ export function OrderGuideProductList({ isLoading }: { readonly isLoading: boole
   const categories = useMemo(() => (isLoading ? loadingCategories() : shown.map(cellCategoryOf)), [isLoading, shown]);
 
   const renderHeader = useCallback(
-    (category: ProductCellCategoryProduct) => (isLoading ? <CategoryHeaderSkeleton /> : <CategoryHeader categoryId={category.id} name={category.name} />),
+    (category: ProductCellCategoryProduct) =>
+      isLoading ? <CategoryHeaderSkeleton /> : <CategoryHeader categoryId={category.id} name={category.name} />,
     [isLoading],
   );
   const renderProduct = useCallback(
-    (product: ProductCellProduct) => <OrderGuideProductCell product={product} isEditMode={editMode} isLoading={isLoading} />,
+    (product: ProductCellProduct) => (
+      <OrderGuideProductCell product={product} isEditMode={editMode} isLoading={isLoading} />
+    ),
     [editMode, isLoading],
   );
   const onDrop = useCallback(
@@ -70,7 +86,21 @@ export function OrderGuideProductList({ isLoading }: { readonly isLoading: boole
   );
 
   if (editMode && !isLoading) {
-    return <EditModeProductList categories={categories} onDrop={onDrop} renderCategoryHeader={renderHeader} renderProductCell={renderProduct} />;
+    return (
+      <EditModeProductList
+        categories={categories}
+        onDrop={onDrop}
+        renderCategoryHeader={renderHeader}
+        renderProductCell={renderProduct}
+      />
+    );
   }
-  return <StickyCategoryList categories={categories} renderHeader={renderHeader} renderProduct={renderProduct} testId="order_guide_product_list" />;
+  return (
+    <StickyCategoryList
+      categories={categories}
+      renderHeader={renderHeader}
+      renderProduct={renderProduct}
+      testId="order_guide_product_list"
+    />
+  );
 }

@@ -29,16 +29,31 @@ afterAll(() => {
 });
 
 const GUIDE = [
-  new OrderGuideCategoryProduct('dairy', 'Dairy', [anOrderGuideProduct('milk', { name: 'Whole milk' }), anOrderGuideProduct('butter', { name: 'Butter' })]),
+  new OrderGuideCategoryProduct('dairy', 'Dairy', [
+    anOrderGuideProduct('milk', { name: 'Whole milk' }),
+    anOrderGuideProduct('butter', { name: 'Butter' }),
+  ]),
   new OrderGuideCategoryProduct('none', undefined, [anOrderGuideProduct('bread', { name: 'Sourdough' })]),
 ];
 
 function renderScreen(...loads: OrderGuideLoad[]) {
   const controller = new TextEditingController();
-  const router = new StackRouter({ routes: [{ path: '/x', builder: () => null }, { path: '/order-summary/:chatId', builder: () => null }], initialLocation: '/x', historyHost: null });
+  const router = new StackRouter({
+    routes: [
+      { path: '/x', builder: () => null },
+      { path: '/order-summary/:chatId', builder: () => null },
+    ],
+    initialLocation: '/x',
+    historyHost: null,
+  });
   const push = vi.spyOn(router, 'push');
   const load = () => (loads.shift() ?? (() => Promise.resolve(GUIDE)))();
-  const blocs = renderOrderGuide(<OrderGuideScreen searchController={controller} />, { load, chatId: 'chat 1', searchController: controller, router });
+  const blocs = renderOrderGuide(<OrderGuideScreen searchController={controller} />, {
+    load,
+    chatId: 'chat 1',
+    searchController: controller,
+    router,
+  });
   return { ...blocs, push, controller, getOrderGuideProducts: blocs.repository.getOrderGuideProducts };
 }
 
@@ -74,7 +89,9 @@ describe('OrderGuideScreen', () => {
     renderScreen();
     expect(await screen.findByTestId('category_dairy')).toHaveTextContent('Dairy');
     expect(screen.getByTestId('category_none')).toHaveTextContent('Uncategorized');
-    expect(within(screen.getByTestId('product_dairy_milk')).getByTestId('product_cell_milk')).toHaveTextContent('Whole milk');
+    expect(within(screen.getByTestId('product_dairy_milk')).getByTestId('product_cell_milk')).toHaveTextContent(
+      'Whole milk',
+    );
     expect(screen.getByTestId('product_none_bread')).toBeInTheDocument();
     expect(searchField()).toBeEnabled();
   });
@@ -136,7 +153,9 @@ describe('OrderGuideScreen', () => {
     const [location, extra] = push.mock.calls[0] ?? [];
     expect(location).toBe('/order-summary/chat%201');
     expect(extra).toEqual([expect.any(OrderSummaryProduct)]);
-    expect((extra as OrderSummaryProduct[]).map((line) => [line.id, line.quantity, line.unit])).toEqual([['butter', 2, 'kg']]);
+    expect((extra as OrderSummaryProduct[]).map((line) => [line.id, line.quantity, line.unit])).toEqual([
+      ['butter', 2, 'kg'],
+    ]);
   });
 
   it('a cart quantity stays on its row through a search and back', async () => {
@@ -186,17 +205,42 @@ describe('OrderGuidePage', () => {
     resetGraphQLServiceForTests();
     const config = { getNativeConfig: () => Promise.resolve(new NativeAppConfig('abc123', 't', 'p')) };
     const session = fakeSession();
-    const reply = { data: { categoryProducts: [{ id: 'dairy', name: 'Dairy', products: [{ id: 'milk', name: 'Whole milk', enabled: true, __typename: 'Product' }], __typename: 'CategoryProducts' }], __typename: 'Query' } };
-    new GraphQLService(config, session, { settings: TEST_SETTINGS, httpFetch: () => Promise.resolve(new Response(JSON.stringify(reply), { status: 200, headers: { 'content-type': 'application/json' } })) });
+    const reply = {
+      data: {
+        categoryProducts: [
+          {
+            id: 'dairy',
+            name: 'Dairy',
+            products: [{ id: 'milk', name: 'Whole milk', enabled: true, __typename: 'Product' }],
+            __typename: 'CategoryProducts',
+          },
+        ],
+        __typename: 'Query',
+      },
+    };
+    new GraphQLService(config, session, {
+      settings: TEST_SETTINGS,
+      httpFetch: () =>
+        Promise.resolve(
+          new Response(JSON.stringify(reply), { status: 200, headers: { 'content-type': 'application/json' } }),
+        ),
+    });
     const gql = new GqlServiceCubit(config, session);
-    const router = new StackRouter({ routes: [{ path: '/x', builder: () => null }], initialLocation: '/x', historyHost: null });
+    const router = new StackRouter({
+      routes: [{ path: '/x', builder: () => null }],
+      initialLocation: '/x',
+      historyHost: null,
+    });
     render(
       <StrictMode>
         <DesignComponentFactoryProvider>
           <MurvaDesignScope localeName="en">
             <RouterProvider router={router}>
               <BlocValueProvider value={gql}>
-                <OrderGuidePage arguments={new OrderGuidePageArguments('chat-1', 'buyer-1')} orderingStorage={{ clear: () => Promise.resolve(true) }} />
+                <OrderGuidePage
+                  arguments={new OrderGuidePageArguments('chat-1', 'buyer-1')}
+                  orderingStorage={{ clear: () => Promise.resolve(true) }}
+                />
               </BlocValueProvider>
             </RouterProvider>
           </MurvaDesignScope>

@@ -31,7 +31,14 @@ export function OrderGuideScreen({ searchController }: { readonly searchControll
     <div
       data-testid="order_guide_screen"
       onPointerDown={dismissKeyboardOnTapOutsideField}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, position: 'relative', background: argbToCss(colors.neutralBackgroundSurface) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: 0,
+        position: 'relative',
+        background: argbToCss(colors.neutralBackgroundSurface),
+      }}
     >
       <OrderGuideAppBar />
       {!editMode && <ProductsSearchBar controller={searchController} />}

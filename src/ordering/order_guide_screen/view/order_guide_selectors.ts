@@ -3,7 +3,8 @@ import { OrderGuideInitial, OrderGuideLoading, type OrderGuideState } from '../b
 import { OrderGuideErrorType } from '../models/order_guide_error';
 
 /** True before the first load ends and while the guide loads again. */
-export const isGuideLoading = (state: OrderGuideState): boolean => state instanceof OrderGuideInitial || state instanceof OrderGuideLoading;
+export const isGuideLoading = (state: OrderGuideState): boolean =>
+  state instanceof OrderGuideInitial || state instanceof OrderGuideLoading;
 
 export const isEditMode = (state: OrderGuideMenuState): boolean => state.menuOption === OrderGuideMenuOptions.edit;
 

@@ -25,7 +25,11 @@ export function PlaceOrderButton() {
   };
   return (
     <div style={{ position: 'absolute', right: 16, bottom: 'calc(env(safe-area-inset-bottom) + 16px)', zIndex: 3 }}>
-      <MurvaFloatingIconButton icon={IconVariant.nextArrow} onPressed={enabled ? placeOrder : undefined} testId="add_to_order_button" />
+      <MurvaFloatingIconButton
+        icon={IconVariant.nextArrow}
+        onPressed={enabled ? placeOrder : undefined}
+        testId="add_to_order_button"
+      />
     </div>
   );
 }

@@ -24,8 +24,19 @@ export function ProductsSearchBar({ controller }: { readonly controller: TextEdi
     [bloc],
   );
   return (
-    <div style={{ flex: 'none', padding: `${space.space8}px ${space.space16}px`, background: argbToCss(colors.neutralBackgroundPage) }}>
-      {searchBar.makeSearchBar(texts.searchProductsHintText, { testId: 'order_guide_search_bar', controller, disabled: loading, onChanged })}
+    <div
+      style={{
+        flex: 'none',
+        padding: `${space.space8}px ${space.space16}px`,
+        background: argbToCss(colors.neutralBackgroundPage),
+      }}
+    >
+      {searchBar.makeSearchBar(texts.searchProductsHintText, {
+        testId: 'order_guide_search_bar',
+        controller,
+        disabled: loading,
+        onChanged,
+      })}
     </div>
   );
 }

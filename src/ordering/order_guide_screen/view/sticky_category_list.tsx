@@ -13,7 +13,12 @@ const OVERSCAN_ROWS = 3;
 
 type ListItem =
   | { readonly kind: 'header'; readonly key: string; readonly category: ProductCellCategoryProduct }
-  | { readonly kind: 'product'; readonly key: string; readonly category: ProductCellCategoryProduct; readonly product: ProductCellProduct };
+  | {
+      readonly kind: 'product';
+      readonly key: string;
+      readonly category: ProductCellCategoryProduct;
+      readonly product: ProductCellProduct;
+    };
 
 interface FlatList {
   readonly items: readonly ListItem[];
@@ -27,7 +32,8 @@ function flatten(categories: readonly ProductCellCategoryProduct[]): FlatList {
   for (const category of categories) {
     headers.push(items.length);
     items.push({ kind: 'header', key: `h:${category.id}`, category });
-    for (const product of category.products) items.push({ kind: 'product', key: `p:${category.id}:${product.id}`, category, product });
+    for (const product of category.products)
+      items.push({ kind: 'product', key: `p:${category.id}:${product.id}`, category, product });
   }
   return { items, headers };
 }
@@ -57,7 +63,11 @@ export interface StickyCategoryListProps {
   readonly testId: string;
 }
 
-const Row = memo(function Row({ item, renderHeader, renderProduct }: { readonly item: ListItem } & Pick<StickyCategoryListProps, 'renderHeader' | 'renderProduct'>) {
+const Row = memo(function Row({
+  item,
+  renderHeader,
+  renderProduct,
+}: { readonly item: ListItem } & Pick<StickyCategoryListProps, 'renderHeader' | 'renderProduct'>) {
   const { colors } = useTheme();
   if (item.kind === 'header') return renderHeader(item.category);
   return (
@@ -76,7 +86,10 @@ const Row = memo(function Row({ item, renderHeader, renderProduct }: { readonly 
 export function StickyCategoryList({ categories, renderHeader, renderProduct, testId }: StickyCategoryListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const { items, headers } = useMemo(() => flatten(categories), [categories]);
-  const estimateSize = useCallback((index: number) => (items[index]?.kind === 'header' ? CATEGORY_HEADER_HEIGHT : ESTIMATED_ROW_HEIGHT), [items]);
+  const estimateSize = useCallback(
+    (index: number) => (items[index]?.kind === 'header' ? CATEGORY_HEADER_HEIGHT : ESTIMATED_ROW_HEIGHT),
+    [items],
+  );
   const getItemKey = useCallback((index: number) => items[index]?.key ?? index, [items]);
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -105,11 +118,21 @@ export function StickyCategoryList({ categories, renderHeader, renderProduct, te
       ref={scrollRef}
       data-testid={testId}
       onTouchMove={dismissKeyboard}
-      style={{ height: '100%', overflowY: 'auto', overflowAnchor: 'none', overscrollBehavior: 'contain', position: 'relative', WebkitOverflowScrolling: 'touch' }}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overflowAnchor: 'none',
+        overscrollBehavior: 'contain',
+        position: 'relative',
+        WebkitOverflowScrolling: 'touch',
+      }}
     >
       <div style={{ position: 'sticky', top: 0, height: 0, zIndex: 2 }}>
         {pinned?.kind === 'header' && (
-          <div data-testid="order_guide_pinned_header" style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${String(push)}px)` }}>
+          <div
+            data-testid="order_guide_pinned_header"
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${String(push)}px)` }}
+          >
             {renderHeader(pinned.category)}
           </div>
         )}
@@ -124,7 +147,13 @@ export function StickyCategoryList({ categories, renderHeader, renderProduct, te
               key={virtualItem.key}
               data-index={virtualItem.index}
               ref={item.kind === 'product' ? virtualizer.measureElement : undefined}
-              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${String(virtualItem.start)}px)` }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${String(virtualItem.start)}px)`,
+              }}
             >
               <Row item={item} renderHeader={renderHeader} renderProduct={renderProduct} />
             </div>

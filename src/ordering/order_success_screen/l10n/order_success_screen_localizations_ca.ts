@@ -3,7 +3,7 @@ import type { OrderSuccessScreenLocalizations } from './order_success_screen_loc
 export const orderSuccessScreenLocalizationsCa = {
   localeName: 'ca',
   orderSuccessScreenTitle: "La teva comanda s'ha enviat al proveïdor!",
-  orderSuccessScreenOrderTitle: "Comanda",
-  orderSuccessScreenInfoDeliveryDateTitle: "Data de lliurament",
-  orderSuccessScreenProductsOrderedTitle: "Productes demanats",
+  orderSuccessScreenOrderTitle: 'Comanda',
+  orderSuccessScreenInfoDeliveryDateTitle: 'Data de lliurament',
+  orderSuccessScreenProductsOrderedTitle: 'Productes demanats',
 } satisfies OrderSuccessScreenLocalizations;

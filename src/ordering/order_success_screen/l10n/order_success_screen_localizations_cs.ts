@@ -2,8 +2,8 @@ import type { OrderSuccessScreenLocalizations } from './order_success_screen_loc
 
 export const orderSuccessScreenLocalizationsCs = {
   localeName: 'cs',
-  orderSuccessScreenTitle: "Vaše objednávka byla odeslána dodavateli!",
-  orderSuccessScreenOrderTitle: "Objednávka",
-  orderSuccessScreenInfoDeliveryDateTitle: "Datum dodání",
-  orderSuccessScreenProductsOrderedTitle: "Objednané produkty",
+  orderSuccessScreenTitle: 'Vaše objednávka byla odeslána dodavateli!',
+  orderSuccessScreenOrderTitle: 'Objednávka',
+  orderSuccessScreenInfoDeliveryDateTitle: 'Datum dodání',
+  orderSuccessScreenProductsOrderedTitle: 'Objednané produkty',
 } satisfies OrderSuccessScreenLocalizations;

@@ -2,8 +2,8 @@ import type { OrderSuccessScreenLocalizations } from './order_success_screen_loc
 
 export const orderSuccessScreenLocalizationsDe = {
   localeName: 'de',
-  orderSuccessScreenTitle: "Deine Bestellung wurde an deinen Lieferanten gesendet!",
-  orderSuccessScreenOrderTitle: "Bestellung",
-  orderSuccessScreenInfoDeliveryDateTitle: "Lieferdatum",
-  orderSuccessScreenProductsOrderedTitle: "Bestellte Produkte",
+  orderSuccessScreenTitle: 'Deine Bestellung wurde an deinen Lieferanten gesendet!',
+  orderSuccessScreenOrderTitle: 'Bestellung',
+  orderSuccessScreenInfoDeliveryDateTitle: 'Lieferdatum',
+  orderSuccessScreenProductsOrderedTitle: 'Bestellte Produkte',
 } satisfies OrderSuccessScreenLocalizations;

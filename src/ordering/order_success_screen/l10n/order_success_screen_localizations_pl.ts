@@ -2,8 +2,8 @@ import type { OrderSuccessScreenLocalizations } from './order_success_screen_loc
 
 export const orderSuccessScreenLocalizationsPl = {
   localeName: 'pl',
-  orderSuccessScreenTitle: "Twoje zamówienie zostało wysłane do dostawcy!",
-  orderSuccessScreenOrderTitle: "Zamówienie",
-  orderSuccessScreenInfoDeliveryDateTitle: "Data dostawy",
-  orderSuccessScreenProductsOrderedTitle: "Zamówione produkty",
+  orderSuccessScreenTitle: 'Twoje zamówienie zostało wysłane do dostawcy!',
+  orderSuccessScreenOrderTitle: 'Zamówienie',
+  orderSuccessScreenInfoDeliveryDateTitle: 'Data dostawy',
+  orderSuccessScreenProductsOrderedTitle: 'Zamówione produkty',
 } satisfies OrderSuccessScreenLocalizations;

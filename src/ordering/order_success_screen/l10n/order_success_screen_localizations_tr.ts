@@ -2,8 +2,8 @@ import type { OrderSuccessScreenLocalizations } from './order_success_screen_loc
 
 export const orderSuccessScreenLocalizationsTr = {
   localeName: 'tr',
-  orderSuccessScreenTitle: "Siparişiniz tedarikçinize gönderildi!",
-  orderSuccessScreenOrderTitle: "Sipariş",
-  orderSuccessScreenInfoDeliveryDateTitle: "Teslimat tarihi",
-  orderSuccessScreenProductsOrderedTitle: "Sipariş edilen ürünler",
+  orderSuccessScreenTitle: 'Siparişiniz tedarikçinize gönderildi!',
+  orderSuccessScreenOrderTitle: 'Sipariş',
+  orderSuccessScreenInfoDeliveryDateTitle: 'Teslimat tarihi',
+  orderSuccessScreenProductsOrderedTitle: 'Sipariş edilen ürünler',
 } satisfies OrderSuccessScreenLocalizations;

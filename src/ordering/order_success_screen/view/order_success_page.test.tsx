@@ -27,8 +27,18 @@ function stackOf(...locations: string[]): PoppingRouter & { readonly stack: stri
 
 describe('popUntilPath', () => {
   it.each([
-    ['lands on the chat under guide and summary', ['/home', '/chat/c1', '/order-guide/c1', '/order-summary/c1', '/order-success'], '/chat/c1', 3],
-    ['pops until nothing can pop without a chat underneath', ['/home', '/order-guide/c1', '/order-success'], '/home', 2],
+    [
+      'lands on the chat under guide and summary',
+      ['/home', '/chat/c1', '/order-guide/c1', '/order-summary/c1', '/order-success'],
+      '/chat/c1',
+      3,
+    ],
+    [
+      'pops until nothing can pop without a chat underneath',
+      ['/home', '/order-guide/c1', '/order-success'],
+      '/home',
+      2,
+    ],
     ['stops at once on a chat', ['/home', '/chat/c1'], '/chat/c1', 0],
     ['stops on a single route', ['/order-success'], '/order-success', 0],
   ])('%s', (_name, locations, expected, pops) => {
@@ -46,7 +56,11 @@ describe('popUntilPath', () => {
 });
 
 async function renderPage(args: OrderSuccessPageArgs, localeName = 'en') {
-  const router = new StackRouter({ routes: [{ path: '/x', builder: () => null }], initialLocation: '/x', historyHost: null });
+  const router = new StackRouter({
+    routes: [{ path: '/x', builder: () => null }],
+    initialLocation: '/x',
+    historyHost: null,
+  });
   render(
     <MurvaDesignScope localeName={localeName}>
       <RouterProvider router={router}>
@@ -60,7 +74,9 @@ async function renderPage(args: OrderSuccessPageArgs, localeName = 'en') {
 describe('OrderSuccessPage', () => {
   it('shows the date as given and the product count', async () => {
     await renderPage(new OrderSuccessPageArgs('Fri, May 3 2024', 4));
-    expect(screen.getByTestId('order_success_screen').textContent).toContain('Your order to your supplier has been sent!'.toUpperCase());
+    expect(screen.getByTestId('order_success_screen').textContent).toContain(
+      'Your order to your supplier has been sent!'.toUpperCase(),
+    );
     expect(screen.getByTestId('order_success_delivery_date').textContent).toBe('Delivery DateFri, May 3 2024');
     expect(screen.getByTestId('order_success_product_count').textContent).toBe('Products ordered4');
   });

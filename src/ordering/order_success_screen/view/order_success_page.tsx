@@ -1,7 +1,10 @@
 import { MurvaFloatingIconButton, MurvaIllustration, MurvaText } from '@design/design_component';
 import { IconVariant, IllustrationVariant, MurvaColors, TextVariant, argbToCss } from '@design/design_token';
 import { useRouter } from '@platform/router';
-import { OrderSuccessScreenLocalizationsProvider, useOrderSuccessScreenLocalizations } from '../l10n/order_success_screen_localizations_delegate';
+import {
+  OrderSuccessScreenLocalizationsProvider,
+  useOrderSuccessScreenLocalizations,
+} from '../l10n/order_success_screen_localizations_delegate';
 import type { OrderSuccessPageArgs } from '../models/order_success_page_args';
 import { popUntilPath } from './pop_until_path';
 
@@ -34,12 +37,24 @@ function OrderSuccessScreen({ args }: { readonly args: OrderSuccessPageArgs }) {
       }}
     >
       <div style={{ padding: '0 24px' }}>
-        <MurvaText text={texts.orderSuccessScreenTitle} variant={TextVariant.h4} textAlign="center" color={colors.neutralTextInverse} testId="order_success_title" />
+        <MurvaText
+          text={texts.orderSuccessScreenTitle}
+          variant={TextVariant.h4}
+          textAlign="center"
+          color={colors.neutralTextInverse}
+          testId="order_success_title"
+        />
       </div>
       <IllustrationsWidget />
       <OrderWidget args={args} />
       <div style={{ position: 'fixed', right: 16, bottom: 'calc(env(safe-area-inset-bottom) + 16px)' }}>
-        <MurvaFloatingIconButton icon={IconVariant.check} onPressed={() => { popUntilPath(router); }} testId="order_success_check_button" />
+        <MurvaFloatingIconButton
+          icon={IconVariant.check}
+          onPressed={() => {
+            popUntilPath(router);
+          }}
+          testId="order_success_check_button"
+        />
       </div>
     </div>
   );
@@ -47,7 +62,10 @@ function OrderSuccessScreen({ args }: { readonly args: OrderSuccessPageArgs }) {
 
 function IllustrationsWidget() {
   return (
-    <div style={{ display: 'flex', gap: 8, overflow: 'hidden', margin: '32px 0', pointerEvents: 'none' }} aria-hidden="true">
+    <div
+      style={{ display: 'flex', gap: 8, overflow: 'hidden', margin: '32px 0', pointerEvents: 'none' }}
+      aria-hidden="true"
+    >
       {Array.from({ length: ILLUSTRATION_COUNT }, (_, i) => (
         <div key={i} style={{ flex: '0 0 auto', width: 96 }}>
           <MurvaIllustration variant={IllustrationVariant.printer} />
@@ -59,25 +77,54 @@ function IllustrationsWidget() {
 
 function OrderWidget({ args }: { readonly args: OrderSuccessPageArgs }) {
   const texts = useOrderSuccessScreenLocalizations();
-  const divider = <hr style={{ border: 0, borderTop: `1px solid ${argbToCss(colors.neutralBorderLight)}`, margin: '12px 0' }} />;
+  const divider = (
+    <hr style={{ border: 0, borderTop: `1px solid ${argbToCss(colors.neutralBorderLight)}`, margin: '12px 0' }} />
+  );
   return (
-    <div data-testid="order_success_card" style={{ margin: '0 16px', padding: 16, borderRadius: 12, background: argbToCss(colors.neutralBackgroundSurface) }}>
+    <div
+      data-testid="order_success_card"
+      style={{
+        margin: '0 16px',
+        padding: 16,
+        borderRadius: 12,
+        background: argbToCss(colors.neutralBackgroundSurface),
+      }}
+    >
       <MurvaText text={texts.orderSuccessScreenOrderTitle} variant={TextVariant.titleMedium} />
       {divider}
       {args.deliveryDate !== undefined && (
         <>
-          <OrderRowWidget label={texts.orderSuccessScreenInfoDeliveryDateTitle} value={args.deliveryDate} testId="order_success_delivery_date" />
+          <OrderRowWidget
+            label={texts.orderSuccessScreenInfoDeliveryDateTitle}
+            value={args.deliveryDate}
+            testId="order_success_delivery_date"
+          />
           {divider}
         </>
       )}
-      <OrderRowWidget label={texts.orderSuccessScreenProductsOrderedTitle} value={String(args.productCount)} testId="order_success_product_count" />
+      <OrderRowWidget
+        label={texts.orderSuccessScreenProductsOrderedTitle}
+        value={String(args.productCount)}
+        testId="order_success_product_count"
+      />
     </div>
   );
 }
 
-function OrderRowWidget({ label, value, testId }: { readonly label: string; readonly value: string; readonly testId: string }) {
+function OrderRowWidget({
+  label,
+  value,
+  testId,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly testId: string;
+}) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 16 }}>
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 16 }}
+    >
       <MurvaText text={label} variant={TextVariant.caption} color={colors.neutralTextMuted} />
       <MurvaText text={value} variant={TextVariant.body} textAlign="end" />
     </div>

@@ -5,10 +5,27 @@ import { OrderCreateException } from '../models/order_create_exception';
 import type { OrderSummaryOrder } from '../models/order_summary_order';
 import { OrderSummaryPageArguments } from '../models/order_summary_page_arguments';
 import type { OrderSummaryProduct } from '../models/order_summary_product';
-import { anOrderSummaryLine, fakeDeliveryDateSettings, fakeOrderCreation, fakeOrderSummaryStorage } from '../testing/order_summary_fixtures';
+import {
+  anOrderSummaryLine,
+  fakeDeliveryDateSettings,
+  fakeOrderCreation,
+  fakeOrderSummaryStorage,
+} from '../testing/order_summary_fixtures';
 import { COMMENT_DEBOUNCE_MS, OrderSummaryBloc } from './order_summary_bloc';
-import { OnOrderCommentChanged, OnOrderDeliveryDateSelected, OnOrderSubmit, OnResetScrollSection, OnScreenStart } from './order_summary_event';
-import { OrderSummaryErrorState, OrderSummaryLoadedState, OrderSummaryNavigateToDialog, OrderSummaryNavigateToPage, ScrollToSection } from './order_summary_state';
+import {
+  OnOrderCommentChanged,
+  OnOrderDeliveryDateSelected,
+  OnOrderSubmit,
+  OnResetScrollSection,
+  OnScreenStart,
+} from './order_summary_event';
+import {
+  OrderSummaryErrorState,
+  OrderSummaryLoadedState,
+  OrderSummaryNavigateToDialog,
+  OrderSummaryNavigateToPage,
+  ScrollToSection,
+} from './order_summary_state';
 
 // A zone west of UTC, where UTC midnight falls on the previous local day.
 let savedZone: string | undefined;
@@ -31,11 +48,21 @@ const MAY_3_UTC = new UtcDateTime(Date.UTC(2024, 4, 3));
 const MAY_6_UTC = new UtcDateTime(Date.UTC(2024, 4, 6));
 const localDay = (day: number) => new Date(2024, 4, day);
 
-function setUp(options: { products?: OrderSummaryProduct[]; dates?: Date[]; cachedDate?: Date; cachedComment?: string } = {}) {
+function setUp(
+  options: { products?: OrderSummaryProduct[]; dates?: Date[]; cachedDate?: Date; cachedComment?: string } = {},
+) {
   const storage = fakeOrderSummaryStorage({ comment: options.cachedComment, deliveryDate: options.cachedDate });
   const dates = fakeDeliveryDateSettings(options.dates ?? [MAY_3_UTC, MAY_6_UTC]);
   const orders = fakeOrderCreation();
-  const bloc = new OrderSummaryBloc(new OrderSummaryPageArguments(options.products ?? [anOrderSummaryLine('a', 2, { amount: 1250 }), anOrderSummaryLine('b', 1, { amount: 300 })], 'chat-1'), storage, dates, orders);
+  const bloc = new OrderSummaryBloc(
+    new OrderSummaryPageArguments(
+      options.products ?? [anOrderSummaryLine('a', 2, { amount: 1250 }), anOrderSummaryLine('b', 1, { amount: 300 })],
+      'chat-1',
+    ),
+    storage,
+    dates,
+    orders,
+  );
   return { bloc, storage, dates, orders };
 }
 
@@ -61,7 +88,10 @@ describe('start', () => {
 
   it('restores a picked UTC-midnight day as that day, though the store reads it back in local time', async () => {
     // Picked May 3 (UTC midnight); read back here it is May 2, 20:00, whose local day is offered too.
-    const { loaded } = await started({ cachedDate: new Date(MAY_3_UTC.getTime()), dates: [new UtcDateTime(Date.UTC(2024, 4, 2)), MAY_3_UTC] });
+    const { loaded } = await started({
+      cachedDate: new Date(MAY_3_UTC.getTime()),
+      dates: [new UtcDateTime(Date.UTC(2024, 4, 2)), MAY_3_UTC],
+    });
     expect(loaded().selectedDeliveryDate).toBe(MAY_3_UTC);
   });
 
@@ -100,7 +130,11 @@ describe('start', () => {
 
   it('computes the estimated total once', async () => {
     const { loaded } = await started();
-    expect([loaded().estimatedTotal, loaded().currency, loaded().estimatedTotalDecimalPlaces]).toEqual([2800, 'EUR', 2]);
+    expect([loaded().estimatedTotal, loaded().currency, loaded().estimatedTotalDecimalPlaces]).toEqual([
+      2800,
+      'EUR',
+      2,
+    ]);
   });
 });
 
@@ -121,7 +155,10 @@ describe('draft changes', () => {
     const { bloc, storage, loaded } = await started();
     bloc.add(new OnOrderSubmit());
     await vi.advanceTimersByTimeAsync(0);
-    expect([loaded().deliveryDateNotSelectedError, loaded().scrollToSection]).toEqual([true, ScrollToSection.datePicker]);
+    expect([loaded().deliveryDateNotSelectedError, loaded().scrollToSection]).toEqual([
+      true,
+      ScrollToSection.datePicker,
+    ]);
     bloc.add(new OnResetScrollSection());
     bloc.add(new OnOrderDeliveryDateSelected(localDay(6)));
     expect([loaded().deliveryDateNotSelectedError, loaded().scrollToSection]).toEqual([false, ScrollToSection.none]);
@@ -137,8 +174,13 @@ describe('submit', () => {
     bloc.add(new OnOrderDeliveryDateSelected(localDay(3)));
     bloc.add(new OnOrderSubmit());
     await vi.advanceTimersByTimeAsync(0);
-    expect(orders.createOrder).toHaveBeenCalledWith(expect.objectContaining({ comment: 'Back door', chatId: 'chat-1', deliveryDate: Date.UTC(2024, 4, 3) }));
-    expect([loaded().navigateToPage, loaded().sendOrderButtonLoading]).toEqual([OrderSummaryNavigateToPage.orderSuccess, false]);
+    expect(orders.createOrder).toHaveBeenCalledWith(
+      expect.objectContaining({ comment: 'Back door', chatId: 'chat-1', deliveryDate: Date.UTC(2024, 4, 3) }),
+    );
+    expect([loaded().navigateToPage, loaded().sendOrderButtonLoading]).toEqual([
+      OrderSummaryNavigateToPage.orderSuccess,
+      false,
+    ]);
     bloc.add(new OnOrderCommentChanged('later'));
     await vi.advanceTimersByTimeAsync(COMMENT_DEBOUNCE_MS);
     expect(loaded().navigateToPage).toBe(OrderSummaryNavigateToPage.none);
@@ -158,14 +200,25 @@ describe('submit', () => {
 
   it.each([
     { name: 'a day after the picked day blocks', earliest: new UtcDateTime(Date.UTC(2024, 4, 4)), blocked: true },
-    { name: 'the same calendar day passes, even at a later hour in another zone', earliest: new UtcDateTime(Date.UTC(2024, 4, 3, 20)), blocked: false },
+    {
+      name: 'the same calendar day passes, even at a later hour in another zone',
+      earliest: new UtcDateTime(Date.UTC(2024, 4, 3, 20)),
+      blocked: false,
+    },
     { name: 'an earlier day passes', earliest: localDay(2), blocked: false },
   ])('checks the lead time by calendar day: $name', async ({ earliest, blocked }) => {
-    const { bloc, orders, loaded } = await started({ products: [anOrderSummaryLine('a', 1, { amount: 100, earliestDeliveryDate: earliest }), anOrderSummaryLine('b', 1, { amount: 100 })] });
+    const { bloc, orders, loaded } = await started({
+      products: [
+        anOrderSummaryLine('a', 1, { amount: 100, earliestDeliveryDate: earliest }),
+        anOrderSummaryLine('b', 1, { amount: 100 }),
+      ],
+    });
     bloc.add(new OnOrderDeliveryDateSelected(localDay(3)));
     bloc.add(new OnOrderSubmit());
     await vi.advanceTimersByTimeAsync(0);
-    expect(loaded().navigateToDialog).toBe(blocked ? OrderSummaryNavigateToDialog.leadTimeError : OrderSummaryNavigateToDialog.none);
+    expect(loaded().navigateToDialog).toBe(
+      blocked ? OrderSummaryNavigateToDialog.leadTimeError : OrderSummaryNavigateToDialog.none,
+    );
     expect(orders.createOrder).toHaveBeenCalledTimes(blocked ? 0 : 1);
   });
 
@@ -181,7 +234,11 @@ describe('submit', () => {
     expect([orders.createOrder.mock.calls.length, loaded().sendOrderButtonLoading]).toEqual([1, true]);
     reply.reject(new OrderCreateException('Gone', undefined, undefined));
     await vi.advanceTimersByTimeAsync(0);
-    expect([loaded().navigateToDialog, loaded().sendOrderButtonLoading, loaded().orderComment]).toEqual([OrderSummaryNavigateToDialog.sendOrderError, false, 'typed while sending']);
+    expect([loaded().navigateToDialog, loaded().sendOrderButtonLoading, loaded().orderComment]).toEqual([
+      OrderSummaryNavigateToDialog.sendOrderError,
+      false,
+      'typed while sending',
+    ]);
     bloc.add(new OnOrderSubmit());
     await vi.advanceTimersByTimeAsync(0);
     bloc.add(new OnOrderSubmit());

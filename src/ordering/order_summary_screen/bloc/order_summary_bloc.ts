@@ -26,11 +26,18 @@ import {
 export const COMMENT_DEBOUNCE_MS = 300;
 
 /** What the holder uses of the chat's `OrderingStorage`. */
-export type OrderSummaryStorage = Pick<OrderingStorage, 'getComment' | 'getDeliveryDate' | 'removeDeliveryDate' | 'cacheComment' | 'cacheDeliveryDate'>;
+export type OrderSummaryStorage = Pick<
+  OrderingStorage,
+  'getComment' | 'getDeliveryDate' | 'removeDeliveryDate' | 'cacheComment' | 'cacheDeliveryDate'
+>;
 
 /** True when no product's earliest delivery day lies after the selected day (days in their own zones). */
 export function validateDeliveryDateAgainstLeadTime(state: OrderSummaryState, selectedDate: Date): boolean {
-  return state.products.every((product) => product.earliestDeliveryDate === undefined || compareCalendarDays(product.earliestDeliveryDate, selectedDate) <= 0);
+  return state.products.every(
+    (product) =>
+      product.earliestDeliveryDate === undefined ||
+      compareCalendarDays(product.earliestDeliveryDate, selectedDate) <= 0,
+  );
 }
 
 /**
@@ -59,9 +66,13 @@ export class OrderSummaryBloc extends Bloc<OrderSummaryEvent, OrderSummaryState>
     this.#deliveryDates = deliveryDateSettingsRepository;
     this.#orders = orderRepository;
     this.on(OnScreenStart, (_event, emit) => this.#initialLoad(emit));
-    this.on(OnOrderCommentChanged, (event, emit) => {
-      this.#onOrderCommentChanged(event, emit);
-    }, debounce(COMMENT_DEBOUNCE_MS));
+    this.on(
+      OnOrderCommentChanged,
+      (event, emit) => {
+        this.#onOrderCommentChanged(event, emit);
+      },
+      debounce(COMMENT_DEBOUNCE_MS),
+    );
     this.on(OnOrderDeliveryDateSelected, (event, emit) => {
       this.#onOrderDeliveryDateSelected(event, emit);
     });
@@ -158,7 +169,9 @@ export class OrderSummaryBloc extends Bloc<OrderSummaryEvent, OrderSummaryState>
       return;
     }
     if (!validateDeliveryDateAgainstLeadTime(state, date)) {
-      emit(state.copyWith({ navigateToDialog: OrderSummaryNavigateToDialog.leadTimeError, sendOrderButtonLoading: false }));
+      emit(
+        state.copyWith({ navigateToDialog: OrderSummaryNavigateToDialog.leadTimeError, sendOrderButtonLoading: false }),
+      );
       return;
     }
     emit(state.copyWith({ sendOrderButtonLoading: true }));
@@ -182,7 +195,10 @@ export class OrderSummaryBloc extends Bloc<OrderSummaryEvent, OrderSummaryState>
     emit(
       created
         ? current.copyWith({ navigateToPage: OrderSummaryNavigateToPage.orderSuccess, sendOrderButtonLoading: false })
-        : current.copyWith({ navigateToDialog: OrderSummaryNavigateToDialog.sendOrderError, sendOrderButtonLoading: false }),
+        : current.copyWith({
+            navigateToDialog: OrderSummaryNavigateToDialog.sendOrderError,
+            sendOrderButtonLoading: false,
+          }),
     );
   }
 

@@ -5,8 +5,13 @@ import type { OrderSummaryProduct } from '../models/order_summary_product';
 export const OrderSummaryNavigateToPage = { none: 'none', orderSuccess: 'orderSuccess' } as const;
 export type OrderSummaryNavigateToPage = (typeof OrderSummaryNavigateToPage)[keyof typeof OrderSummaryNavigateToPage];
 
-export const OrderSummaryNavigateToDialog = { none: 'none', sendOrderError: 'sendOrderError', leadTimeError: 'leadTimeError' } as const;
-export type OrderSummaryNavigateToDialog = (typeof OrderSummaryNavigateToDialog)[keyof typeof OrderSummaryNavigateToDialog];
+export const OrderSummaryNavigateToDialog = {
+  none: 'none',
+  sendOrderError: 'sendOrderError',
+  leadTimeError: 'leadTimeError',
+} as const;
+export type OrderSummaryNavigateToDialog =
+  (typeof OrderSummaryNavigateToDialog)[keyof typeof OrderSummaryNavigateToDialog];
 
 export const ScrollToSection = { none: 'none', datePicker: 'datePicker' } as const;
 export type ScrollToSection = (typeof ScrollToSection)[keyof typeof ScrollToSection];

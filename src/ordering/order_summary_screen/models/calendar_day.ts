@@ -45,7 +45,17 @@ export function parseIsoDateTime(text: string): Date {
   const millisecond = fraction === undefined ? 0 : Math.floor(Number(fraction.slice(0, 6).padEnd(6, '0')) / 1000);
   const zoneHours = zoneHh === undefined ? 0 : Number(zoneHh);
   const zoneMinutes = zoneMm === undefined ? 0 : Number(zoneMm);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59 || zoneHours > 23 || zoneMinutes > 59) {
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysInMonth(year, month) ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59 ||
+    zoneHours > 23 ||
+    zoneMinutes > 59
+  ) {
     throw new IsoDateFormatError(`Invalid date: "${text}"`);
   }
   if (utc === undefined && sign === undefined) {
@@ -55,7 +65,8 @@ export function parseIsoDateTime(text: string): Date {
     return local;
   }
   const offsetMinutes = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (zoneHours * 60 + zoneMinutes);
-  const utcMs = new Date(0).setUTCFullYear(year, month - 1, day) + ((hour * 60 + minute) * 60 + second) * 1000 + millisecond;
+  const utcMs =
+    new Date(0).setUTCFullYear(year, month - 1, day) + ((hour * 60 + minute) * 60 + second) * 1000 + millisecond;
   return new UtcDateTime(utcMs - offsetMinutes * 60_000);
 }
 

@@ -5,7 +5,12 @@ import { compareFields, DataClass, same } from '@platform/data_class';
  * when it lacks the reference id or the delivery date.
  */
 export class OrderSummaryOrder extends DataClass {
-  protected static override readonly compared = compareFields<OrderSummaryOrder>({ id: same, referenceId: same, body: same, deliveryDate: same });
+  protected static override readonly compared = compareFields<OrderSummaryOrder>({
+    id: same,
+    referenceId: same,
+    body: same,
+    deliveryDate: same,
+  });
 
   constructor(
     readonly id: string,

@@ -9,8 +9,18 @@ export interface OrderSummaryProductPriceFields {
 }
 
 /** The buyer's price of one unit; both parts absent when the product has no price for the buyer. */
-export class OrderSummaryProductPrice extends fieldsDataClass<OrderSummaryProductPriceFields>({ amount: same, currency: same, decimalPlaces: same }) {
-  constructor(args: { readonly amount?: number | undefined; readonly currency?: string | undefined; readonly decimalPlaces?: number | undefined } = {}) {
+export class OrderSummaryProductPrice extends fieldsDataClass<OrderSummaryProductPriceFields>({
+  amount: same,
+  currency: same,
+  decimalPlaces: same,
+}) {
+  constructor(
+    args: {
+      readonly amount?: number | undefined;
+      readonly currency?: string | undefined;
+      readonly decimalPlaces?: number | undefined;
+    } = {},
+  ) {
     super({ amount: args.amount, currency: args.currency, decimalPlaces: args.decimalPlaces ?? 2 });
   }
 }

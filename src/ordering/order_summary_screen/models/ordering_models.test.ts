@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LocaleTag } from '@platform/l10n';
-import { calendarDayOf, isDateSelectable, parseIsoDateTime, UtcDateTime, utcMidnightOfCalendarDay } from './calendar_day';
+import {
+  calendarDayOf,
+  isDateSelectable,
+  parseIsoDateTime,
+  UtcDateTime,
+  utcMidnightOfCalendarDay,
+} from './calendar_day';
 import { EstimatedTotalHelper } from './estimated_total_helper';
 import { OrderSummaryPriceFormattingHelper } from './order_summary_price_formatting_helper';
 import { OrderSummaryProduct, OrderSummaryProductPrice } from './order_summary_product';
@@ -21,7 +27,12 @@ describe('calendar days', () => {
     { text: '2024-05-03', utc: false, day: [2024, 5, 3], ms: () => new Date(2024, 4, 3).getTime() },
     { text: '2024-05-03T00:00:00Z', utc: true, day: [2024, 5, 3], ms: () => Date.UTC(2024, 4, 3) },
     { text: '2024-05-03T23:30:00-02:00', utc: true, day: [2024, 5, 4], ms: () => Date.UTC(2024, 4, 4, 1, 30) },
-    { text: '2024-05-03T22:00:00.250', utc: false, day: [2024, 5, 3], ms: () => new Date(2024, 4, 3, 22, 0, 0, 250).getTime() },
+    {
+      text: '2024-05-03T22:00:00.250',
+      utc: false,
+      day: [2024, 5, 3],
+      ms: () => new Date(2024, 4, 3, 22, 0, 0, 250).getTime(),
+    },
   ])('reads $text on its own day', ({ text, utc, day, ms }) => {
     const date = parseIsoDateTime(text);
     expect([date instanceof UtcDateTime, Object.values(calendarDayOf(date)), date.getTime()]).toEqual([utc, day, ms()]);
@@ -42,10 +53,23 @@ describe('calendar days', () => {
 
 describe('estimated total', () => {
   const line = (quantity: number, amount?: number, currency?: string, decimalPlaces?: number) =>
-    new OrderSummaryProduct({ id: 'p', name: 'p', quantity, price: new OrderSummaryProductPrice({ amount, currency, decimalPlaces }) });
+    new OrderSummaryProduct({
+      id: 'p',
+      name: 'p',
+      quantity,
+      price: new OrderSummaryProductPrice({ amount, currency, decimalPlaces }),
+    });
   it.each([
-    { name: 'two EUR lines', lines: [line(2, 1250, 'EUR'), line(1, 300, 'EUR')], total: { total: 2800, currency: 'EUR', decimalPlaces: 2 } },
-    { name: 'lines of different precision', lines: [line(1, 1250, 'KWD', 3), line(2, 10, 'KWD', 2)], total: { total: 1450, currency: 'KWD', decimalPlaces: 3 } },
+    {
+      name: 'two EUR lines',
+      lines: [line(2, 1250, 'EUR'), line(1, 300, 'EUR')],
+      total: { total: 2800, currency: 'EUR', decimalPlaces: 2 },
+    },
+    {
+      name: 'lines of different precision',
+      lines: [line(1, 1250, 'KWD', 3), line(2, 10, 'KWD', 2)],
+      total: { total: 1450, currency: 'KWD', decimalPlaces: 3 },
+    },
     { name: 'a line without an amount', lines: [line(1, 100, 'EUR'), line(1, undefined, 'EUR')], total: undefined },
     { name: 'a line without a currency', lines: [line(1, 100, 'EUR'), line(1, 100)], total: undefined },
     { name: 'two currencies', lines: [line(1, 100, 'EUR'), line(1, 100, 'USD')], total: undefined },
@@ -62,6 +86,8 @@ describe('price format', () => {
     { amount: 12500, currency: 'KWD', places: 3, text: 'KWD 12.500' },
     { amount: 1250, currency: 'EURO', places: 2, text: 'EURO 12.5' },
   ])('divides $amount by 10^$places', ({ amount, currency, places, text }) => {
-    expect(OrderSummaryPriceFormattingHelper.formatPrice(en, currency, amount, places).replace(/\u00a0/g, ' ')).toBe(text);
+    expect(OrderSummaryPriceFormattingHelper.formatPrice(en, currency, amount, places).replace(/\u00a0/g, ' ')).toBe(
+      text,
+    );
   });
 });

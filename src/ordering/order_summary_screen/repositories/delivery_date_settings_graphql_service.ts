@@ -10,7 +10,12 @@ import type { GraphQLClientSource } from './graphql_client_source';
 export class DeliveryDateSettingsGraphQLService {
   constructor(private readonly graphQLService: GraphQLClientSource) {}
 
-  getSupplierDeliveryDateSettings(options: Options_Query_getDeliveryDateSettings): Promise<OperationResult<Query_getDeliveryDateSettings>> {
-    return ClientExtension_Query_getDeliveryDateSettings.query_getDeliveryDateSettings(this.graphQLService.clientProvider.client, options);
+  getSupplierDeliveryDateSettings(
+    options: Options_Query_getDeliveryDateSettings,
+  ): Promise<OperationResult<Query_getDeliveryDateSettings>> {
+    return ClientExtension_Query_getDeliveryDateSettings.query_getDeliveryDateSettings(
+      this.graphQLService.clientProvider.client,
+      options,
+    );
   }
 }

@@ -11,7 +11,9 @@ export class DeliveryDateSettingsMapper {
     if (union === null) throw new OrderingRequestFailure(UNEXPECTED_ERROR);
     return union.maybeWhen<DeliveryDateSettings>({
       SupplierDeliveryDateSettings: (settings) =>
-        new DeliveryDateSettings(settings.availableDeliveryDates.map((entry) => new AvailableDeliveryDate(parseIsoDateTime(entry.date)))),
+        new DeliveryDateSettings(
+          settings.availableDeliveryDates.map((entry) => new AvailableDeliveryDate(parseIsoDateTime(entry.date))),
+        ),
       orElse: () => {
         throw new OrderingRequestFailure(UNEXPECTED_ERROR);
       },

@@ -10,7 +10,12 @@ import type { GraphQLClientSource } from './graphql_client_source';
 export class OrderGraphQLService {
   constructor(private readonly graphQLService: GraphQLClientSource) {}
 
-  createNewOrder(options: Options_Mutation_order_summary_screen_createNewOrder): Promise<OperationResult<Mutation_order_summary_screen_createNewOrder>> {
-    return ClientExtension_Mutation_order_summary_screen_createNewOrder.mutate_order_summary_screen_createNewOrder(this.graphQLService.clientProvider.client, options);
+  createNewOrder(
+    options: Options_Mutation_order_summary_screen_createNewOrder,
+  ): Promise<OperationResult<Mutation_order_summary_screen_createNewOrder>> {
+    return ClientExtension_Mutation_order_summary_screen_createNewOrder.mutate_order_summary_screen_createNewOrder(
+      this.graphQLService.clientProvider.client,
+      options,
+    );
   }
 }

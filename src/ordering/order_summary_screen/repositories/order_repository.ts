@@ -1,6 +1,9 @@
 import { v4 as uuidv4 } from 'uuid';
 import { Input_OrderCreateV2Input, Input_OrderedProductInput } from '@graphql_client/graphql/generated/schema';
-import { Options_Mutation_order_summary_screen_createNewOrder, Variables_Mutation_order_summary_screen_createNewOrder } from '../graphql/generated/order_summary';
+import {
+  Options_Mutation_order_summary_screen_createNewOrder,
+  Variables_Mutation_order_summary_screen_createNewOrder,
+} from '../graphql/generated/order_summary';
 import { OrderingRequestFailure } from '../models/order_create_exception';
 import type { OrderSummaryOrder } from '../models/order_summary_order';
 import type { OrderSummaryProduct } from '../models/order_summary_product';
@@ -41,7 +44,11 @@ function orderProductInput(product: OrderSummaryProduct): Input_OrderedProductIn
 }
 
 /** The order input with exactly "body" (when there is a comment), "deliveryDate" and "orderedProducts". */
-export function createOrderInput(comment: string | undefined, deliveryDateMs: number, products: readonly OrderSummaryProduct[]): Input_OrderCreateV2Input {
+export function createOrderInput(
+  comment: string | undefined,
+  deliveryDateMs: number,
+  products: readonly OrderSummaryProduct[],
+): Input_OrderCreateV2Input {
   return new Input_OrderCreateV2Input({
     body: comment ?? null,
     deliveryDate: Math.trunc(deliveryDateMs / 1000),
@@ -56,16 +63,25 @@ export class OrderRepository {
   ) {}
 
   /** Creates the order; fails with `OrderCreateException` when the API refuses it. */
-  async createOrder({ comment, chatId, deliveryDate, products, messageId }: CreateOrderArguments): Promise<OrderSummaryOrder> {
+  async createOrder({
+    comment,
+    chatId,
+    deliveryDate,
+    products,
+    messageId,
+  }: CreateOrderArguments): Promise<OrderSummaryOrder> {
     const variables = new Variables_Mutation_order_summary_screen_createNewOrder({
       chatId,
       messageId,
       order: createOrderInput(comment, deliveryDate, products),
     });
-    const result = await this.service.createNewOrder(new Options_Mutation_order_summary_screen_createNewOrder(variables));
+    const result = await this.service.createNewOrder(
+      new Options_Mutation_order_summary_screen_createNewOrder(variables),
+    );
     // A reply with data is mapped whatever errors it carries: an `Order` in it was created.
     const parsed = result.parsedData;
-    if (parsed === null) throw new OrderingRequestFailure(PARSED_DATA_IS_NULL, { cause: result.exception ?? undefined });
+    if (parsed === null)
+      throw new OrderingRequestFailure(PARSED_DATA_IS_NULL, { cause: result.exception ?? undefined });
     return this.mapper.mapOrderFrom(parsed);
   }
 }

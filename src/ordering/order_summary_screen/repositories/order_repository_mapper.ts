@@ -14,9 +14,19 @@ export class OrderRepositoryMapper {
     if (union === null) throw new OrderingRequestFailure(UNEXPECTED_ERROR);
     return union.maybeWhen<OrderSummaryOrder>({
       // Any order the API answers was created, whatever optional field it lacks.
-      Order: (order) => new OrderSummaryOrder(order.id, order.referenceId ?? undefined, order.body ?? undefined, order.deliveryDate ?? undefined),
+      Order: (order) =>
+        new OrderSummaryOrder(
+          order.id,
+          order.referenceId ?? undefined,
+          order.body ?? undefined,
+          order.deliveryDate ?? undefined,
+        ),
       OrderCreatedError: (error) => {
-        throw new OrderCreateException(error.message ?? undefined, this.mapUnavailableProductIds(error), error.invalidProductIds ?? undefined);
+        throw new OrderCreateException(
+          error.message ?? undefined,
+          this.mapUnavailableProductIds(error),
+          error.invalidProductIds ?? undefined,
+        );
       },
       orElse: () => {
         throw new OrderingRequestFailure(UNEXPECTED_ERROR);
@@ -24,7 +34,9 @@ export class OrderRepositoryMapper {
     });
   }
 
-  mapUnavailableProductIds(error: Mutation_order_summary_screen_createNewOrder_orderCreateV2__OrderCreatedError): (string | undefined)[] | undefined {
+  mapUnavailableProductIds(
+    error: Mutation_order_summary_screen_createNewOrder_orderCreateV2__OrderCreatedError,
+  ): (string | undefined)[] | undefined {
     return error.unavailableProducts?.map((product) => product?.id ?? undefined);
   }
 }

@@ -37,10 +37,18 @@ export function fakeOrderSummaryStorage(cached: { readonly comment?: string; rea
 
 /** Delivery-date settings that offer `dates`. */
 export function fakeDeliveryDateSettings(dates: readonly Date[]) {
-  return { getSupplierDeliveryDateSettings: vi.fn(() => Promise.resolve(new DeliveryDateSettings(dates.map((date) => new AvailableDeliveryDate(date))))) };
+  return {
+    getSupplierDeliveryDateSettings: vi.fn(() =>
+      Promise.resolve(new DeliveryDateSettings(dates.map((date) => new AvailableDeliveryDate(date)))),
+    ),
+  };
 }
 
 /** An order repository that creates order o1 (reference R1) every time. */
 export function fakeOrderCreation() {
-  return { createOrder: vi.fn((_args: CreateOrderArguments) => Promise.resolve(new OrderSummaryOrder('o1', 'R1', undefined, 1))) };
+  return {
+    createOrder: vi.fn((_args: CreateOrderArguments) =>
+      Promise.resolve(new OrderSummaryOrder('o1', 'R1', undefined, 1)),
+    ),
+  };
 }

@@ -13,7 +13,11 @@ export interface DatePickerRange {
 }
 
 /** The picker's range: the first and last available dates, or today alone when there are none. */
-export function datePickerRange(availableDates: readonly Date[], selected: Date | undefined, now: Date = new Date()): DatePickerRange {
+export function datePickerRange(
+  availableDates: readonly Date[],
+  selected: Date | undefined,
+  now: Date = new Date(),
+): DatePickerRange {
   const firstDate = availableDates[0] ?? now;
   const lastDate = availableDates[availableDates.length - 1] ?? now;
   return { firstDate, lastDate, initialDate: selected ?? firstDate };
@@ -35,15 +39,38 @@ const fromIndex = (i: number): Month => ({ year: Math.floor(i / 12), month: (i %
  * Opens a calendar limited to the range in which only available days can be picked. Resolves
  * with the available date of the picked day (so its zone is kept), or undefined when cancelled.
  */
-export function showDeliveryDatePicker(context: ModalContext, locale: LocaleTag, range: DatePickerRange, availableDates: readonly Date[]): Promise<Date | undefined> {
+export function showDeliveryDatePicker(
+  context: ModalContext,
+  locale: LocaleTag,
+  range: DatePickerRange,
+  availableDates: readonly Date[],
+): Promise<Date | undefined> {
   return context.navigator.show<Date>(
     'dialog',
-    () => <DeliveryDateCalendar locale={locale} range={range} availableDates={availableDates} onPicked={(date) => { context.navigator.pop(date); }} onCancel={() => { context.navigator.pop(); }} />,
+    () => (
+      <DeliveryDateCalendar
+        locale={locale}
+        range={range}
+        availableDates={availableDates}
+        onPicked={(date) => {
+          context.navigator.pop(date);
+        }}
+        onCancel={() => {
+          context.navigator.pop();
+        }}
+      />
+    ),
     true,
   );
 }
 
-function DeliveryDateCalendar({ locale, range, availableDates, onPicked, onCancel }: {
+function DeliveryDateCalendar({
+  locale,
+  range,
+  availableDates,
+  onPicked,
+  onCancel,
+}: {
   readonly locale: LocaleTag;
   readonly range: DatePickerRange;
   readonly availableDates: readonly Date[];
@@ -59,21 +86,55 @@ function DeliveryDateCalendar({ locale, range, availableDates, onPicked, onCance
   const daysInMonth = new Date(year, month, 0).getDate();
   // Monday-first grid.
   const lead = (new Date(year, month - 1, 1).getDay() + 6) % 7;
-  const cells: (number | null)[] = [...Array.from({ length: lead }, () => null), ...Array.from({ length: daysInMonth }, (_, i) => i + 1)];
+  const cells: (number | null)[] = [
+    ...Array.from({ length: lead }, () => null),
+    ...Array.from({ length: daysInMonth }, (_, i) => i + 1),
+  ];
   return (
-    <div data-testid="order_date_picker" style={{ background: argbToCss(colors.neutralBackgroundSurface), borderRadius: 28, padding: 16, width: 320, boxSizing: 'border-box' }}>
+    <div
+      data-testid="order_date_picker"
+      style={{
+        background: argbToCss(colors.neutralBackgroundSurface),
+        borderRadius: 28,
+        padding: 16,
+        width: 320,
+        boxSizing: 'border-box',
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <MurvaIconButton icon={IconVariant.arrowLeft} onPressed={shown > first ? () => { setShown(shown - 1); } : undefined} testId="order_date_picker_previous" />
+        <MurvaIconButton
+          icon={IconVariant.arrowLeft}
+          onPressed={
+            shown > first
+              ? () => {
+                  setShown(shown - 1);
+                }
+              : undefined
+          }
+          testId="order_date_picker_previous"
+        />
         <MurvaText text={title} variant={TextVariant.titleSmall} testId="order_date_picker_month" />
         <span style={{ transform: 'scaleX(-1)', display: 'inline-flex' }}>
-          <MurvaIconButton icon={IconVariant.arrowLeft} onPressed={shown < last ? () => { setShown(shown + 1); } : undefined} testId="order_date_picker_next" />
+          <MurvaIconButton
+            icon={IconVariant.arrowLeft}
+            onPressed={
+              shown < last
+                ? () => {
+                    setShown(shown + 1);
+                  }
+                : undefined
+            }
+            testId="order_date_picker_next"
+          />
         </span>
       </div>
       <div role="grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 4, marginTop: 8 }}>
         {cells.map((day, i) => {
           if (day === null) return <span key={`blank-${String(i)}`} />;
           const candidate = new Date(year, month - 1, day);
-          const available = isDateSelectable(candidate, availableDates) ? availableDates.find((d) => isSameCalendarDay(d, candidate)) : undefined;
+          const available = isDateSelectable(candidate, availableDates)
+            ? availableDates.find((d) => isSameCalendarDay(d, candidate))
+            : undefined;
           const isInitial = isSameCalendarDay(candidate, range.initialDate);
           return (
             <button
@@ -81,11 +142,17 @@ function DeliveryDateCalendar({ locale, range, availableDates, onPicked, onCance
               type="button"
               data-testid={`order_date_picker_day_${String(day)}`}
               disabled={available === undefined}
-              onClick={() => { if (available) onPicked(available); }}
+              onClick={() => {
+                if (available) onPicked(available);
+              }}
               style={{
-                height: 36, borderRadius: 18, border: isInitial ? `1px solid ${argbToCss(colors.brandBorder)}` : 'none',
-                background: 'transparent', cursor: available ? 'pointer' : 'default',
-                color: argbToCss(available ? colors.neutralText : colors.neutralTextDisabled), font: 'inherit',
+                height: 36,
+                borderRadius: 18,
+                border: isInitial ? `1px solid ${argbToCss(colors.brandBorder)}` : 'none',
+                background: 'transparent',
+                cursor: available ? 'pointer' : 'default',
+                color: argbToCss(available ? colors.neutralText : colors.neutralTextDisabled),
+                font: 'inherit',
               }}
             >
               {day}
@@ -94,7 +161,19 @@ function DeliveryDateCalendar({ locale, range, availableDates, onPicked, onCance
         })}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
-        <button type="button" data-testid="order_date_picker_cancel" onClick={onCancel} style={{ background: 'none', border: 'none', padding: 8, cursor: 'pointer', font: 'inherit', color: argbToCss(colors.brandText) }}>
+        <button
+          type="button"
+          data-testid="order_date_picker_cancel"
+          onClick={onCancel}
+          style={{
+            background: 'none',
+            border: 'none',
+            padding: 8,
+            cursor: 'pointer',
+            font: 'inherit',
+            color: argbToCss(colors.brandText),
+          }}
+        >
           ✕
         </button>
       </div>

@@ -25,5 +25,7 @@ export class OrderSummaryDateFormatter implements OrderSummaryDateFormatterInter
 /** The earliest-delivery date of a product row: the locale's short numeric date ("yMd"). */
 export function formatEarliestDeliveryDate(locale: LocaleTag, date: Date): string {
   const { year, month, day } = calendarDayOf(date);
-  return new Intl.DateTimeFormat(locale.toBcp47(), { year: 'numeric', month: 'numeric', day: 'numeric' }).format(new Date(year, month - 1, day));
+  return new Intl.DateTimeFormat(locale.toBcp47(), { year: 'numeric', month: 'numeric', day: 'numeric' }).format(
+    new Date(year, month - 1, day),
+  );
 }

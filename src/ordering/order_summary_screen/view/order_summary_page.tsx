@@ -33,7 +33,10 @@ export function OrderSummaryPage({ arguments: args, orderingStorage, graphQLServ
           const bloc = new OrderSummaryBloc(
             args,
             orderingStorage,
-            new DeliveryDateSettingsRepository(new DeliveryDateSettingsMapper(), new DeliveryDateSettingsGraphQLService(graphQLService)),
+            new DeliveryDateSettingsRepository(
+              new DeliveryDateSettingsMapper(),
+              new DeliveryDateSettingsGraphQLService(graphQLService),
+            ),
             new OrderRepository(new OrderRepositoryMapper(), new OrderGraphQLService(graphQLService)),
           );
           bloc.add(new OnScreenStart());

@@ -10,18 +10,33 @@ import { UtcDateTime } from '../models/calendar_day';
 import { OrderSummaryPageArguments } from '../models/order_summary_page_arguments';
 import type { OrderSummaryProduct } from '../models/order_summary_product';
 import { OrderSummaryLocalizationsProvider } from '../l10n/order_summary_localizations_delegate';
-import { anOrderSummaryLine, fakeDeliveryDateSettings, fakeOrderCreation, fakeOrderSummaryStorage } from '../testing/order_summary_fixtures';
+import {
+  anOrderSummaryLine,
+  fakeDeliveryDateSettings,
+  fakeOrderCreation,
+  fakeOrderSummaryStorage,
+} from '../testing/order_summary_fixtures';
 import { datePickerRange } from './delivery_date_picker';
 import { OrderSummaryDateFormatter } from './order_summary_date_formatter';
 import { OrderSummaryScreen } from './order_summary_screen';
 
-const line = (id: string, quantity: number, amount?: number) => anOrderSummaryLine(id, quantity, { name: `Name ${id}`, unit: 'kg', amount });
+const line = (id: string, quantity: number, amount?: number) =>
+  anOrderSummaryLine(id, quantity, { name: `Name ${id}`, unit: 'kg', amount });
 
 async function renderScreen(products: OrderSummaryProduct[]) {
   const dates = fakeDeliveryDateSettings([new UtcDateTime(Date.UTC(2024, 4, 3))]);
-  const bloc = new OrderSummaryBloc(new OrderSummaryPageArguments(products, 'chat-1'), fakeOrderSummaryStorage(), dates, fakeOrderCreation());
+  const bloc = new OrderSummaryBloc(
+    new OrderSummaryPageArguments(products, 'chat-1'),
+    fakeOrderSummaryStorage(),
+    dates,
+    fakeOrderCreation(),
+  );
   bloc.add(new OnScreenStart());
-  const router = new StackRouter({ routes: [{ path: '/x', builder: () => null }], initialLocation: '/x', historyHost: null });
+  const router = new StackRouter({
+    routes: [{ path: '/x', builder: () => null }],
+    initialLocation: '/x',
+    historyHost: null,
+  });
   render(
     <MurvaDesignScope localeName="en">
       <RouterProvider router={router}>
@@ -63,7 +78,9 @@ describe('OrderSummaryScreen', () => {
     expect(within(rowA).getByTestId('order_summary_product_price').textContent).toContain('12.50');
     expect(within(rowB).getByTestId('order_summary_product_price').textContent).toBe('--');
     expect(screen.getByTestId('order_summary_estimated_total_value').textContent).toBe('--');
-    expect(screen.getByTestId('order_summary_estimated_total').textContent).toContain('Add prices to all products to see the estimated order total.');
+    expect(screen.getByTestId('order_summary_estimated_total').textContent).toContain(
+      'Add prices to all products to see the estimated order total.',
+    );
   });
 
   it('shows the total with its hint when every product has a price', async () => {
@@ -92,7 +109,9 @@ describe('OrderSummaryScreen', () => {
       await Promise.resolve();
     });
     expect(screen.queryByTestId('order_date_picker')).toBeNull();
-    expect(within(screen.getByTestId('order_date')).getByRole<HTMLInputElement>('textbox').value).toBe('Fri, May 3 2024');
+    expect(within(screen.getByTestId('order_date')).getByRole<HTMLInputElement>('textbox').value).toBe(
+      'Fri, May 3 2024',
+    );
     const state = bloc.state as { selectedDeliveryDate?: Date };
     expect(state.selectedDeliveryDate?.getTime()).toBe(Date.UTC(2024, 4, 3));
   });

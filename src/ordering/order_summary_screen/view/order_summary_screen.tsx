@@ -19,8 +19,20 @@ import { useRouter } from '@platform/router';
 import { removeDecimalZeroFormat } from '@order_details/order_details_screen';
 import { OrderSuccessPageArgs } from '@ordering/order_success_screen';
 import { OrderSummaryBloc } from '../bloc/order_summary_bloc';
-import { OnOrderCommentChanged, OnOrderDeliveryDateSelected, OnOrderSubmit, OnResetScrollSection } from '../bloc/order_summary_event';
-import { OrderSummaryLoadedState, OrderSummaryLoadingState, OrderSummaryNavigateToDialog, OrderSummaryNavigateToPage, ScrollToSection, type OrderSummaryState } from '../bloc/order_summary_state';
+import {
+  OnOrderCommentChanged,
+  OnOrderDeliveryDateSelected,
+  OnOrderSubmit,
+  OnResetScrollSection,
+} from '../bloc/order_summary_event';
+import {
+  OrderSummaryLoadedState,
+  OrderSummaryLoadingState,
+  OrderSummaryNavigateToDialog,
+  OrderSummaryNavigateToPage,
+  ScrollToSection,
+  type OrderSummaryState,
+} from '../bloc/order_summary_state';
 import { sameDateTime } from '../models/calendar_day';
 import type { OrderSummaryProduct } from '../models/order_summary_product';
 import { OrderSummaryPriceFormattingHelper } from '../models/order_summary_price_formatting_helper';
@@ -65,16 +77,29 @@ export function OrderSummaryScreen({ dateFormatter }: { readonly dateFormatter: 
     const subscription = bloc.stream.subscribe((next: OrderSummaryState) => {
       if (!(next instanceof OrderSummaryLoadedState)) return;
       if (next.navigateToPage !== OrderSummaryNavigateToPage.none) {
-        const date = next.selectedDeliveryDate === undefined ? undefined : dateFormatter.getFormatterDeliveryDate(next.selectedDeliveryDate);
+        const date =
+          next.selectedDeliveryDate === undefined
+            ? undefined
+            : dateFormatter.getFormatterDeliveryDate(next.selectedDeliveryDate);
         void router.push(OrderSuccessPageArgs.location(), new OrderSuccessPageArgs(date, next.products.length));
       }
       if (next.navigateToDialog === OrderSummaryNavigateToDialog.leadTimeError) {
         void showMurvaDialog(modal, texts.earliestDeliveryDateErrorTitle, texts.earliestDeliveryDateErrorText, [
-          { title: texts.sendOrderFailedErrorCloseButtonTitle, onPressed: () => { modal.navigator.pop(); } },
+          {
+            title: texts.sendOrderFailedErrorCloseButtonTitle,
+            onPressed: () => {
+              modal.navigator.pop();
+            },
+          },
         ]);
       } else if (next.navigateToDialog === OrderSummaryNavigateToDialog.sendOrderError) {
         void showMurvaDialog(modal, texts.sendOrderFailedErrorTitle, texts.sendOrderFailedErrorMessage, [
-          { title: texts.sendOrderFailedErrorCloseButtonTitle, onPressed: () => { modal.navigator.pop(); } },
+          {
+            title: texts.sendOrderFailedErrorCloseButtonTitle,
+            onPressed: () => {
+              modal.navigator.pop();
+            },
+          },
           {
             title: texts.sendOrderFailedErrorTryAgainButtonTitle,
             onPressed: () => {
@@ -85,43 +110,88 @@ export function OrderSummaryScreen({ dateFormatter }: { readonly dateFormatter: 
         ]);
       }
       if (next.scrollToSection !== ScrollToSection.none) {
-        animateScrollToTop(scrollRef.current, () => { bloc.add(new OnResetScrollSection()); });
+        animateScrollToTop(scrollRef.current, () => {
+          bloc.add(new OnResetScrollSection());
+        });
       }
     });
-    return () => { subscription.unsubscribe(); };
+    return () => {
+      subscription.unsubscribe();
+    };
   }, [bloc, dateFormatter, modal, router, texts]);
 
   return (
     <div
       data-testid="order_summary_screen"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh', position: 'relative', background: argbToCss(colors.neutralBackgroundSurface) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: '100dvh',
+        position: 'relative',
+        background: argbToCss(colors.neutralBackgroundSurface),
+      }}
       onPointerDown={dismissKeyboardOnTapOutsideField}
     >
-      {MurvaAppBar.regular({ title: <MurvaText text={texts.appBarTitle} variant={TextVariant.bodyStrong} />, centerTitle: true, showShadow: false }, { key: 'OrderSummaryAppBar' })}
+      {MurvaAppBar.regular(
+        {
+          title: <MurvaText text={texts.appBarTitle} variant={TextVariant.bodyStrong} />,
+          centerTitle: true,
+          showShadow: false,
+        },
+        { key: 'OrderSummaryAppBar' },
+      )}
       <div ref={scrollRef} style={{ flex: 1, overflowY: 'auto' }}>
         {state instanceof OrderSummaryLoadedState ? (
           <LoadedBody state={state} dateFormatter={dateFormatter} />
         ) : state instanceof OrderSummaryLoadingState ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
-            <div role="progressbar" data-testid="order_summary_loading" style={{ width: 32, height: 32, borderRadius: 16, border: `3px solid ${argbToCss(colors.brandBorder)}`, borderTopColor: 'transparent', animation: 'murva-spin 1s linear infinite' }} />
+            <div
+              role="progressbar"
+              data-testid="order_summary_loading"
+              style={{
+                width: 32,
+                height: 32,
+                borderRadius: 16,
+                border: `3px solid ${argbToCss(colors.brandBorder)}`,
+                borderTopColor: 'transparent',
+                animation: 'murva-spin 1s linear infinite',
+              }}
+            />
             <style>{'@keyframes murva-spin { to { transform: rotate(360deg); } }'}</style>
           </div>
         ) : (
-          <div data-testid="order_summary_error" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+          <div
+            data-testid="order_summary_error"
+            style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}
+          >
             <ErrorState title={texts.errorViewTitle} description={texts.errorViewSubtitle} />
           </div>
         )}
       </div>
       {state.isSendOrderButtonVisible && !keyboardVisible && (
         <div style={{ position: 'absolute', left: 16, right: 16, bottom: 'calc(env(safe-area-inset-bottom) + 16px)' }}>
-          <MurvaFloatingButton text={texts.sendOrderButtonTitle} isLoading={state.sendOrderButtonLoading} onPressed={() => { bloc.add(new OnOrderSubmit()); }} testId="sendOrderButton" />
+          <MurvaFloatingButton
+            text={texts.sendOrderButtonTitle}
+            isLoading={state.sendOrderButtonLoading}
+            onPressed={() => {
+              bloc.add(new OnOrderSubmit());
+            }}
+            testId="sendOrderButton"
+          />
         </div>
       )}
     </div>
   );
 }
 
-function LoadedBody({ state, dateFormatter }: { readonly state: OrderSummaryLoadedState; readonly dateFormatter: OrderSummaryDateFormatterInterface }) {
+function LoadedBody({
+  state,
+  dateFormatter,
+}: {
+  readonly state: OrderSummaryLoadedState;
+  readonly dateFormatter: OrderSummaryDateFormatterInterface;
+}) {
   const bloc = useBloc(OrderSummaryBloc);
   const texts = useOrderSummaryLocalizations();
   return (
@@ -132,18 +202,41 @@ function LoadedBody({ state, dateFormatter }: { readonly state: OrderSummaryLoad
         selectedDate={state.selectedDeliveryDate}
         isMissing={state.deliveryDateNotSelectedError}
         dateFormatter={dateFormatter}
-        onDateSelected={(date) => { bloc.add(new OnOrderDeliveryDateSelected(date)); }}
+        onDateSelected={(date) => {
+          bloc.add(new OnOrderDeliveryDateSelected(date));
+        }}
       />
-      <MurvaTextArea label={texts.commentTitle} hintText={texts.commentHint} initialText={state.orderComment ?? ''} minLines={2} onChanged={(text) => { bloc.add(new OnOrderCommentChanged(text)); }} testId="order_comment" />
-      <hr style={{ border: 0, borderTop: `1px solid ${argbToCss(colors.neutralBorderLight)}`, margin: 0, width: '100%' }} />
+      <MurvaTextArea
+        label={texts.commentTitle}
+        hintText={texts.commentHint}
+        initialText={state.orderComment ?? ''}
+        minLines={2}
+        onChanged={(text) => {
+          bloc.add(new OnOrderCommentChanged(text));
+        }}
+        testId="order_comment"
+      />
+      <hr
+        style={{ border: 0, borderTop: `1px solid ${argbToCss(colors.neutralBorderLight)}`, margin: 0, width: '100%' }}
+      />
       <ProductsListWidget products={state.products} />
-      <EstimatedTotalWidget total={state.estimatedTotal} currency={state.currency} decimalPlaces={state.estimatedTotalDecimalPlaces} />
+      <EstimatedTotalWidget
+        total={state.estimatedTotal}
+        currency={state.currency}
+        decimalPlaces={state.estimatedTotalDecimalPlaces}
+      />
       <div style={{ height: 120 }} />
     </div>
   );
 }
 
-function OrderDateWidget({ availableDates, selectedDate, isMissing, dateFormatter, onDateSelected }: {
+function OrderDateWidget({
+  availableDates,
+  selectedDate,
+  isMissing,
+  dateFormatter,
+  onDateSelected,
+}: {
   readonly availableDates: readonly Date[];
   readonly selectedDate: Date | undefined;
   readonly isMissing: boolean;
@@ -160,7 +253,12 @@ function OrderDateWidget({ availableDates, selectedDate, isMissing, dateFormatte
   useLayoutEffect(() => {
     if (shownText !== undefined && controller.text !== shownText) controller.text = shownText;
   }, [controller, shownText]);
-  useEffect(() => () => { controller.dispose(); }, [controller]);
+  useEffect(
+    () => () => {
+      controller.dispose();
+    },
+    [controller],
+  );
 
   const open = () => {
     const range = datePickerRange(availableDates, ownSelected);
@@ -182,7 +280,11 @@ function OrderDateWidget({ availableDates, selectedDate, isMissing, dateFormatte
       controller={controller}
       onTap={open}
       // The icon sits inside the field's tap area, so a tap on it opens the picker too.
-      suffixIcon={<span data-testid="order_date_icon" style={{ display: 'inline-flex' }}><MurvaIcon variant={IconVariant.calendar} /></span>}
+      suffixIcon={
+        <span data-testid="order_date_icon" style={{ display: 'inline-flex' }}>
+          <MurvaIcon variant={IconVariant.calendar} />
+        </span>
+      }
       testId="order_date"
     />
   );
@@ -195,7 +297,11 @@ function ProductsListWidget({ products }: { readonly products: readonly OrderSum
       <MurvaText text={texts.productsTitle} variant={TextVariant.titleMedium} />
       {products.map((product, index) => (
         <div key={product.id}>
-          {index > 0 && <hr style={{ border: 0, borderTop: `1px solid ${argbToCss(colors.neutralBorderLight)}`, margin: '8px 0' }} />}
+          {index > 0 && (
+            <hr
+              style={{ border: 0, borderTop: `1px solid ${argbToCss(colors.neutralBorderLight)}`, margin: '8px 0' }}
+            />
+          )}
           <ProductItemWidget product={product} />
         </div>
       ))}
@@ -209,9 +315,16 @@ function ProductItemWidget({ product }: { readonly product: OrderSummaryProduct 
   const { amount, currency, decimalPlaces } = product.price;
   const price = amount === undefined ? '--' : priceHelper.formatPrice(locale, currency ?? '', amount, decimalPlaces);
   return (
-    <div data-testid={`order_summary_product_${product.id}`} style={{ display: 'flex', alignItems: 'flex-start', gap: 16, padding: '8px 0' }}>
+    <div
+      data-testid={`order_summary_product_${product.id}`}
+      style={{ display: 'flex', alignItems: 'flex-start', gap: 16, padding: '8px 0' }}
+    >
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <MurvaText text={removeDecimalZeroFormat(product.quantity)} variant={TextVariant.titleSmall} testId="order_summary_product_quantity" />
+        <MurvaText
+          text={removeDecimalZeroFormat(product.quantity)}
+          variant={TextVariant.titleSmall}
+          testId="order_summary_product_quantity"
+        />
         <MurvaText text={product.name} variant={TextVariant.body} />
         <MurvaText text={product.unit ?? ''} variant={TextVariant.body} color={colors.neutralTextSubtle} />
         {product.earliestDeliveryDate !== undefined && (
@@ -219,7 +332,10 @@ function ProductItemWidget({ product }: { readonly product: OrderSummaryProduct 
             <span data-testid="earliest_delivery_date_icon" style={{ display: 'inline-flex' }}>
               <MurvaIcon variant={IconVariant.clock} />
             </span>
-            <MurvaText text={texts.earliestDeliveryDateLabel(formatEarliestDeliveryDate(locale, product.earliestDeliveryDate))} variant={TextVariant.caption} />
+            <MurvaText
+              text={texts.earliestDeliveryDateLabel(formatEarliestDeliveryDate(locale, product.earliestDeliveryDate))}
+              variant={TextVariant.caption}
+            />
           </div>
         )}
       </div>
@@ -228,7 +344,15 @@ function ProductItemWidget({ product }: { readonly product: OrderSummaryProduct 
   );
 }
 
-function EstimatedTotalWidget({ total, currency, decimalPlaces }: { readonly total: number | undefined; readonly currency: string | undefined; readonly decimalPlaces: number | undefined }) {
+function EstimatedTotalWidget({
+  total,
+  currency,
+  decimalPlaces,
+}: {
+  readonly total: number | undefined;
+  readonly currency: string | undefined;
+  readonly decimalPlaces: number | undefined;
+}) {
   const texts = useOrderSummaryLocalizations();
   const locale = useActiveLocale();
   const hasTotal = total !== undefined && currency !== undefined;
@@ -236,9 +360,17 @@ function EstimatedTotalWidget({ total, currency, decimalPlaces }: { readonly tot
     <div data-testid="order_summary_estimated_total" style={{ display: 'flex', alignItems: 'flex-start', gap: 16 }}>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <MurvaText text={texts.estimatedOrderTotalTitle} variant={TextVariant.titleSmall} />
-        <MurvaText text={hasTotal ? texts.estimatedOrderTotalHintWithPrice : texts.estimatedOrderTotalHintWithNoPrice} variant={TextVariant.body} color={colors.neutralTextSubtle} />
+        <MurvaText
+          text={hasTotal ? texts.estimatedOrderTotalHintWithPrice : texts.estimatedOrderTotalHintWithNoPrice}
+          variant={TextVariant.body}
+          color={colors.neutralTextSubtle}
+        />
       </div>
-      <MurvaText text={hasTotal ? priceHelper.formatPrice(locale, currency, total, decimalPlaces) : '--'} variant={TextVariant.titleSmall} testId="order_summary_estimated_total_value" />
+      <MurvaText
+        text={hasTotal ? priceHelper.formatPrice(locale, currency, total, decimalPlaces) : '--'}
+        variant={TextVariant.titleSmall}
+        testId="order_summary_estimated_total_value"
+      />
     </div>
   );
 }

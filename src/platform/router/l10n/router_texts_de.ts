@@ -1,8 +1,8 @@
 import type { RouterTexts } from './router_texts';
 
 export const routerTextsDe = {
-  errorTitle: "Diese Seite kann nicht angezeigt werden",
-  notFoundMessage: "Unter dieser Adresse gibt es keine Seite.",
-  failedMessage: "Beim Öffnen ist ein Fehler aufgetreten.",
-  back: "Zurück",
+  errorTitle: 'Diese Seite kann nicht angezeigt werden',
+  notFoundMessage: 'Unter dieser Adresse gibt es keine Seite.',
+  failedMessage: 'Beim Öffnen ist ein Fehler aufgetreten.',
+  back: 'Zurück',
 } satisfies RouterTexts;

@@ -1,8 +1,8 @@
 import type { RouterTexts } from './router_texts';
 
 export const routerTextsEs = {
-  errorTitle: "No se puede mostrar esta página",
-  notFoundMessage: "No hay ninguna página en esta dirección.",
-  failedMessage: "Algo salió mal al abrirla.",
-  back: "Atrás",
+  errorTitle: 'No se puede mostrar esta página',
+  notFoundMessage: 'No hay ninguna página en esta dirección.',
+  failedMessage: 'Algo salió mal al abrirla.',
+  back: 'Atrás',
 } satisfies RouterTexts;

@@ -1,8 +1,8 @@
 import type { RouterTexts } from './router_texts';
 
 export const routerTextsJa = {
-  errorTitle: "このページを表示できません",
-  notFoundMessage: "このアドレスにページはありません。",
-  failedMessage: "ページを開く際に問題が発生しました。",
-  back: "戻る",
+  errorTitle: 'このページを表示できません',
+  notFoundMessage: 'このアドレスにページはありません。',
+  failedMessage: 'ページを開く際に問題が発生しました。',
+  back: '戻る',
 } satisfies RouterTexts;

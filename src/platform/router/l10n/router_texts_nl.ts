@@ -1,8 +1,8 @@
 import type { RouterTexts } from './router_texts';
 
 export const routerTextsNl = {
-  errorTitle: "Deze pagina kan niet worden weergegeven",
-  notFoundMessage: "Op dit adres bestaat geen pagina.",
-  failedMessage: "Er ging iets mis bij het openen.",
-  back: "Terug",
+  errorTitle: 'Deze pagina kan niet worden weergegeven',
+  notFoundMessage: 'Op dit adres bestaat geen pagina.',
+  failedMessage: 'Er ging iets mis bij het openen.',
+  back: 'Terug',
 } satisfies RouterTexts;

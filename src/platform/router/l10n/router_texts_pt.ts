@@ -1,8 +1,8 @@
 import type { RouterTexts } from './router_texts';
 
 export const routerTextsPt = {
-  errorTitle: "Não é possível mostrar esta página",
-  notFoundMessage: "Não existe nenhuma página neste endereço.",
-  failedMessage: "Ocorreu um erro ao abri-la.",
-  back: "Voltar",
+  errorTitle: 'Não é possível mostrar esta página',
+  notFoundMessage: 'Não existe nenhuma página neste endereço.',
+  failedMessage: 'Ocorreu um erro ao abri-la.',
+  back: 'Voltar',
 } satisfies RouterTexts;

@@ -1,8 +1,8 @@
 import type { RouterTexts } from './router_texts';
 
 export const routerTextsTr = {
-  errorTitle: "Bu sayfa gösterilemiyor",
-  notFoundMessage: "Bu adreste bir sayfa yok.",
-  failedMessage: "Sayfa açılırken bir sorun oluştu.",
-  back: "Geri",
+  errorTitle: 'Bu sayfa gösterilemiyor',
+  notFoundMessage: 'Bu adreste bir sayfa yok.',
+  failedMessage: 'Sayfa açılırken bir sorun oluştu.',
+  back: 'Geri',
 } satisfies RouterTexts;

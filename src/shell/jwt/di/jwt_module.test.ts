@@ -27,7 +27,9 @@ describe('JWTModule', () => {
     const container = new DIContainer();
     new JWTModule(BuildVariant.integrationTest, environment).executeBindings(container);
     expect(() => container.get(JwtHandlerInterfaceToken)).toThrow(DIResolutionError);
-    container.registerSingleton(JsonParserToken, new StaticJsonParser('{"jwt": "a.b.c"}'), { instanceName: PLAYGROUND_JSON_PARSER });
+    container.registerSingleton(JsonParserToken, new StaticJsonParser('{"jwt": "a.b.c"}'), {
+      instanceName: PLAYGROUND_JSON_PARSER,
+    });
     expect(container.get(JwtHandlerInterfaceToken)).toBeInstanceOf(PlaygroundJwtHandler);
   });
 });

@@ -18,7 +18,11 @@ class MethodEnvelopeCodec extends StandardMessageCodec {
     const reply = Array.isArray(value) ? (value as readonly unknown[]) : [value];
     if (reply.length <= 1) return this.#method.encodeSuccessEnvelope(reply[0] ?? null);
     const [code, message, details] = reply;
-    return this.#method.encodeErrorEnvelope(String(code), typeof message === 'string' ? message : null, details ?? null);
+    return this.#method.encodeErrorEnvelope(
+      String(code),
+      typeof message === 'string' ? message : null,
+      details ?? null,
+    );
   }
 }
 

@@ -6,6 +6,9 @@ import { SupportChatClient, SupportChatClientToken } from '../support_chat_clien
 export class SupportChatClientModule extends Module {
   bindings(container: DIContainer): void {
     container.registerLazySingleton(SupportChatApiToken, () => new SupportChatApi());
-    container.registerLazySingleton(SupportChatClientToken, () => new SupportChatClient(container.get(SupportChatApiToken)));
+    container.registerLazySingleton(
+      SupportChatClientToken,
+      () => new SupportChatClient(container.get(SupportChatApiToken)),
+    );
   }
 }

@@ -5,9 +5,18 @@ import { SupplierUserRole } from '@shell/jwt/supplier_user_role';
 import { BuyerStaff, SupplierAdmin, SupplierSalesRep, Undefined, type UserRole } from '../models/user_role';
 import { UserAuthorizationBloc } from './user_authorization_bloc';
 import { Authorize, IdentifyBuyer } from './user_authorization_event';
-import { Authorized, Loading, PendingBuyerId, UnAuthorized, type UserAuthorizationState } from './user_authorization_state';
+import {
+  Authorized,
+  Loading,
+  PendingBuyerId,
+  UnAuthorized,
+  type UserAuthorizationState,
+} from './user_authorization_state';
 
-function blocWith(session: ReturnType<typeof fakeSession>, buyerRole: () => Promise<UserRole> = () => Promise.resolve(new BuyerStaff())) {
+function blocWith(
+  session: ReturnType<typeof fakeSession>,
+  buyerRole: () => Promise<UserRole> = () => Promise.resolve(new BuyerStaff()),
+) {
   const repository = { getBuyerUserRole: vi.fn(buyerRole) };
   const bloc = new UserAuthorizationBloc(session, repository);
   const states: UserAuthorizationState[] = [];
@@ -30,8 +39,18 @@ afterEach(() => {
 
 describe('UserAuthorizationBloc at start', () => {
   it.each([
-    { name: 'a supplier admin', claims: { supplierId: 's1', supplierUserRole: SupplierUserRole.supplierAdmin }, state: Authorized, role: SupplierAdmin },
-    { name: 'a supplier sales rep', claims: { supplierId: 's1', supplierUserRole: SupplierUserRole.supplierSalesRep }, state: Authorized, role: SupplierSalesRep },
+    {
+      name: 'a supplier admin',
+      claims: { supplierId: 's1', supplierUserRole: SupplierUserRole.supplierAdmin },
+      state: Authorized,
+      role: SupplierAdmin,
+    },
+    {
+      name: 'a supplier sales rep',
+      claims: { supplierId: 's1', supplierUserRole: SupplierUserRole.supplierSalesRep },
+      state: Authorized,
+      role: SupplierSalesRep,
+    },
     { name: 'a supplier user in no group', claims: { supplierId: 's1' }, state: Authorized, role: Undefined },
     { name: 'a buyer user', claims: {}, state: PendingBuyerId, role: null },
     { name: 'a token without a user id', claims: { userId: null, supplierId: 's1' }, state: UnAuthorized, role: null },
@@ -75,21 +94,30 @@ describe('UserAuthorizationBloc events', () => {
   it.each([
     { name: 'pending', claims: {}, before: PendingBuyerId, loads: 1 },
     { name: 'authorized', claims: { supplierId: 's1' }, before: Authorized, loads: 2 },
-  ])('identifies a buyer when $name, reloading the token only outside PendingBuyerId', async ({ claims, before, loads }) => {
-    const session = fakeSession(claims);
-    const { bloc, repository } = blocWith(session);
-    await settled(bloc, before);
-    bloc.add(new IdentifyBuyer('buyer-1'));
-    await vi.waitFor(() => {
-      expect(roleOf(bloc.state)).toBeInstanceOf(BuyerStaff);
-    });
-    expect(repository.getBuyerUserRole).toHaveBeenCalledWith('buyer-1', 'user-1');
-    expect(session.loads).toHaveLength(loads);
-  });
+  ])(
+    'identifies a buyer when $name, reloading the token only outside PendingBuyerId',
+    async ({ claims, before, loads }) => {
+      const session = fakeSession(claims);
+      const { bloc, repository } = blocWith(session);
+      await settled(bloc, before);
+      bloc.add(new IdentifyBuyer('buyer-1'));
+      await vi.waitFor(() => {
+        expect(roleOf(bloc.state)).toBeInstanceOf(BuyerStaff);
+      });
+      expect(repository.getBuyerUserRole).toHaveBeenCalledWith('buyer-1', 'user-1');
+      expect(session.loads).toHaveLength(loads);
+    },
+  );
 
   it.each([
-    { name: 'the reload fails', change: (session: ReturnType<typeof fakeSession>) => (session.token = new Error('gone')) },
-    { name: 'the reloaded token has no user id', change: (session: ReturnType<typeof fakeSession>) => (session.claims.userId = null) },
+    {
+      name: 'the reload fails',
+      change: (session: ReturnType<typeof fakeSession>) => (session.token = new Error('gone')),
+    },
+    {
+      name: 'the reloaded token has no user id',
+      change: (session: ReturnType<typeof fakeSession>) => (session.claims.userId = null),
+    },
   ])('gives UnAuthorized when $name', async ({ change }) => {
     const session = fakeSession({ supplierId: 's1' });
     const { bloc, repository } = blocWith(session);

@@ -2,8 +2,20 @@ import { Bloc, type Emitter } from '@platform/bloc';
 import type { JwtHandlerInterface } from '@shell/jwt/jwt_handler_interface';
 import { supplierUserRoleOf } from '../models/user_role';
 import type { UserAuthorizationRepository } from '../repositories/user_authorization_repository';
-import { Authorize, IdentifyBuyer, OnStart, OnTokenLoaded, type UserAuthorizationEvent } from './user_authorization_event';
-import { Authorized, Loading, PendingBuyerId, UnAuthorized, type UserAuthorizationState } from './user_authorization_state';
+import {
+  Authorize,
+  IdentifyBuyer,
+  OnStart,
+  OnTokenLoaded,
+  type UserAuthorizationEvent,
+} from './user_authorization_event';
+import {
+  Authorized,
+  Loading,
+  PendingBuyerId,
+  UnAuthorized,
+  type UserAuthorizationState,
+} from './user_authorization_state';
 
 /**
  * Who the user is, made with the app root: on creation it forces one token load from the host.

@@ -11,8 +11,13 @@ describe('role query models', () => {
       new Variables_Query_user_authorization_getUserRole({ buyerId: 'b1', userId: 'u1' }),
     );
     expect(options.variables).toStrictEqual({ buyerId: 'b1', userId: 'u1' });
-    const withRole = options.parserFn({ buyerUser: { role: 'buyerViewer', __typename: 'BuyerUser' }, __typename: 'Query' });
+    const withRole = options.parserFn({
+      buyerUser: { role: 'buyerViewer', __typename: 'BuyerUser' },
+      __typename: 'Query',
+    });
     expect(withRole.buyerUser?.role).toBe('buyerViewer');
-    expect(Query_user_authorization_getUserRole.fromJson({ buyerUser: null, __typename: 'Query' }).buyerUser).toBeNull();
+    expect(
+      Query_user_authorization_getUserRole.fromJson({ buyerUser: null, __typename: 'Query' }).buyerUser,
+    ).toBeNull();
   });
 });

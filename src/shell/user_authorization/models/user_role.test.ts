@@ -2,7 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { SupplierUserRole as SessionRole } from '@shell/jwt/supplier_user_role';
 import { LocalPermissionsFactory, NO_PERMISSIONS_MESSAGE } from './local_permissions_factory';
 import { Permissions } from './permissions';
-import { BuyerAdmin, BuyerContributor, BuyerStaff, buyerUserRoleOf, SupplierAdmin, SupplierSalesRep, supplierUserRoleOf, Undefined, type UserRole } from './user_role';
+import {
+  BuyerAdmin,
+  BuyerContributor,
+  BuyerStaff,
+  buyerUserRoleOf,
+  SupplierAdmin,
+  SupplierSalesRep,
+  supplierUserRoleOf,
+  Undefined,
+  type UserRole,
+} from './user_role';
 
 describe('the role tables', () => {
   it.each([
@@ -51,13 +61,21 @@ describe('LocalPermissionsFactory', () => {
   }
 
   it('finds an entry by the role class, with any object of that class', () => {
-    const factory = registry([[editor, new BuyerAdmin()], [reader, new Undefined()]]);
+    const factory = registry([
+      [editor, new BuyerAdmin()],
+      [reader, new Undefined()],
+    ]);
     expect(factory.resolve(new BuyerAdmin())).toBe(editor);
     expect(factory.resolve(new Undefined())).toBe(reader);
   });
 
   it('replaces an earlier entry of the same class', () => {
-    expect(registry([[editor, new BuyerStaff()], [reader, new BuyerStaff()]]).resolve(new BuyerStaff())).toBe(reader);
+    expect(
+      registry([
+        [editor, new BuyerStaff()],
+        [reader, new BuyerStaff()],
+      ]).resolve(new BuyerStaff()),
+    ).toBe(reader);
   });
 
   it('keeps sibling and parent classes apart, and fails for a class without an entry', () => {

@@ -13,9 +13,16 @@ export class UserAuthorizationRemoteDatasource {
   constructor(private readonly graphQLService: GraphQLService) {}
 
   getBuyerUserRole(buyerId: string, userId: string): Promise<OperationResult<Query_user_authorization_getUserRole>> {
-    const options = new Options_Query_user_authorization_getUserRole(new Variables_Query_user_authorization_getUserRole({ buyerId, userId }));
-    return ClientExtension_Query_user_authorization_getUserRole.query_user_authorization_getUserRole(this.graphQLService.clientProvider.client, options);
+    const options = new Options_Query_user_authorization_getUserRole(
+      new Variables_Query_user_authorization_getUserRole({ buyerId, userId }),
+    );
+    return ClientExtension_Query_user_authorization_getUserRole.query_user_authorization_getUserRole(
+      this.graphQLService.clientProvider.client,
+      options,
+    );
   }
 }
 
-export const UserAuthorizationRemoteDatasourceToken = new DIToken<UserAuthorizationRemoteDatasource>('UserAuthorizationRemoteDatasource');
+export const UserAuthorizationRemoteDatasourceToken = new DIToken<UserAuthorizationRemoteDatasource>(
+  'UserAuthorizationRemoteDatasource',
+);

@@ -10,10 +10,18 @@ import type { UserAuthorizationRemoteDatasource } from './user_authorization_rem
 import { NOT_AUTHENTICATED_MESSAGE, UserAuthorizationRepository } from './user_authorization_repository';
 
 const answer = (raw: Partial<RawGraphQLResult>) => () =>
-  Promise.resolve(new OperationResult({ data: null, errors: [], linkException: null, ...raw }, (data) => Query_user_authorization_getUserRole.fromJson(data)));
-const withRole = (role: string | null) => answer({ data: { buyerUser: { role, __typename: 'BuyerUser' }, __typename: 'Query' } });
+  Promise.resolve(
+    new OperationResult({ data: null, errors: [], linkException: null, ...raw }, (data) =>
+      Query_user_authorization_getUserRole.fromJson(data),
+    ),
+  );
+const withRole = (role: string | null) =>
+  answer({ data: { buyerUser: { role, __typename: 'BuyerUser' }, __typename: 'Query' } });
 
-function repositoryWith(getBuyerUserRole: UserAuthorizationRemoteDatasource['getBuyerUserRole'], session = fakeSession()) {
+function repositoryWith(
+  getBuyerUserRole: UserAuthorizationRemoteDatasource['getBuyerUserRole'],
+  session = fakeSession(),
+) {
   const datasource = { getBuyerUserRole: vi.fn(getBuyerUserRole) };
   return { repository: new UserAuthorizationRepository(datasource, session), datasource, session };
 }
@@ -24,10 +32,25 @@ describe('the buyer role', () => {
     { name: 'a role text outside the table', reply: withRole('BuyerAdmin'), role: Undefined },
     { name: 'a null role', reply: withRole(null), role: Undefined },
     { name: 'a null buyer user', reply: answer({ data: { buyerUser: null, __typename: 'Query' } }), role: Undefined },
-    { name: 'errors with the data', reply: answer({ data: { buyerUser: { role: 'buyerAdmin', __typename: 'BuyerUser' }, __typename: 'Query' }, errors: [{ message: 'x' }] }), role: BuyerAdmin },
+    {
+      name: 'errors with the data',
+      reply: answer({
+        data: { buyerUser: { role: 'buyerAdmin', __typename: 'BuyerUser' }, __typename: 'Query' },
+        errors: [{ message: 'x' }],
+      }),
+      role: BuyerAdmin,
+    },
     { name: 'errors without data', reply: answer({ errors: [{ message: 'Denied' }] }), role: Undefined },
-    { name: 'a transport failure', reply: answer({ linkException: new UnknownLinkException(new Error('offline')) }), role: Undefined },
-    { name: 'a reply that breaks the contract', reply: answer({ data: { buyerUser: { role: 5 }, __typename: 'Query' } }), role: Undefined },
+    {
+      name: 'a transport failure',
+      reply: answer({ linkException: new UnknownLinkException(new Error('offline')) }),
+      role: Undefined,
+    },
+    {
+      name: 'a reply that breaks the contract',
+      reply: answer({ data: { buyerUser: { role: 5 }, __typename: 'Query' } }),
+      role: Undefined,
+    },
     { name: 'a datasource that throws', reply: () => Promise.reject(new Error('boom')), role: Undefined },
   ])('gives $role.name for $name', async ({ reply, role }) => {
     const { repository, datasource } = repositoryWith(reply);
@@ -42,7 +65,10 @@ describe('the buyer role', () => {
   });
 
   it('asks the API for a supplier user too when a buyer id is given', async () => {
-    const { repository, datasource } = repositoryWith(withRole('buyerStaff'), fakeSession({ supplierId: 's1', supplierUserRole: SupplierUserRole.supplierSalesRep }));
+    const { repository, datasource } = repositoryWith(
+      withRole('buyerStaff'),
+      fakeSession({ supplierId: 's1', supplierUserRole: SupplierUserRole.supplierSalesRep }),
+    );
     await repository.getUserRole('buyer-1');
     expect(datasource.getBuyerUserRole).toHaveBeenCalledTimes(1);
   });
@@ -53,7 +79,10 @@ describe('the role without a buyer id', () => {
     { role: SupplierUserRole.supplierSalesRep, expected: SupplierSalesRep },
     { role: SupplierUserRole.noRole, expected: Undefined },
   ])('reads $role from the token without a query', async ({ role, expected }) => {
-    const { repository, datasource, session } = repositoryWith(withRole('buyerAdmin'), fakeSession({ supplierId: 's1', supplierUserRole: role }));
+    const { repository, datasource, session } = repositoryWith(
+      withRole('buyerAdmin'),
+      fakeSession({ supplierId: 's1', supplierUserRole: role }),
+    );
     expect(await repository.getUserRole(null)).toBeInstanceOf(expected);
     expect(datasource.getBuyerUserRole).not.toHaveBeenCalled();
     expect(session.loads).toEqual([{ willUpdateCache: true }]);
@@ -67,7 +96,9 @@ describe('failures of the session', () => {
   ])('fail the role of $name, through the API stream too', async ({ session, message }) => {
     const { repository, datasource } = repositoryWith(withRole('buyerAdmin'), session);
     await expect(repository.getUserRole('buyer-1')).rejects.toThrow(message);
-    await expect(firstValueFrom(new UserAuthorizationApiImpl(repository).getUserRole('buyer-1'))).rejects.toThrow(message);
+    await expect(firstValueFrom(new UserAuthorizationApiImpl(repository).getUserRole('buyer-1'))).rejects.toThrow(
+      message,
+    );
     expect(datasource.getBuyerUserRole).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,11 @@ import { GraphQLService, resetGraphQLServiceForTests } from '@graphql_client/ser
 import { fakeSession } from '@graphql_client/testing/fake_session';
 import { SupplierUserRole } from '@shell/jwt/supplier_user_role';
 import { NativeAppConfig } from '@shell/native_api/native_app_config';
-import { UserAuthorizationProvider, useUserAuthorizationApi, useUserAuthorizationBloc } from './user_authorization_provider';
+import {
+  UserAuthorizationProvider,
+  useUserAuthorizationApi,
+  useUserAuthorizationBloc,
+} from './user_authorization_provider';
 
 function RoleView() {
   const api = useUserAuthorizationApi();
@@ -32,7 +36,10 @@ afterEach(() => {
 describe('UserAuthorizationProvider', () => {
   it('starts the state holder with the view and answers roles through its own API', async () => {
     const session = fakeSession({ supplierId: 's1', supplierUserRole: SupplierUserRole.supplierSalesRep });
-    const service = new GraphQLService({ getNativeConfig: () => Promise.resolve(new NativeAppConfig('abc', 't', 'p')) }, session);
+    const service = new GraphQLService(
+      { getNativeConfig: () => Promise.resolve(new NativeAppConfig('abc', 't', 'p')) },
+      session,
+    );
     render(
       <StrictMode>
         <UserAuthorizationProvider jwtHandler={session} graphQLService={service}>

@@ -38,12 +38,16 @@ export interface UserAuthorizationProviderProps {
  */
 export function UserAuthorizationProvider({ jwtHandler, graphQLService, children }: UserAuthorizationProviderProps) {
   const [provided] = useState<ProvidedAuthorization>(() => {
-    const repository = new Lazy(() => new UserAuthorizationRepository(new UserAuthorizationRemoteDatasource(graphQLService), jwtHandler));
+    const repository = new Lazy(
+      () => new UserAuthorizationRepository(new UserAuthorizationRemoteDatasource(graphQLService), jwtHandler),
+    );
     return { repository, api: new Lazy(() => new UserAuthorizationApiImpl(repository.value)) };
   });
   return (
     <AuthorizationContext value={provided}>
-      <BlocProvider create={() => new UserAuthorizationBloc(jwtHandler, provided.repository.value)}>{children}</BlocProvider>
+      <BlocProvider create={() => new UserAuthorizationBloc(jwtHandler, provided.repository.value)}>
+        {children}
+      </BlocProvider>
     </AuthorizationContext>
   );
 }

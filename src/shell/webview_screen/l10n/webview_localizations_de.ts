@@ -1,7 +1,7 @@
 import type { WebviewLocalizations } from './webview_localizations';
 
 export const webviewLocalizationsDe = {
-  refusedTitle: "Diese Seite kann nicht geöffnet werden",
-  refusedMessage: "Hier können nur sichere Webadressen (https) angezeigt werden.",
-  back: "Zurück",
+  refusedTitle: 'Diese Seite kann nicht geöffnet werden',
+  refusedMessage: 'Hier können nur sichere Webadressen (https) angezeigt werden.',
+  back: 'Zurück',
 } satisfies WebviewLocalizations;

@@ -1,7 +1,7 @@
 import type { WebviewLocalizations } from './webview_localizations';
 
 export const webviewLocalizationsEs = {
-  refusedTitle: "No se puede abrir esta página",
-  refusedMessage: "Aquí solo se pueden mostrar direcciones web seguras (https).",
-  back: "Atrás",
+  refusedTitle: 'No se puede abrir esta página',
+  refusedMessage: 'Aquí solo se pueden mostrar direcciones web seguras (https).',
+  back: 'Atrás',
 } satisfies WebviewLocalizations;

@@ -1,7 +1,7 @@
 import type { WebviewLocalizations } from './webview_localizations';
 
 export const webviewLocalizationsFr = {
-  refusedTitle: "Impossible d’ouvrir cette page",
-  refusedMessage: "Seules les adresses web sécurisées (https) peuvent être affichées ici.",
-  back: "Retour",
+  refusedTitle: 'Impossible d’ouvrir cette page',
+  refusedMessage: 'Seules les adresses web sécurisées (https) peuvent être affichées ici.',
+  back: 'Retour',
 } satisfies WebviewLocalizations;

@@ -1,7 +1,7 @@
 import type { WebviewLocalizations } from './webview_localizations';
 
 export const webviewLocalizationsTr = {
-  refusedTitle: "Bu sayfa açılamıyor",
-  refusedMessage: "Burada yalnızca güvenli web adresleri (https) gösterilebilir.",
-  back: "Geri",
+  refusedTitle: 'Bu sayfa açılamıyor',
+  refusedMessage: 'Burada yalnızca güvenli web adresleri (https) gösterilebilir.',
+  back: 'Geri',
 } satisfies WebviewLocalizations;

@@ -5,7 +5,15 @@ import { TextVariant } from '@design/design_token';
 export function WebviewAppBar({ title }: { readonly title: string }) {
   return MurvaAppBar.regular(
     {
-      title: <MurvaText text={title} variant={TextVariant.titleMedium} maxLines={1} overflow="ellipsis" testId="webview-title" />,
+      title: (
+        <MurvaText
+          text={title}
+          variant={TextVariant.titleMedium}
+          maxLines={1}
+          overflow="ellipsis"
+          testId="webview-title"
+        />
+      ),
       centerTitle: false,
       showShadow: true,
     },

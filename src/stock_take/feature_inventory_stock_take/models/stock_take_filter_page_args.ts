@@ -15,7 +15,10 @@ export interface FilterModel {
 }
 
 /** The filter route's `extra`, made by the products list and passed through unchanged. */
-export class StockTakeFilterPageArgs<P extends StockTakeProductItem = StockTakeProductItem, F extends FilterModel = FilterModel> {
+export class StockTakeFilterPageArgs<
+  P extends StockTakeProductItem = StockTakeProductItem,
+  F extends FilterModel = FilterModel,
+> {
   constructor(
     readonly buyerId: string,
     /** Every product the list has loaded, unfiltered. */

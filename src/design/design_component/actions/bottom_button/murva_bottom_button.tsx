@@ -18,14 +18,27 @@ export function MurvaBottomButton({ title, onPressed, testId }: MurvaBottomButto
       disabled={onPressed === undefined}
       onClick={onPressed}
       style={{
-        display: 'flex', width: '100%', justifyContent: 'space-between', alignItems: 'center', boxSizing: 'border-box',
-        padding: `${space.space16}px ${space.space8}px ${space.space16}px ${space.space16}px`, margin: 0,
-        backgroundColor: argbToCss(colors.brandBackground), border: 'none', borderRadius: 0,
-        cursor: onPressed ? 'pointer' : 'default', font: 'inherit',
+        display: 'flex',
+        width: '100%',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        padding: `${space.space16}px ${space.space8}px ${space.space16}px ${space.space16}px`,
+        margin: 0,
+        backgroundColor: argbToCss(colors.brandBackground),
+        border: 'none',
+        borderRadius: 0,
+        cursor: onPressed ? 'pointer' : 'default',
+        font: 'inherit',
       }}
     >
       <MurvaText text={title} variant={TextVariant.bodyStrong} color={colors.brandTextInverse} />
-      <MurvaIcon variant={IconVariant.chevronRight} size={IconSize.medium} color={colors.neutralTextInverse} testId="button_bottom_icon" />
+      <MurvaIcon
+        variant={IconVariant.chevronRight}
+        size={IconSize.medium}
+        color={colors.neutralTextInverse}
+        testId="button_bottom_icon"
+      />
     </button>
   );
 }

@@ -26,24 +26,49 @@ export function MurvaCheckbox({ value, isDisabled = false, onChanged, testId }: 
       disabled={isDisabled}
       data-testid={testId}
       onClick={isDisabled ? undefined : toggle}
-      onPointerDown={() => { setPressed(true); }}
-      onPointerUp={() => { setPressed(false); }}
-      onPointerLeave={() => { setPressed(false); }}
+      onPointerDown={() => {
+        setPressed(true);
+      }}
+      onPointerUp={() => {
+        setPressed(false);
+      }}
+      onPointerLeave={() => {
+        setPressed(false);
+      }}
       style={{
-        position: 'relative', width: 24, height: 24, padding: 0, margin: 0, border: 'none', background: 'none',
-        display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: 'none',
-        cursor: isDisabled ? 'default' : 'pointer', WebkitTapHighlightColor: 'transparent',
+        position: 'relative',
+        width: 24,
+        height: 24,
+        padding: 0,
+        margin: 0,
+        border: 'none',
+        background: 'none',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+        cursor: isDisabled ? 'default' : 'pointer',
+        WebkitTapHighlightColor: 'transparent',
       }}
     >
       {pressed && !isDisabled ? (
-        <span style={{ position: 'absolute', inset: -8, borderRadius: '50%', backgroundColor: argbToCss(look.overlay) }} />
+        <span
+          style={{ position: 'absolute', inset: -8, borderRadius: '50%', backgroundColor: argbToCss(look.overlay) }}
+        />
       ) : null}
       <span
         data-testid={testId === undefined ? undefined : `${testId}_box`}
         style={{
-          position: 'relative', width: 18, height: 18, boxSizing: 'border-box', borderRadius: 2,
-          border: `2px solid ${argbToCss(look.border)}`, backgroundColor: argbToCss(look.fill),
-          display: 'inline-flex', alignItems: 'center', justifyContent: 'center',
+          position: 'relative',
+          width: 18,
+          height: 18,
+          boxSizing: 'border-box',
+          borderRadius: 2,
+          border: `2px solid ${argbToCss(look.border)}`,
+          backgroundColor: argbToCss(look.fill),
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
         }}
       >
         {value ? (

@@ -25,8 +25,17 @@ export function DeleteAccountButton({ text, onPressed, isLoading = false }: Dele
         aria-busy={isLoading || undefined}
         onClick={onPressed}
         style={{
-          opacity: isLoading ? 0 : 1, display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center',
-          background: 'none', border: 'none', padding: 0, margin: 0, cursor: 'pointer', font: 'inherit',
+          opacity: isLoading ? 0 : 1,
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: 'none',
+          border: 'none',
+          padding: 0,
+          margin: 0,
+          cursor: 'pointer',
+          font: 'inherit',
         }}
       >
         <MurvaIcon variant={IconVariant.trashLined} size={IconSize.small} color={colors.dangerIcon} />
@@ -35,7 +44,9 @@ export function DeleteAccountButton({ text, onPressed, isLoading = false }: Dele
         </span>
       </button>
       {loader === null ? null : (
-        <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <ThreeDotLoader size={loader} color={colors.dangerIcon} />
         </span>
       )}

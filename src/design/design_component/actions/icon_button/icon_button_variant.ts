@@ -26,17 +26,47 @@ export function iconButtonColors(variant: IconButtonVariant, c: MurvaColors, dis
   const highlight = (color: ArgbColor) => (disabled ? clear : color);
   switch (variant) {
     case IconButtonVariant.primary:
-      return { background: pick(c.brandBackground, c.neutralBackgroundDisabled), border: clear, icon: pick(c.neutralTextInverse, c.neutralIconDisabled), highlight: highlight(c.brandIconDark) };
+      return {
+        background: pick(c.brandBackground, c.neutralBackgroundDisabled),
+        border: clear,
+        icon: pick(c.neutralTextInverse, c.neutralIconDisabled),
+        highlight: highlight(c.brandIconDark),
+      };
     case IconButtonVariant.secondary:
-      return { background: c.neutralBackgroundSurface, border: pick(c.brandBorder, c.neutralBorderSubtle), icon: pick(c.brandIcon, c.neutralIconSubtle2), highlight: clear };
+      return {
+        background: c.neutralBackgroundSurface,
+        border: pick(c.brandBorder, c.neutralBorderSubtle),
+        icon: pick(c.brandIcon, c.neutralIconSubtle2),
+        highlight: clear,
+      };
     case IconButtonVariant.tertiary:
-      return { background: clear, border: clear, icon: pick(c.brandIcon, c.neutralIconSubtle2), highlight: highlight(c.brandBackgroundLightest) };
+      return {
+        background: clear,
+        border: clear,
+        icon: pick(c.brandIcon, c.neutralIconSubtle2),
+        highlight: highlight(c.brandBackgroundLightest),
+      };
     case IconButtonVariant.mutedPrimary:
-      return { background: pick(c.neutralBackgroundScrim, c.neutralBackgroundDisabled), border: clear, icon: pick(c.neutralTextInverse, c.neutralIconDisabled), highlight: highlight(c.neutralBackgroundScrimStrong) };
+      return {
+        background: pick(c.neutralBackgroundScrim, c.neutralBackgroundDisabled),
+        border: clear,
+        icon: pick(c.neutralTextInverse, c.neutralIconDisabled),
+        highlight: highlight(c.neutralBackgroundScrimStrong),
+      };
     case IconButtonVariant.mutedSecondary:
-      return { background: clear, border: clear, icon: pick(c.brandIconDark, c.neutralIconSubtle2), highlight: highlight(c.brandBackgroundLightest) };
+      return {
+        background: clear,
+        border: clear,
+        icon: pick(c.brandIconDark, c.neutralIconSubtle2),
+        highlight: highlight(c.brandBackgroundLightest),
+      };
     case IconButtonVariant.mutedTertiary:
-      return { background: pick(clear, c.neutralBackgroundStrong), border: clear, icon: pick(c.neutralIconSubtle, c.neutralIconSubtle2), highlight: highlight(c.brandBackgroundLightest) };
+      return {
+        background: pick(clear, c.neutralBackgroundStrong),
+        border: clear,
+        icon: pick(c.neutralIconSubtle, c.neutralIconSubtle2),
+        highlight: highlight(c.brandBackgroundLightest),
+      };
   }
 }
 

@@ -21,13 +21,20 @@ describe('MurvaIconButton', () => {
 
   it('disabled takes the disabled colours and no highlight', () => {
     expect(iconButtonColors(IconButtonVariant.primary, c, true)).toEqual({
-      background: c.neutralBackgroundDisabled, border: 0, icon: c.neutralIconDisabled, highlight: 0,
+      background: c.neutralBackgroundDisabled,
+      border: 0,
+      icon: c.neutralIconDisabled,
+      highlight: 0,
     });
     expect(iconButtonColors(IconButtonVariant.mutedTertiary, c, true).background).toBe(c.neutralBackgroundStrong);
   });
 
   it('decorative without a tap keeps its enabled colours and is inert', () => {
-    render(<TestShell><MurvaIconButton icon={IconVariant.camera} isDecorative testId="badge" /></TestShell>);
+    render(
+      <TestShell>
+        <MurvaIconButton icon={IconVariant.camera} isDecorative testId="badge" />
+      </TestShell>,
+    );
     const button = screen.getByTestId('badge');
     expect(button).toHaveStyle({ backgroundColor: argbToCss(c.brandBackground) });
     expect(button).toBeDisabled();
@@ -36,7 +43,13 @@ describe('MurvaIconButton', () => {
   it('an icon colour replaces only the icon colour; a highlight colour shows while pressed', async () => {
     render(
       <TestShell>
-        <MurvaIconButton icon={IconVariant.plus} iconColor={0xff00ff00} highlightColor={0xffff0000} onPressed={() => undefined} testId="b" />
+        <MurvaIconButton
+          icon={IconVariant.plus}
+          iconColor={0xff00ff00}
+          highlightColor={0xffff0000}
+          onPressed={() => undefined}
+          testId="b"
+        />
       </TestShell>,
     );
     const button = screen.getByTestId('b');

@@ -1,4 +1,11 @@
-import { argbToCss, iconVariantName, MurvaIcons, useTheme, type ArgbColor, type IconVariant } from '@design/design_token';
+import {
+  argbToCss,
+  iconVariantName,
+  MurvaIcons,
+  useTheme,
+  type ArgbColor,
+  type IconVariant,
+} from '@design/design_token';
 import { FloatingSurface } from '../murva_button/murva_floating_button';
 import { InteractionState, useInteractionStates } from '../interaction/interaction_state';
 import { iconButtonFullSize, iconButtonMetrics, iconButtonRadius, IconButtonSize } from './icon_button_size';
@@ -17,8 +24,14 @@ export interface MurvaIconButtonProps {
 }
 
 export function MurvaIconButton({
-  icon, onPressed, size = IconButtonSize.medium, variant = IconButtonVariant.primary, isDecorative = false,
-  iconColor, highlightColor, testId,
+  icon,
+  onPressed,
+  size = IconButtonSize.medium,
+  variant = IconButtonVariant.primary,
+  isDecorative = false,
+  iconColor,
+  highlightColor,
+  testId,
 }: MurvaIconButtonProps) {
   const { colors } = useTheme();
   const disabled = onPressed === undefined && !isDecorative;
@@ -38,19 +51,42 @@ export function MurvaIconButton({
         disabled={onPressed === undefined}
         onClick={onPressed}
         style={{
-          position: 'relative', width: full, height: full, padding: 0, margin: 0, boxSizing: 'border-box',
-          borderRadius: '50%', border: `1px solid ${argbToCss(look.border)}`,
-          backgroundColor: argbToCss(look.background), cursor: onPressed ? 'pointer' : 'default',
-          display: 'inline-flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden',
-          transition: 'background-color 200ms', WebkitTapHighlightColor: 'transparent', outline: 'none',
+          position: 'relative',
+          width: full,
+          height: full,
+          padding: 0,
+          margin: 0,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          border: `1px solid ${argbToCss(look.border)}`,
+          backgroundColor: argbToCss(look.background),
+          cursor: onPressed ? 'pointer' : 'default',
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+          transition: 'background-color 200ms',
+          WebkitTapHighlightColor: 'transparent',
+          outline: 'none',
         }}
         {...handlers}
       >
-        {lit ? <span style={{ position: 'absolute', inset: 0, borderRadius: '50%', backgroundColor: argbToCss(highlight) }} /> : null}
+        {lit ? (
+          <span
+            style={{ position: 'absolute', inset: 0, borderRadius: '50%', backgroundColor: argbToCss(highlight) }}
+          />
+        ) : null}
         <span
           role="img"
           aria-label={iconVariantName(icon)}
-          style={{ position: 'relative', width: iconSize, height: iconSize, backgroundColor: argbToCss(tint), mask, WebkitMask: mask }}
+          style={{
+            position: 'relative',
+            width: iconSize,
+            height: iconSize,
+            backgroundColor: argbToCss(tint),
+            mask,
+            WebkitMask: mask,
+          }}
         />
       </button>
     </span>
@@ -66,7 +102,13 @@ export interface MurvaFloatingIconButtonProps {
 export function MurvaFloatingIconButton({ icon, onPressed, testId }: MurvaFloatingIconButtonProps) {
   return (
     <FloatingSurface>
-      <MurvaIconButton icon={icon} onPressed={onPressed} variant={IconButtonVariant.primary} size={IconButtonSize.large} testId={testId} />
+      <MurvaIconButton
+        icon={icon}
+        onPressed={onPressed}
+        variant={IconButtonVariant.primary}
+        size={IconButtonSize.large}
+        testId={testId}
+      />
     </FloatingSurface>
   );
 }

@@ -73,13 +73,28 @@ export function useInteractionStates(disabled: boolean): { states: InteractionSt
   return {
     states,
     handlers: {
-      onPointerEnter: (e) => { if (e.pointerType === 'mouse') setHovered(true); },
-      onPointerLeave: () => { setHovered(false); setPressed(false); },
-      onPointerDown: () => { setPressed(true); },
-      onPointerUp: () => { setPressed(false); },
-      onPointerCancel: () => { setPressed(false); },
-      onFocus: (e) => { setFocused(isKeyboardFocus(e.currentTarget)); },
-      onBlur: () => { setFocused(false); },
+      onPointerEnter: (e) => {
+        if (e.pointerType === 'mouse') setHovered(true);
+      },
+      onPointerLeave: () => {
+        setHovered(false);
+        setPressed(false);
+      },
+      onPointerDown: () => {
+        setPressed(true);
+      },
+      onPointerUp: () => {
+        setPressed(false);
+      },
+      onPointerCancel: () => {
+        setPressed(false);
+      },
+      onFocus: (e) => {
+        setFocused(isKeyboardFocus(e.currentTarget));
+      },
+      onBlur: () => {
+        setFocused(false);
+      },
     },
   };
 }

@@ -30,7 +30,12 @@ export function ThreeDotLoader({ size, color, cycleMs = 1400, testId }: ThreeDot
       {[0, 1, 2].map((i) => (
         <span
           key={i}
-          style={{ width: dot, height: dot, backgroundColor: argbToCss(color), animationDelay: `${(i * cycleMs) / 7}ms` }}
+          style={{
+            width: dot,
+            height: dot,
+            backgroundColor: argbToCss(color),
+            animationDelay: `${(i * cycleMs) / 7}ms`,
+          }}
         />
       ))}
     </span>

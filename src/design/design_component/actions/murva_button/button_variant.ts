@@ -34,7 +34,11 @@ export function variantColors(variant: ButtonVariant, c: MurvaColors): VariantCo
   const inverse = trio(c.brandTextInverse, c.brandTextInverse, c.brandTextInverse);
   switch (variant) {
     case ButtonVariant.primary:
-      return { background: trio(c.brandBackground, c.brandBackgroundDark, c.neutralBackgroundDisabled), foreground: inverse, border: clearTrio };
+      return {
+        background: trio(c.brandBackground, c.brandBackgroundDark, c.neutralBackgroundDisabled),
+        foreground: inverse,
+        border: clearTrio,
+      };
     case ButtonVariant.secondary:
       return {
         background: surface,
@@ -42,9 +46,17 @@ export function variantColors(variant: ButtonVariant, c: MurvaColors): VariantCo
         border: trio(c.brandBorder, c.brandBorderDark2, c.neutralBorderSubtle),
       };
     case ButtonVariant.tertiary:
-      return { background: clearTrio, foreground: trio(c.brandText, c.brandTextDark, c.neutralTextSubtle), border: clearTrio };
+      return {
+        background: clearTrio,
+        foreground: trio(c.brandText, c.brandTextDark, c.neutralTextSubtle),
+        border: clearTrio,
+      };
     case ButtonVariant.onMurvaBluePrimary:
-      return { background: trio(c.brandBackgroundDark, c.brandBackgroundDarkest2, c.neutralBackgroundDisabled), foreground: inverse, border: clearTrio };
+      return {
+        background: trio(c.brandBackgroundDark, c.brandBackgroundDarkest2, c.neutralBackgroundDisabled),
+        foreground: inverse,
+        border: clearTrio,
+      };
     case ButtonVariant.onMurvaBlueSecondary:
       return {
         background: surface,
@@ -52,9 +64,17 @@ export function variantColors(variant: ButtonVariant, c: MurvaColors): VariantCo
         border: trio(c.brandBorderDark2, c.brandBorderDarkest2, c.neutralBorderSubtle),
       };
     case ButtonVariant.onMurvaBlueTertiary:
-      return { background: clearTrio, foreground: trio(c.brandTextDark, c.brandTextDarkest, c.neutralTextSubtle), border: clearTrio };
+      return {
+        background: clearTrio,
+        foreground: trio(c.brandTextDark, c.brandTextDarkest, c.neutralTextSubtle),
+        border: clearTrio,
+      };
     case ButtonVariant.dangerPrimary:
-      return { background: trio(c.dangerBackground, c.dangerBackgroundDark, c.neutralBackgroundDisabled), foreground: inverse, border: clearTrio };
+      return {
+        background: trio(c.dangerBackground, c.dangerBackgroundDark, c.neutralBackgroundDisabled),
+        foreground: inverse,
+        border: clearTrio,
+      };
     case ButtonVariant.dangerSecondary:
       return {
         background: surface,
@@ -62,7 +82,11 @@ export function variantColors(variant: ButtonVariant, c: MurvaColors): VariantCo
         border: trio(c.dangerBorder, c.dangerBackgroundDark, c.neutralBorderSubtle),
       };
     case ButtonVariant.dangerTertiary:
-      return { background: clearTrio, foreground: trio(c.dangerTextBright, c.dangerTextDark, c.neutralTextSubtle), border: clearTrio };
+      return {
+        background: clearTrio,
+        foreground: trio(c.dangerTextBright, c.dangerTextDark, c.neutralTextSubtle),
+        border: clearTrio,
+      };
   }
 }
 
@@ -77,7 +101,11 @@ export interface ResolvedButtonStyle {
 }
 
 /** The complete style of a variant: a resolver from interaction states to colours. */
-export function getButtonStyle(variant: ButtonVariant, colors: MurvaColors, isLoading: boolean): (states: InteractionStates) => ResolvedButtonStyle {
+export function getButtonStyle(
+  variant: ButtonVariant,
+  colors: MurvaColors,
+  isLoading: boolean,
+): (states: InteractionStates) => ResolvedButtonStyle {
   const v = variantColors(variant, colors);
   return (states) => ({
     backgroundColor: resolveStateColor(v.background, states, isLoading),

@@ -21,16 +21,80 @@ describe('button colours by variant and state', () => {
   const cases: [string, ButtonVariant, ReadonlySet<InteractionState>, boolean, number, number, number][] = [
     ['primary default', ButtonVariant.primary, none, false, c.brandBackground, c.brandTextInverse, clear],
     ['primary pressed', ButtonVariant.primary, pressed, false, c.brandBackgroundDark, c.brandTextInverse, clear],
-    ['primary disabled', ButtonVariant.primary, disabled, false, c.neutralBackgroundDisabled, c.brandTextInverse, clear],
-    ['primary loading keeps default', ButtonVariant.primary, disabled, true, c.brandBackground, c.brandTextInverse, clear],
-    ['secondary hovered', ButtonVariant.secondary, hovered, false, c.neutralBackgroundSurface, c.brandTextDark, c.brandBorderDark2],
-    ['secondary disabled', ButtonVariant.secondary, disabled, false, c.neutralBackgroundSurface, c.neutralTextSubtle, c.neutralBorderSubtle],
+    [
+      'primary disabled',
+      ButtonVariant.primary,
+      disabled,
+      false,
+      c.neutralBackgroundDisabled,
+      c.brandTextInverse,
+      clear,
+    ],
+    [
+      'primary loading keeps default',
+      ButtonVariant.primary,
+      disabled,
+      true,
+      c.brandBackground,
+      c.brandTextInverse,
+      clear,
+    ],
+    [
+      'secondary hovered',
+      ButtonVariant.secondary,
+      hovered,
+      false,
+      c.neutralBackgroundSurface,
+      c.brandTextDark,
+      c.brandBorderDark2,
+    ],
+    [
+      'secondary disabled',
+      ButtonVariant.secondary,
+      disabled,
+      false,
+      c.neutralBackgroundSurface,
+      c.neutralTextSubtle,
+      c.neutralBorderSubtle,
+    ],
     ['tertiary pressed', ButtonVariant.tertiary, pressed, false, clear, c.brandTextDark, clear],
-    ['on-blue primary pressed', ButtonVariant.onMurvaBluePrimary, pressed, false, c.brandBackgroundDarkest2, c.brandTextInverse, clear],
-    ['on-blue secondary pressed', ButtonVariant.onMurvaBlueSecondary, pressed, false, c.neutralBackgroundSurface, c.brandTextDarkest, c.brandBorderDarkest2],
+    [
+      'on-blue primary pressed',
+      ButtonVariant.onMurvaBluePrimary,
+      pressed,
+      false,
+      c.brandBackgroundDarkest2,
+      c.brandTextInverse,
+      clear,
+    ],
+    [
+      'on-blue secondary pressed',
+      ButtonVariant.onMurvaBlueSecondary,
+      pressed,
+      false,
+      c.neutralBackgroundSurface,
+      c.brandTextDarkest,
+      c.brandBorderDarkest2,
+    ],
     ['on-blue tertiary default', ButtonVariant.onMurvaBlueTertiary, none, false, clear, c.brandTextDark, clear],
-    ['danger primary pressed', ButtonVariant.dangerPrimary, pressed, false, c.dangerBackgroundDark, c.brandTextInverse, clear],
-    ['danger secondary pressed', ButtonVariant.dangerSecondary, pressed, false, c.neutralBackgroundSurface, c.dangerTextDark, c.dangerBackgroundDark],
+    [
+      'danger primary pressed',
+      ButtonVariant.dangerPrimary,
+      pressed,
+      false,
+      c.dangerBackgroundDark,
+      c.brandTextInverse,
+      clear,
+    ],
+    [
+      'danger secondary pressed',
+      ButtonVariant.dangerSecondary,
+      pressed,
+      false,
+      c.neutralBackgroundSurface,
+      c.dangerTextDark,
+      c.dangerBackgroundDark,
+    ],
     ['danger tertiary disabled', ButtonVariant.dangerTertiary, disabled, false, clear, c.neutralTextSubtle, clear],
   ];
   it.each(cases)('%s', (_name, variant, states, loading, background, foreground, border) => {
@@ -47,13 +111,21 @@ describe('button colours by variant and state', () => {
 
 describe('MurvaButton', () => {
   it('without a tap action shows its disabled colours', () => {
-    render(<TestShell><MurvaButton text="Save" testId="b" /></TestShell>);
+    render(
+      <TestShell>
+        <MurvaButton text="Save" testId="b" />
+      </TestShell>,
+    );
     expect(screen.getByTestId('b')).toBeDisabled();
     expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: argbToCss(c.neutralBackgroundDisabled) });
   });
 
   it('shows a pressed colour only while pressed', async () => {
-    render(<TestShell><MurvaButton text="Save" testId="b" onPressed={() => undefined} /></TestShell>);
+    render(
+      <TestShell>
+        <MurvaButton text="Save" testId="b" onPressed={() => undefined} />
+      </TestShell>,
+    );
     const button = screen.getByTestId('b');
     const user = userEvent.setup();
     await user.pointer({ keys: '[MouseLeft>]', target: button });
@@ -64,14 +136,20 @@ describe('MurvaButton', () => {
 
   it('while loading keeps its default colours and size, ignores taps and shows the loader after one step', async () => {
     const tap = vi.fn();
-    render(<TestShell><MurvaButton text="Send" testId="b" onPressed={tap} isLoading loadingKey="loader" /></TestShell>);
+    render(
+      <TestShell>
+        <MurvaButton text="Send" testId="b" onPressed={tap} isLoading loadingKey="loader" />
+      </TestShell>,
+    );
     const button = screen.getByTestId('b');
     expect(button).toHaveStyle({ backgroundColor: argbToCss(c.brandBackground) });
     expect(screen.getByTestId('murvaButton_contentPadding')).toHaveStyle({ opacity: '0' });
     expect(screen.getByText('SEND')).toBeInTheDocument();
     // Nothing over the hidden content until the asynchronous step has passed.
     expect(screen.queryByTestId('loader')).toBeNull();
-    await act(async () => { await Promise.resolve(); });
+    await act(async () => {
+      await Promise.resolve();
+    });
     expect(screen.getByTestId('loader')).toBeInTheDocument();
     await userEvent.click(button);
     expect(tap).not.toHaveBeenCalled();

@@ -10,7 +10,16 @@ import { ButtonVariant, getButtonStyle, variantColors } from './button_variant';
 
 /** The button label: capitals, centred, up to 10 lines, in the button's foreground colour. */
 export function MurvaButtonText({ text }: { readonly text: string }) {
-  return <MurvaText text={text} variant={TextVariant.button} textAlign="center" maxLines={10} overflow="ellipsis" usesInheritedColor />;
+  return (
+    <MurvaText
+      text={text}
+      variant={TextVariant.button}
+      textAlign="center"
+      maxLines={10}
+      overflow="ellipsis"
+      usesInheritedColor
+    />
+  );
 }
 
 export interface MurvaButtonProps {
@@ -29,8 +38,16 @@ export interface MurvaButtonProps {
 }
 
 export function MurvaButton({
-  text, onPressed, variant = ButtonVariant.primary, size = ButtonSize.medium, isLoading = false,
-  isFullWidth = false, leadingIcon, trailingIcon, loadingKey, testId,
+  text,
+  onPressed,
+  variant = ButtonVariant.primary,
+  size = ButtonSize.medium,
+  isLoading = false,
+  isFullWidth = false,
+  leadingIcon,
+  trailingIcon,
+  loadingKey,
+  testId,
 }: MurvaButtonProps) {
   const { colors, space } = useTheme();
   const tap = isLoading ? undefined : onPressed;
@@ -87,13 +104,23 @@ export function MurvaButton({
           boxSizing: 'border-box',
         }}
       >
-        {leadingIcon === undefined ? null : <MurvaIcon variant={leadingIcon} size={IconSize.small} color={look.foregroundColor} />}
+        {leadingIcon === undefined ? null : (
+          <MurvaIcon variant={leadingIcon} size={IconSize.small} color={look.foregroundColor} />
+        )}
         <MurvaButtonText text={text} />
-        {trailingIcon === undefined ? null : <MurvaIcon variant={trailingIcon} size={IconSize.small} color={look.foregroundColor} />}
+        {trailingIcon === undefined ? null : (
+          <MurvaIcon variant={trailingIcon} size={IconSize.small} color={look.foregroundColor} />
+        )}
       </span>
       {loader === null ? null : (
-        <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <ThreeDotLoader size={loader} color={variantColors(variant, colors).foreground.defaultColor} testId={loadingKey} />
+        <span
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <ThreeDotLoader
+            size={loader}
+            color={variantColors(variant, colors).foreground.defaultColor}
+            testId={loadingKey}
+          />
         </span>
       )}
     </button>

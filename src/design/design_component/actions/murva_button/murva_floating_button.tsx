@@ -30,7 +30,15 @@ export interface MurvaFloatingButtonProps {
 export function MurvaFloatingButton({ text, onPressed, isLoading = false, testId }: MurvaFloatingButtonProps) {
   return (
     <FloatingSurface>
-      <MurvaButton text={text} onPressed={onPressed} isLoading={isLoading} size={ButtonSize.large} variant={ButtonVariant.primary} isFullWidth testId={testId} />
+      <MurvaButton
+        text={text}
+        onPressed={onPressed}
+        isLoading={isLoading}
+        size={ButtonSize.large}
+        variant={ButtonVariant.primary}
+        isFullWidth
+        testId={testId}
+      />
     </FloatingSurface>
   );
 }

@@ -5,7 +5,14 @@ import { AvatarColorGenerator } from './avatar_color_generator';
 import { avatarInitials } from './avatar_initials';
 import { AvatarSize, avatarRadius } from './avatar_size';
 import { AvatarWidget } from './avatar_widget';
-import { AvatarWidgetColorProvider, BlueAvatarWidgetColor, GrayAvatarWidgetColor, GreenAvatarWidgetColor, RedAvatarWidgetColor, YellowAvatarWidgetColor } from './avatart_widget_color_provider';
+import {
+  AvatarWidgetColorProvider,
+  BlueAvatarWidgetColor,
+  GrayAvatarWidgetColor,
+  GreenAvatarWidgetColor,
+  RedAvatarWidgetColor,
+  YellowAvatarWidgetColor,
+} from './avatart_widget_color_provider';
 
 const generator = new AvatarColorGenerator(new AvatarWidgetColorProvider(MurvaColors.defaults));
 
@@ -54,11 +61,28 @@ describe('AvatarWidget', () => {
     const avatar = screen.getByTestId('a');
     expect(avatar).toHaveTextContent('GT');
     expect(avatar).toHaveStyle({ width: '40px', height: '40px', backgroundColor: '#faf7f5' });
-    expect([AvatarSize.xSmall, AvatarSize.small, AvatarSize.medium, AvatarSize.large, AvatarSize.xLarge, AvatarSize.xxLarge].map(avatarRadius)).toEqual([16, 18, 20, 30, 52, 85]);
+    expect(
+      [
+        AvatarSize.xSmall,
+        AvatarSize.small,
+        AvatarSize.medium,
+        AvatarSize.large,
+        AvatarSize.xLarge,
+        AvatarSize.xxLarge,
+      ].map(avatarRadius),
+    ).toEqual([16, 18, 20, 30, 52, 85]);
   });
 
   it('shows the picture instead of initials, and an empty circle when it fails', () => {
-    render(<AvatarWidget colourSeed="ab" imageUrl="https://img.example/u.png" name="green tea" size={AvatarSize.small} testId="a" />);
+    render(
+      <AvatarWidget
+        colourSeed="ab"
+        imageUrl="https://img.example/u.png"
+        name="green tea"
+        size={AvatarSize.small}
+        testId="a"
+      />,
+    );
     const avatar = screen.getByTestId('a');
     expect(avatar).not.toHaveTextContent('GT');
     const img = avatar.querySelector('img');

@@ -7,7 +7,10 @@ import { AvatarSize } from './avatar_size';
  */
 export function avatarInitials(name: string | undefined | null, size: AvatarSize): string {
   if (!name) return '';
-  const words = name.trim().split(/\s+/).filter((w) => w.length > 0);
+  const words = name
+    .trim()
+    .split(/\s+/)
+    .filter((w) => w.length > 0);
   const count = size === AvatarSize.xSmall ? 1 : 2;
   return words
     .slice(0, count)

@@ -37,7 +37,15 @@ export function MurvaBadge({ text, color }: MurvaBadgeProps) {
         overflow: 'hidden',
       }}
     >
-      <MurvaText text={badgeText(text)} variant={TextVariant.caption} color={colors.brandTextInverse} textAlign="center" maxLines={1} overflow="clip" testId="badge_text" />
+      <MurvaText
+        text={badgeText(text)}
+        variant={TextVariant.caption}
+        color={colors.brandTextInverse}
+        textAlign="center"
+        maxLines={1}
+        overflow="clip"
+        testId="badge_text"
+      />
     </span>
   );
 }

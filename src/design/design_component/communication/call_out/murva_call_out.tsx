@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { argbToCss, IconSize, IconVariant, TextVariant, useTheme, type ArgbColor, type MurvaColors } from '@design/design_token';
+import {
+  argbToCss,
+  IconSize,
+  IconVariant,
+  TextVariant,
+  useTheme,
+  type ArgbColor,
+  type MurvaColors,
+} from '@design/design_token';
 import { MurvaIcon } from '../../global/murva_icon/murva_icon';
 import { MurvaText } from '../../global/text/murva_text';
 import { automationKey } from '../../utils/automation_key';
@@ -47,11 +55,23 @@ export function MurvaCallOut({ variant, title, description, action, testId }: Mu
       {...automationKey(testId)}
     >
       <MurvaIcon variant={look.icon} size={IconSize.small} color={look.accent} testId="call_out_icon" />
-      <div style={{ flex: 1, minWidth: 0, margin: `0 ${space.space8}px`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          margin: `0 ${space.space8}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
         <MurvaText text={title} variant={TextVariant.subhead} textAlign="left" testId="call_out_title" />
         <div style={{ height: `${space.space4}px` }} />
         <MurvaText text={description} variant={TextVariant.text} textAlign="left" testId="call_out_desc" />
-        <div data-testid="call_out_actions" style={{ alignSelf: 'stretch', display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
+        <div
+          data-testid="call_out_actions"
+          style={{ alignSelf: 'stretch', display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}
+        >
           {action}
         </div>
       </div>

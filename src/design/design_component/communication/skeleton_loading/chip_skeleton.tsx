@@ -7,5 +7,10 @@ export interface ChipSkeletonProps {
 
 /** A pill placeholder 36 high. */
 export function ChipSkeleton({ width, testId }: ChipSkeletonProps) {
-  return <SkeletonShape testId={testId} style={{ width: `${width}px`, height: '36px', borderRadius: '80px', flexShrink: 0 }} />;
+  return (
+    <SkeletonShape
+      testId={testId}
+      style={{ width: `${width}px`, height: '36px', borderRadius: '80px', flexShrink: 0 }}
+    />
+  );
 }

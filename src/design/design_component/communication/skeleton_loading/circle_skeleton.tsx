@@ -7,5 +7,10 @@ export interface CircleSkeletonProps {
 }
 
 export function CircleSkeleton({ size = 32, testId }: CircleSkeletonProps) {
-  return <SkeletonShape testId={testId} style={{ width: `${size}px`, height: `${size}px`, borderRadius: '50%', flexShrink: 0 }} />;
+  return (
+    <SkeletonShape
+      testId={testId}
+      style={{ width: `${size}px`, height: `${size}px`, borderRadius: '50%', flexShrink: 0 }}
+    />
+  );
 }

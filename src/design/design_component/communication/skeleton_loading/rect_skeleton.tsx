@@ -18,7 +18,14 @@ export interface RectSkeletonProps {
  * A rectangular placeholder. With a sample text it is as wide and high as that text on one
  * line in the variant's style (the browser lays the invisible text out, so the size is real).
  */
-export function RectSkeleton({ height, width, text, textVariant = TextVariant.body, borderRadius = 0, testId }: RectSkeletonProps) {
+export function RectSkeleton({
+  height,
+  width,
+  text,
+  textVariant = TextVariant.body,
+  borderRadius = 0,
+  testId,
+}: RectSkeletonProps) {
   const theme = useTheme();
   const hasText = text !== undefined;
   return (
@@ -33,7 +40,16 @@ export function RectSkeleton({ height, width, text, textVariant = TextVariant.bo
       }}
     >
       {hasText && (
-        <span style={{ ...cssOfTextStyle(theme.fonts.styleOf(textVariant)), display: 'block', whiteSpace: 'pre', visibility: 'hidden' }}>{text}</span>
+        <span
+          style={{
+            ...cssOfTextStyle(theme.fonts.styleOf(textVariant)),
+            display: 'block',
+            whiteSpace: 'pre',
+            visibility: 'hidden',
+          }}
+        >
+          {text}
+        </span>
       )}
     </SkeletonShape>
   );

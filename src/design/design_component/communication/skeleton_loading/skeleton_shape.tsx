@@ -17,7 +17,13 @@ export function SkeletonShape({ style, testId, children }: SkeletonShapeProps) {
     '--murva-skeleton-highlight': argbToCss(colors.neutralBackgroundStrong),
   } as CSSProperties;
   return (
-    <span className="murva-skeleton" aria-hidden="true" data-skeleton="true" style={{ display: 'block', boxSizing: 'border-box', ...vars, ...style }} {...automationKey(testId)}>
+    <span
+      className="murva-skeleton"
+      aria-hidden="true"
+      data-skeleton="true"
+      style={{ display: 'block', boxSizing: 'border-box', ...vars, ...style }}
+      {...automationKey(testId)}
+    >
       {children}
     </span>
   );

@@ -20,9 +20,12 @@ export interface MurvaScaffoldMessengerProps {
 /** Holds the snackbar queue of its subtree and floats the current snackbar over the bottom edge. */
 export function MurvaScaffoldMessenger({ children, state }: MurvaScaffoldMessengerProps) {
   const [owned] = useState(() => state ?? new ScaffoldMessengerState());
-  useEffect(() => () => {
-    if (state === undefined) owned.clearSnackBars();
-  }, [owned, state]);
+  useEffect(
+    () => () => {
+      if (state === undefined) owned.clearSnackBars();
+    },
+    [owned, state],
+  );
   const current = useSyncExternalStore(owned.subscribe, owned.getSnapshot);
   const { colors } = useTheme();
   return (
@@ -36,8 +39,15 @@ export function MurvaScaffoldMessenger({ children, state }: MurvaScaffoldMesseng
           data-testid={current.testId}
           className="murva-snackbar"
           style={{
-            position: 'fixed', left: 15, right: 15, bottom: 10, zIndex: 1000, boxSizing: 'border-box',
-            backgroundColor: argbToCss(colors.neutralBackgroundSurface), borderRadius: 0, padding: 0,
+            position: 'fixed',
+            left: 15,
+            right: 15,
+            bottom: 10,
+            zIndex: 1000,
+            boxSizing: 'border-box',
+            backgroundColor: argbToCss(colors.neutralBackgroundSurface),
+            borderRadius: 0,
+            padding: 0,
             boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)',
           }}
         >

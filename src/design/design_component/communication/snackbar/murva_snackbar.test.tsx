@@ -8,8 +8,12 @@ import { MurvaSnackbarVariant } from './murva_snackbar';
 import { ScaffoldMessengerState } from './scaffold_messenger_state';
 
 describe('snackbar queue', () => {
-  beforeEach(() => { vi.useFakeTimers(); });
-  afterEach(() => { vi.useRealTimers(); });
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 
   function Trigger({ messages }: { readonly messages: readonly [string, MurvaSnackbarVariant][] }) {
     const messenger = useScaffoldMessenger();
@@ -17,7 +21,8 @@ describe('snackbar queue', () => {
       <button
         type="button"
         onClick={() => {
-          for (const [text, variant] of messages) new MurvaSnackbarFactory().showMurvaSnackbar(messenger, text, variant, { snackbarKey: text });
+          for (const [text, variant] of messages)
+            new MurvaSnackbarFactory().showMurvaSnackbar(messenger, text, variant, { snackbarKey: text });
         }}
       >
         show
@@ -29,19 +34,32 @@ describe('snackbar queue', () => {
     render(
       <TestShell>
         <MurvaScaffoldMessenger>
-          <Trigger messages={[['first', MurvaSnackbarVariant.info], ['second', MurvaSnackbarVariant.positive]]} />
+          <Trigger
+            messages={[
+              ['first', MurvaSnackbarVariant.info],
+              ['second', MurvaSnackbarVariant.positive],
+            ]}
+          />
         </MurvaScaffoldMessenger>
       </TestShell>,
     );
-    act(() => { screen.getByText('show').click(); });
+    act(() => {
+      screen.getByText('show').click();
+    });
     expect(screen.getByTestId('first')).toBeInTheDocument();
     expect(screen.queryByTestId('second')).toBeNull();
-    act(() => { vi.advanceTimersByTime(4999); });
+    act(() => {
+      vi.advanceTimersByTime(4999);
+    });
     expect(screen.getByTestId('first')).toBeInTheDocument();
-    act(() => { vi.advanceTimersByTime(1); });
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByTestId('first')).toBeNull();
     expect(screen.getByTestId('second')).toBeInTheDocument();
-    act(() => { vi.advanceTimersByTime(5000); });
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(screen.queryByTestId('second')).toBeNull();
   });
 
@@ -53,7 +71,9 @@ describe('snackbar queue', () => {
         </MurvaScaffoldMessenger>
       </TestShell>,
     );
-    act(() => { screen.getByText('show').click(); });
+    act(() => {
+      screen.getByText('show').click();
+    });
     const icon = screen.getByTestId('snackbar_icon');
     expect(icon).toHaveAttribute('aria-label', 'alertCircleFilled');
     expect(icon).toHaveStyle({ backgroundColor: argbToCss(MurvaColors.defaults.dangerIcon) });

@@ -23,11 +23,19 @@ export function snackbarIconOf(variant: MurvaSnackbarVariant, c: MurvaColors): {
 
 export const snackbarDisplayMs = 5000;
 
-function MurvaSnackbarContent({ message, variant }: { readonly message: string; readonly variant: MurvaSnackbarVariant }) {
+function MurvaSnackbarContent({
+  message,
+  variant,
+}: {
+  readonly message: string;
+  readonly variant: MurvaSnackbarVariant;
+}) {
   const { colors, space } = useTheme();
   const { icon, color } = snackbarIconOf(variant, colors);
   return (
-    <div style={{ padding: space.space8, minHeight: 56, boxSizing: 'border-box', display: 'flex', alignItems: 'center' }}>
+    <div
+      style={{ padding: space.space8, minHeight: 56, boxSizing: 'border-box', display: 'flex', alignItems: 'center' }}
+    >
       <MurvaIcon variant={icon} size={IconSize.small} color={color} testId="snackbar_icon" />
       <span style={{ flex: 1, padding: `0 ${space.space8}px` }}>
         <MurvaText text={message} variant={TextVariant.body} color={colors.neutralText} />

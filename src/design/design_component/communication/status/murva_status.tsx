@@ -26,10 +26,20 @@ export function statusDotColor(status: string, colors: MurvaColors): ArgbColor {
 export function MurvaStatus({ status, text, testId }: MurvaStatusProps) {
   const { colors } = useTheme();
   return (
-    <div style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%', minWidth: 0 }} {...automationKey(testId)}>
+    <div
+      style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%', minWidth: 0 }}
+      {...automationKey(testId)}
+    >
       <span
         data-status-dot={status}
-        style={{ width: '12px', height: '12px', borderRadius: '50%', flexShrink: 0, marginRight: '6px', backgroundColor: argbToCss(statusDotColor(status, colors)) }}
+        style={{
+          width: '12px',
+          height: '12px',
+          borderRadius: '50%',
+          flexShrink: 0,
+          marginRight: '6px',
+          backgroundColor: argbToCss(statusDotColor(status, colors)),
+        }}
       />
       <span style={{ minWidth: 0 }}>
         <MurvaText text={text} variant={TextVariant.body} maxLines={1} overflow="ellipsis" />

@@ -7,7 +7,13 @@ import { AccordionFactory } from './factory/accordion_factory';
 describe('MurvaAccordion', () => {
   it('toggles its children and reports each new state', async () => {
     const changed = vi.fn();
-    render(<TestShell>{new AccordionFactory().makeAccordion([<p key="c">details</p>], 'acc', 'Supplier', { onExpansionChanged: changed })}</TestShell>);
+    render(
+      <TestShell>
+        {new AccordionFactory().makeAccordion([<p key="c">details</p>], 'acc', 'Supplier', {
+          onExpansionChanged: changed,
+        })}
+      </TestShell>,
+    );
     expect(screen.queryByText('details')).toBeNull();
     await userEvent.click(screen.getByTestId('accordion_title'));
     expect(screen.getByText('details')).toBeInTheDocument();
@@ -17,7 +23,14 @@ describe('MurvaAccordion', () => {
   });
 
   it('starts expanded when asked and draws no bottom line when hidden', () => {
-    render(<TestShell>{new AccordionFactory().makeAccordion([<p key="c">details</p>], 'acc', 'Supplier', { initiallyExpanded: true, hideBottomBorder: true })}</TestShell>);
+    render(
+      <TestShell>
+        {new AccordionFactory().makeAccordion([<p key="c">details</p>], 'acc', 'Supplier', {
+          initiallyExpanded: true,
+          hideBottomBorder: true,
+        })}
+      </TestShell>,
+    );
     expect(screen.getByText('details')).toBeInTheDocument();
     const outline = screen.getByTestId('acc');
     expect(outline.style.borderTop).toContain('1px solid');

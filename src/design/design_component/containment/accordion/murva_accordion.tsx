@@ -23,7 +23,14 @@ function outline(c: MurvaColors, hideBottomBorder: boolean) {
 
 /** An expansion tile: the title row toggles the children below it; the tile keeps the state. */
 export function MurvaAccordion({
-  title, children, initiallyExpanded = false, hideBottomBorder = false, leading, iconColor, onExpansionChanged, testId,
+  title,
+  children,
+  initiallyExpanded = false,
+  hideBottomBorder = false,
+  leading,
+  iconColor,
+  onExpansionChanged,
+  testId,
 }: MurvaAccordionProps) {
   const { colors, space } = useTheme();
   const [expanded, setExpanded] = useState(initiallyExpanded);
@@ -42,21 +49,46 @@ export function MurvaAccordion({
           aria-controls={panelId}
           onClick={toggle}
           style={{
-            display: 'flex', alignItems: 'center', gap: 16, width: '100%', minHeight: 56, boxSizing: 'border-box',
-            padding: `0 ${space.space16}px`, margin: 0, border: 'none', background: 'none', cursor: 'pointer',
-            textAlign: 'start', font: 'inherit',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 16,
+            width: '100%',
+            minHeight: 56,
+            boxSizing: 'border-box',
+            padding: `0 ${space.space16}px`,
+            margin: 0,
+            border: 'none',
+            background: 'none',
+            cursor: 'pointer',
+            textAlign: 'start',
+            font: 'inherit',
           }}
         >
           {leading}
           <span style={{ flex: 1, minWidth: 0 }}>
-            <MurvaText text={title} variant={TextVariant.bodyStrong} maxLines={1} overflow="ellipsis" testId="accordion_title" />
+            <MurvaText
+              text={title}
+              variant={TextVariant.bodyStrong}
+              maxLines={1}
+              overflow="ellipsis"
+              testId="accordion_title"
+            />
           </span>
-          <span style={{ display: 'inline-flex', transform: expanded ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}>
+          <span
+            style={{
+              display: 'inline-flex',
+              transform: expanded ? 'rotate(180deg)' : 'none',
+              transition: 'transform 200ms',
+            }}
+          >
             <MurvaIcon variant={IconVariant.chevronDown} color={iconColor ?? colors.brandBackground} />
           </span>
         </button>
         {expanded ? (
-          <div id={panelId} style={{ padding: space.space16, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          <div
+            id={panelId}
+            style={{ padding: space.space16, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+          >
             {children}
           </div>
         ) : null}
@@ -66,11 +98,24 @@ export function MurvaAccordion({
 }
 
 /** The accordion's placeholder: a collapsed outline and a title bar under the loading effect. */
-export function MurvaAccordionSkeleton({ hideBottomBorder = false, testId }: { readonly hideBottomBorder?: boolean; readonly testId?: string }) {
+export function MurvaAccordionSkeleton({
+  hideBottomBorder = false,
+  testId,
+}: {
+  readonly hideBottomBorder?: boolean;
+  readonly testId?: string;
+}) {
   const { colors, space } = useTheme();
   return (
-    <div data-testid={testId} aria-hidden="true" style={{ pointerEvents: 'none', ...outline(colors, hideBottomBorder) }}>
-      <div data-testid="accordionSkeleton" style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: `0 ${space.space16}px` }}>
+    <div
+      data-testid={testId}
+      aria-hidden="true"
+      style={{ pointerEvents: 'none', ...outline(colors, hideBottomBorder) }}
+    >
+      <div
+        data-testid="accordionSkeleton"
+        style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: `0 ${space.space16}px` }}
+      >
         <span style={{ width: '25vw' }}>
           <RectSkeleton height={18} />
         </span>

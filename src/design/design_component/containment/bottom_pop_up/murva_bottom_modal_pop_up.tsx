@@ -25,8 +25,18 @@ function BottomModalRows({ actions }: { readonly actions: readonly ModalAction[]
           data-testid={a.testId}
           onClick={a.onTap}
           style={{
-            display: 'flex', alignItems: 'center', gap: 16, minHeight: 56, padding: '0 0 0 32px', margin: 0,
-            border: 'none', background: 'none', textAlign: 'start', cursor: 'pointer', font: 'inherit', width: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 16,
+            minHeight: 56,
+            padding: '0 0 0 32px',
+            margin: 0,
+            border: 'none',
+            background: 'none',
+            textAlign: 'start',
+            cursor: 'pointer',
+            font: 'inherit',
+            width: '100%',
           }}
         >
           {a.icon}

@@ -48,7 +48,9 @@ function renderHost(screenWidth = 400) {
 describe('custom dialog', () => {
   it('without actions has no buttons', () => {
     const ctx = renderHost();
-    act(() => { void showCustomMurvaDialog(ctx, 'Title', { message: 'Hello' }); });
+    act(() => {
+      void showCustomMurvaDialog(ctx, 'Title', { message: 'Hello' });
+    });
     expect(screen.getByText('Title')).toBeInTheDocument();
     expect(screen.getByText('Hello')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
@@ -56,7 +58,9 @@ describe('custom dialog', () => {
 
   it('shows the content instead of a message, with the top padding of a message', () => {
     const ctx = renderHost();
-    act(() => { void showCustomMurvaDialog(ctx, 'Title', { message: 'Hidden', content: [<span key="c">Body</span>] }); });
+    act(() => {
+      void showCustomMurvaDialog(ctx, 'Title', { message: 'Hidden', content: [<span key="c">Body</span>] });
+    });
     expect(screen.getByText('Body')).toBeInTheDocument();
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(screen.getByTestId('murva_custom_dialog_content')).toHaveStyle({ paddingTop: '8px' });
@@ -64,11 +68,19 @@ describe('custom dialog', () => {
 
   it('gives a lone primary action the red button and default keys, and stacks long labels full width', () => {
     const ctx = renderHost();
-    act(() => { void showCustomMurvaDialog(ctx, 'Done', { actions: actions('OK') }); });
-    expect(screen.getByTestId('action_primary')).toHaveStyle({ backgroundColor: argbToCss(MurvaColors.defaults.dangerBackground) });
+    act(() => {
+      void showCustomMurvaDialog(ctx, 'Done', { actions: actions('OK') });
+    });
+    expect(screen.getByTestId('action_primary')).toHaveStyle({
+      backgroundColor: argbToCss(MurvaColors.defaults.dangerBackground),
+    });
     expect(screen.getByTestId('murva_custom_dialog_actions')).toHaveAttribute('data-full-width', 'false');
-    act(() => { ctx.navigator.pop(); });
-    act(() => { void showCustomMurvaDialog(ctx, 'Delete', { actions: actions('Delete everything now', 'Keep') }); });
+    act(() => {
+      ctx.navigator.pop();
+    });
+    act(() => {
+      void showCustomMurvaDialog(ctx, 'Delete', { actions: actions('Delete everything now', 'Keep') });
+    });
     expect(screen.getByTestId('murva_custom_dialog_actions')).toHaveAttribute('data-full-width', 'true');
     const [first, second] = screen.getAllByRole('button');
     expect(first).toHaveAttribute('data-testid', 'action_secondary');
@@ -77,10 +89,14 @@ describe('custom dialog', () => {
 
   it('stays open after a button tap until the caller pops it, and resolves with the popped value', async () => {
     const ctx = renderHost();
-    const tapped = vi.fn(() => { ctx.navigator.pop('confirmed'); });
+    const tapped = vi.fn(() => {
+      ctx.navigator.pop('confirmed');
+    });
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = showCustomMurvaDialog(ctx, 'Confirm', { actions: { primaryAction: { text: 'Yes', onPressed: tapped, key: 'yes' } } });
+      result = showCustomMurvaDialog(ctx, 'Confirm', {
+        actions: { primaryAction: { text: 'Yes', onPressed: tapped, key: 'yes' } },
+      });
     });
     await userEvent.click(screen.getByTestId('yes'));
     await expect(result).resolves.toBe('confirmed');
@@ -89,12 +105,18 @@ describe('custom dialog', () => {
 
   it('closes on a tap outside only when dismissible', async () => {
     const ctx = renderHost();
-    act(() => { void showCustomMurvaDialog(ctx, 'Sticky', { dismissible: false }); });
+    act(() => {
+      void showCustomMurvaDialog(ctx, 'Sticky', { dismissible: false });
+    });
     await userEvent.click(screen.getByTestId('murva_dialog_barrier'));
     expect(screen.getByText('Sticky')).toBeInTheDocument();
-    act(() => { ctx.navigator.pop(); });
+    act(() => {
+      ctx.navigator.pop();
+    });
     let result: Promise<unknown> = Promise.resolve('not closed');
-    act(() => { result = showCustomMurvaDialog(ctx, 'Loose'); });
+    act(() => {
+      result = showCustomMurvaDialog(ctx, 'Loose');
+    });
     await userEvent.click(screen.getByTestId('murva_dialog_barrier'));
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByText('Loose')).toBeNull();
@@ -104,7 +126,9 @@ describe('custom dialog', () => {
 describe('plain dialog', () => {
   it('shows one button per action in order; an action without a callback is disabled', () => {
     const ctx = renderHost();
-    act(() => { void showMurvaDialog(ctx, 'Title', 'Message', [{ title: 'Cancel' }, { title: 'OK', onPressed: () => undefined }]); });
+    act(() => {
+      void showMurvaDialog(ctx, 'Title', 'Message', [{ title: 'Cancel' }, { title: 'OK', onPressed: () => undefined }]);
+    });
     const [cancel, ok] = screen.getAllByRole('button');
     expect(cancel).toHaveTextContent('Cancel');
     expect(cancel).toBeDisabled();

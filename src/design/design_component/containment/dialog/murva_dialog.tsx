@@ -9,18 +9,41 @@ import type { DialogActions, MurvaDialogAction } from './dialog_actions';
 import { shouldShowFullWidthButtons } from './full_width_rule';
 
 /** The plain alert dialog: title, message and text buttons, closed by a tap outside. */
-export function showMurvaDialog(context: ModalContext, title: string, message: string, actions: readonly MurvaDialogAction[]): Promise<unknown> {
-  return context.navigator.show('dialog', () => <PlainDialog title={title} message={message} actions={actions} />, true);
+export function showMurvaDialog(
+  context: ModalContext,
+  title: string,
+  message: string,
+  actions: readonly MurvaDialogAction[],
+): Promise<unknown> {
+  return context.navigator.show(
+    'dialog',
+    () => <PlainDialog title={title} message={message} actions={actions} />,
+    true,
+  );
 }
 
-function PlainDialog({ title, message, actions }: { readonly title: string; readonly message: string; readonly actions: readonly MurvaDialogAction[] }) {
+function PlainDialog({
+  title,
+  message,
+  actions,
+}: {
+  readonly title: string;
+  readonly message: string;
+  readonly actions: readonly MurvaDialogAction[];
+}) {
   const { colors } = useTheme();
   return (
     <div
       data-testid="murva_plain_dialog"
       style={{
-        margin: '0 40px', minWidth: 280, maxWidth: 560, padding: 24, borderRadius: 28, boxSizing: 'border-box',
-        backgroundColor: argbToCss(colors.neutralBackgroundSurface), fontFamily: 'Roboto, system-ui, sans-serif',
+        margin: '0 40px',
+        minWidth: 280,
+        maxWidth: 560,
+        padding: 24,
+        borderRadius: 28,
+        boxSizing: 'border-box',
+        backgroundColor: argbToCss(colors.neutralBackgroundSurface),
+        fontFamily: 'Roboto, system-ui, sans-serif',
       }}
     >
       <h2 style={{ margin: '0 0 16px', fontSize: 24, fontWeight: 400 }}>{title}</h2>
@@ -33,8 +56,14 @@ function PlainDialog({ title, message, actions }: { readonly title: string; read
             disabled={a.onPressed === undefined}
             onClick={a.onPressed}
             style={{
-              background: 'none', border: 'none', borderRadius: 20, padding: '10px 12px', font: 'inherit', fontSize: 14,
-              fontWeight: 500, color: a.onPressed ? argbToCss(colors.brandText) : argbToCss(colors.neutralTextSubtle),
+              background: 'none',
+              border: 'none',
+              borderRadius: 20,
+              padding: '10px 12px',
+              font: 'inherit',
+              fontSize: 14,
+              fontWeight: 500,
+              color: a.onPressed ? argbToCss(colors.brandText) : argbToCss(colors.neutralTextSubtle),
               cursor: a.onPressed ? 'pointer' : 'default',
             }}
           >
@@ -59,7 +88,11 @@ export interface CustomMurvaDialogOptions {
  * The styled dialog with design-system buttons. The full-width decision is made once, here,
  * and kept while the dialog is open.
  */
-export function showCustomMurvaDialog(context: ModalContext, title: string, options: CustomMurvaDialogOptions = {}): Promise<unknown> {
+export function showCustomMurvaDialog(
+  context: ModalContext,
+  title: string,
+  options: CustomMurvaDialogOptions = {},
+): Promise<unknown> {
   const fullWidth = shouldShowFullWidthButtons(context.layout, options.actions);
   const screenWidth = context.layout.screenWidth();
   return context.navigator.show(
@@ -87,13 +120,29 @@ function CustomDialog({ title, options, fullWidth, screenWidth }: CustomDialogPr
   if (actions?.secondaryAction) {
     const a = actions.secondaryAction;
     buttons.push(
-      <MurvaButton key="secondary" text={a.text} onPressed={a.onPressed} size={ButtonSize.small} variant={ButtonVariant.secondary} isFullWidth={fullWidth} testId={a.key ?? 'action_secondary'} />,
+      <MurvaButton
+        key="secondary"
+        text={a.text}
+        onPressed={a.onPressed}
+        size={ButtonSize.small}
+        variant={ButtonVariant.secondary}
+        isFullWidth={fullWidth}
+        testId={a.key ?? 'action_secondary'}
+      />,
     );
   }
   if (actions) {
     const a = actions.primaryAction;
     buttons.push(
-      <MurvaButton key="primary" text={a.text} onPressed={a.onPressed} size={ButtonSize.small} variant={ButtonVariant.dangerPrimary} isFullWidth={fullWidth} testId={a.key ?? 'action_primary'} />,
+      <MurvaButton
+        key="primary"
+        text={a.text}
+        onPressed={a.onPressed}
+        size={ButtonSize.small}
+        variant={ButtonVariant.dangerPrimary}
+        isFullWidth={fullWidth}
+        testId={a.key ?? 'action_primary'}
+      />,
     );
   }
   let body: ReactNode = null;
@@ -111,14 +160,25 @@ function CustomDialog({ title, options, fullWidth, screenWidth }: CustomDialogPr
     <div style={{ width: screenWidth, maxWidth: '100%', padding: `0 ${space.space32}px`, boxSizing: 'border-box' }}>
       <div
         data-testid="murva_custom_dialog"
-        style={{ backgroundColor: '#ffffff', borderRadius: 0, boxShadow: 'none', boxSizing: 'border-box', width: '100%' }}
+        style={{
+          backgroundColor: '#ffffff',
+          borderRadius: 0,
+          boxShadow: 'none',
+          boxSizing: 'border-box',
+          width: '100%',
+        }}
       >
         <div style={{ padding: `${space.space24}px ${space.space24}px 0` }}>
           <MurvaText text={title} variant={TextVariant.titleMedium} />
         </div>
         <div
           data-testid="murva_custom_dialog_content"
-          style={{ padding: `${contentTop}px ${space.space24}px 0`, display: 'flex', flexWrap: 'wrap', boxSizing: 'border-box' }}
+          style={{
+            padding: `${contentTop}px ${space.space24}px 0`,
+            display: 'flex',
+            flexWrap: 'wrap',
+            boxSizing: 'border-box',
+          }}
         >
           {body}
         </div>
@@ -127,8 +187,12 @@ function CustomDialog({ title, options, fullWidth, screenWidth }: CustomDialogPr
             data-testid="murva_custom_dialog_actions"
             data-full-width={fullWidth}
             style={{
-              paddingLeft: space.space16, display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end',
-              rowGap: space.space16, columnGap: space.space8,
+              paddingLeft: space.space16,
+              display: 'flex',
+              flexWrap: 'wrap',
+              justifyContent: 'flex-end',
+              rowGap: space.space16,
+              columnGap: space.space8,
             }}
           >
             {buttons}

@@ -22,17 +22,29 @@ describe('checkbox colours', () => {
 describe('MurvaCheckboxListItem', () => {
   it('a tap on the row and a tap on the checkbox each change the value once', async () => {
     const changed = vi.fn();
-    render(<TestShell><MurvaCheckboxListItem testId="item" label="Milk" isChecked={false} onChanged={changed} /></TestShell>);
+    render(
+      <TestShell>
+        <MurvaCheckboxListItem testId="item" label="Milk" isChecked={false} onChanged={changed} />
+      </TestShell>,
+    );
     await userEvent.click(screen.getByText('Milk'));
     await userEvent.click(screen.getByRole('checkbox'));
     expect(changed.mock.calls).toEqual([[true], [true]]);
   });
 
   it('without a description is a single line 80 high; with one shows it first', () => {
-    const { rerender } = render(<TestShell><MurvaCheckboxListItem testId="item" label="Milk" description="" isChecked onChanged={() => undefined} /></TestShell>);
+    const { rerender } = render(
+      <TestShell>
+        <MurvaCheckboxListItem testId="item" label="Milk" description="" isChecked onChanged={() => undefined} />
+      </TestShell>,
+    );
     expect(screen.getByTestId('item')).toHaveStyle({ height: '80px' });
     expect(screen.getByTestId('item')).toHaveTextContent(/^Milk$/);
-    rerender(<TestShell><MurvaCheckboxListItem testId="item" label="Milk" description="Dairy" isChecked onChanged={() => undefined} /></TestShell>);
+    rerender(
+      <TestShell>
+        <MurvaCheckboxListItem testId="item" label="Milk" description="Dairy" isChecked onChanged={() => undefined} />
+      </TestShell>,
+    );
     expect(screen.getByTestId('item')).toHaveTextContent(/^DairyMilk$/);
     expect(screen.getByText('Dairy')).toHaveStyle({ color: argbToCss(c.neutralText) });
     expect(screen.getByText('Milk')).toHaveStyle({ color: argbToCss(c.neutralTextMuted) });
@@ -40,7 +52,11 @@ describe('MurvaCheckboxListItem', () => {
 
   it('when disabled reacts to neither tap and draws its texts grey', async () => {
     const changed = vi.fn();
-    render(<TestShell><MurvaCheckboxListItem testId="item" label="Milk" isChecked={false} isDisabled onChanged={changed} /></TestShell>);
+    render(
+      <TestShell>
+        <MurvaCheckboxListItem testId="item" label="Milk" isChecked={false} isDisabled onChanged={changed} />
+      </TestShell>,
+    );
     await userEvent.click(screen.getByText('Milk'));
     await userEvent.click(screen.getByRole('checkbox'));
     expect(changed).not.toHaveBeenCalled();

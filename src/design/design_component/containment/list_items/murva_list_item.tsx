@@ -3,7 +3,14 @@ import { argbToCss, useTheme } from '@design/design_token';
 import { MurvaCheckbox } from '../../actions/checkbox/murva_checkbox';
 import { MurvaText } from '../../global/text/murva_text';
 import {
-  contentVariant, getContentColor, getLabelColor, labelVariant, listItemHeight, ListItemTextResource, ListItemType, showsLabelLine,
+  contentVariant,
+  getContentColor,
+  getLabelColor,
+  labelVariant,
+  listItemHeight,
+  ListItemTextResource,
+  ListItemType,
+  showsLabelLine,
 } from './list_item_type';
 
 export interface MurvaListItemProps {
@@ -16,7 +23,14 @@ export interface MurvaListItemProps {
   readonly testId?: string;
 }
 
-export function MurvaListItem({ textResource, type, isDisabled = false, trailingBuilder, onTap, testId }: MurvaListItemProps) {
+export function MurvaListItem({
+  textResource,
+  type,
+  isDisabled = false,
+  trailingBuilder,
+  onTap,
+  testId,
+}: MurvaListItemProps) {
   const { colors, space } = useTheme();
   const line = (text: string, isLabel: boolean) => (
     <MurvaText
@@ -27,7 +41,9 @@ export function MurvaListItem({ textResource, type, isDisabled = false, trailing
       overflow="ellipsis"
     />
   );
-  const tap = () => { onTap(textResource.content); };
+  const tap = () => {
+    onTap(textResource.content);
+  };
   return (
     <div
       role="button"
@@ -35,21 +51,43 @@ export function MurvaListItem({ textResource, type, isDisabled = false, trailing
       aria-disabled={isDisabled || undefined}
       data-testid={testId}
       onClick={isDisabled ? undefined : tap}
-      onKeyDown={isDisabled ? undefined : (e) => {
-        if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-          e.preventDefault();
-          tap();
-        }
-      }}
+      onKeyDown={
+        isDisabled
+          ? undefined
+          : (e) => {
+              if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
+                e.preventDefault();
+                tap();
+              }
+            }
+      }
       style={{
-        height: listItemHeight(type), boxSizing: 'border-box', paddingLeft: space.space16, display: 'flex', flexDirection: 'column',
-        cursor: isDisabled ? 'default' : 'pointer', transition: 'background-color 200ms', WebkitTapHighlightColor: 'transparent',
+        height: listItemHeight(type),
+        boxSizing: 'border-box',
+        paddingLeft: space.space16,
+        display: 'flex',
+        flexDirection: 'column',
+        cursor: isDisabled ? 'default' : 'pointer',
+        transition: 'background-color 200ms',
+        WebkitTapHighlightColor: 'transparent',
       }}
     >
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', paddingRight: space.space16, minHeight: 0 }}>
-        <div style={{ flex: 1, minWidth: 0, paddingBottom: space.space2, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            paddingBottom: space.space2,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            alignItems: 'flex-start',
+          }}
+        >
           {showsLabelLine(type) ? (
-            <span style={{ minHeight: '1lh', display: 'block', maxWidth: '100%' }}>{line(textResource.label ?? '', true)}</span>
+            <span style={{ minHeight: '1lh', display: 'block', maxWidth: '100%' }}>
+              {line(textResource.label ?? '', true)}
+            </span>
           ) : null}
           <span style={{ display: 'block', maxWidth: '100%' }}>{line(textResource.content, false)}</span>
         </div>
@@ -71,7 +109,14 @@ export interface MurvaCheckboxListItemProps {
 }
 
 /** A list row with a checkbox: the description (when given) on the first line, the label on the second. */
-export function MurvaCheckboxListItem({ label, description, isChecked, isDisabled = false, onChanged, testId }: MurvaCheckboxListItemProps) {
+export function MurvaCheckboxListItem({
+  label,
+  description,
+  isChecked,
+  isDisabled = false,
+  onChanged,
+  testId,
+}: MurvaCheckboxListItemProps) {
   const type = description ? ListItemType.labelBottom : ListItemType.singleLine;
   return (
     <MurvaListItem
@@ -80,9 +125,16 @@ export function MurvaCheckboxListItem({ label, description, isChecked, isDisable
       type={type}
       isDisabled={isDisabled}
       trailingBuilder={() => (
-        <MurvaCheckbox value={isChecked} isDisabled={isDisabled} onChanged={onChanged} testId={testId === undefined ? undefined : `${testId}_checkbox`} />
+        <MurvaCheckbox
+          value={isChecked}
+          isDisabled={isDisabled}
+          onChanged={onChanged}
+          testId={testId === undefined ? undefined : `${testId}_checkbox`}
+        />
       )}
-      onTap={() => { onChanged(!isChecked); }}
+      onTap={() => {
+        onChanged(!isChecked);
+      }}
     />
   );
 }

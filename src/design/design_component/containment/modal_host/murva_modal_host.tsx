@@ -22,7 +22,15 @@ export function useModalContext(): ModalContext {
   return { navigator, layout };
 }
 
-function ModalLayer({ entry, stack, isTop }: { readonly entry: ModalEntry; readonly stack: ModalStack; readonly isTop: boolean }) {
+function ModalLayer({
+  entry,
+  stack,
+  isTop,
+}: {
+  readonly entry: ModalEntry;
+  readonly stack: ModalStack;
+  readonly isTop: boolean;
+}) {
   const { colors } = useTheme();
   const panel = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -42,8 +50,13 @@ function ModalLayer({ entry, stack, isTop }: { readonly entry: ModalEntry; reado
         if (e.key === 'Escape' && isTop) dismiss();
       }}
       style={{
-        position: 'fixed', inset: 0, zIndex: 900, backgroundColor: 'rgba(0,0,0,0.54)', display: 'flex',
-        alignItems: sheet ? 'flex-end' : 'center', justifyContent: 'center',
+        position: 'fixed',
+        inset: 0,
+        zIndex: 900,
+        backgroundColor: 'rgba(0,0,0,0.54)',
+        display: 'flex',
+        alignItems: sheet ? 'flex-end' : 'center',
+        justifyContent: 'center',
       }}
     >
       <div
@@ -51,19 +64,28 @@ function ModalLayer({ entry, stack, isTop }: { readonly entry: ModalEntry; reado
         role="dialog"
         aria-modal="true"
         tabIndex={-1}
-        onClick={(e) => { e.stopPropagation(); }}
+        onClick={(e) => {
+          e.stopPropagation();
+        }}
         style={
           sheet
             ? {
-                width: '100%', maxWidth: 640, backgroundColor: argbToCss(colors.neutralBackgroundSurface),
-                borderRadius: '28px 28px 0 0', outline: 'none', paddingBottom: 'env(safe-area-inset-bottom)',
+                width: '100%',
+                maxWidth: 640,
+                backgroundColor: argbToCss(colors.neutralBackgroundSurface),
+                borderRadius: '28px 28px 0 0',
+                outline: 'none',
+                paddingBottom: 'env(safe-area-inset-bottom)',
               }
             : { width: '100%', outline: 'none', display: 'flex', justifyContent: 'center' }
         }
       >
         {sheet ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: '22px 0' }}>
-            <span data-testid="murva_bottom_sheet_drag_handle" style={{ width: 32, height: 4, borderRadius: 2, backgroundColor: 'rgba(73,69,79,0.4)' }} />
+            <span
+              data-testid="murva_bottom_sheet_drag_handle"
+              style={{ width: 32, height: 4, borderRadius: 2, backgroundColor: 'rgba(73,69,79,0.4)' }}
+            />
           </div>
         ) : null}
         {entry.build()}

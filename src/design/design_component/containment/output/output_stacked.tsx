@@ -24,9 +24,28 @@ export interface OutputStackedProps {
 export function OutputStacked({ avatar, title, description, testId }: OutputStackedProps) {
   const { colors, space } = useTheme();
   return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', padding: `${space.space12}px ${space.space16}px` }}>
-      <span style={{ width: 56, height: 40, boxSizing: 'border-box', paddingRight: space.space16, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
-        <AvatarWidget colourSeed={avatar.colourSeed} imageUrl={avatar.imageUrl} name={avatar.name} size={AvatarSize.small} />
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', alignItems: 'center', padding: `${space.space12}px ${space.space16}px` }}
+    >
+      <span
+        style={{
+          width: 56,
+          height: 40,
+          boxSizing: 'border-box',
+          paddingRight: space.space16,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
+      >
+        <AvatarWidget
+          colourSeed={avatar.colourSeed}
+          imageUrl={avatar.imageUrl}
+          name={avatar.name}
+          size={AvatarSize.small}
+        />
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
         <MurvaText text={title} variant={TextVariant.text} color={colors.neutralTextSubtle} />
@@ -42,8 +61,12 @@ export function OutputStackedSkeleton({ testId }: { readonly testId?: string }) 
     <div data-testid={testId} aria-hidden="true" style={{ display: 'flex', alignItems: 'center', gap: space.space16 }}>
       <CircleSkeleton size={32} testId="output_stacked_image_skeleton" />
       <span style={{ display: 'flex', flexDirection: 'column', gap: space.space2 }}>
-        <span style={{ width: 80 }}><RectSkeleton width={80} height={20} testId="output_stacked_title_skeleton" /></span>
-        <span style={{ width: 160 }}><RectSkeleton width={160} height={20} testId="output_stacked_description_skeleton" /></span>
+        <span style={{ width: 80 }}>
+          <RectSkeleton width={80} height={20} testId="output_stacked_title_skeleton" />
+        </span>
+        <span style={{ width: 160 }}>
+          <RectSkeleton width={160} height={20} testId="output_stacked_description_skeleton" />
+        </span>
       </span>
     </div>
   );

@@ -45,7 +45,12 @@ export function EditModeCheckbox({ isSelected, onTap, shape, testId }: EditModeC
       }}
     >
       {isSelected ? (
-        <MurvaIcon testId="edit_mode_checkbox_checked" variant={IconVariant.check} size={IconSize.small} color={colors.brandTextInverse} />
+        <MurvaIcon
+          testId="edit_mode_checkbox_checked"
+          variant={IconVariant.check}
+          size={IconSize.small}
+          color={colors.brandTextInverse}
+        />
       ) : (
         <div style={{ width: 18, height: 18 }} />
       )}

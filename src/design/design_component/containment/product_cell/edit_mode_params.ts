@@ -11,7 +11,11 @@ export interface EditModeParams {
   readonly checkboxKey?: string;
 }
 
-export const defaultEditModeParams: EditModeParams = Object.freeze({ isEditMode: false, isSelected: false, showCheckbox: true });
+export const defaultEditModeParams: EditModeParams = Object.freeze({
+  isEditMode: false,
+  isSelected: false,
+  showCheckbox: true,
+});
 
 export function editModeParams(fields: Partial<EditModeParams> = {}): EditModeParams {
   return { ...defaultEditModeParams, ...fields };

@@ -18,7 +18,11 @@ export { QuantityInputFilter } from './action_rows/quantity_input_filter';
 export { QuantityAndUnitActionRow } from './action_rows/quantity_and_unit_action_row';
 export { QuantityAndUnitInput } from './action_rows/quantity_and_unit_input';
 export { HorizontalQuantityStepper } from './action_rows/horizontal_quantity_stepper';
-export { UnitVariantBottomSheet, UnitVariantBottomSheetTrigger, unitSheetHeight } from './action_rows/unit_variant_bottom_sheet';
+export {
+  UnitVariantBottomSheet,
+  UnitVariantBottomSheetTrigger,
+  unitSheetHeight,
+} from './action_rows/unit_variant_bottom_sheet';
 export { DetailAndAddActionRow } from './action_rows/detail_and_add_action_row';
 export { QuantityStockTakeActionRow } from './stock_take/quantity_stock_take_action_row';
 export { QuantityStockTakeUpdater } from './stock_take/quantity_stock_take_updater';

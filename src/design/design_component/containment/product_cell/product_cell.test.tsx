@@ -61,7 +61,13 @@ describe('ProductCell', () => {
       <ProductCell
         product={product({ isAvailable: false })}
         actionRow={row}
-        editModeParams={editModeParams({ isEditMode, isSelected: true, onSelected, checkboxKey: 'check_p1', dragHandle: <EditModeDragHandle /> })}
+        editModeParams={editModeParams({
+          isEditMode,
+          isSelected: true,
+          onSelected,
+          checkboxKey: 'check_p1',
+          dragHandle: <EditModeDragHandle />,
+        })}
       />
     );
     const { rerender } = renderThemed(cell(false));
@@ -78,7 +84,13 @@ describe('ProductCell', () => {
 
   it('keeps a tapped selection across rebuilds that repeat the old value, and takes a new one', async () => {
     const p = product();
-    const cell = (isSelected: boolean) => <ProductCell product={p} actionRow={row} editModeParams={editModeParams({ isEditMode: true, isSelected, checkboxKey: 'c' })} />;
+    const cell = (isSelected: boolean) => (
+      <ProductCell
+        product={p}
+        actionRow={row}
+        editModeParams={editModeParams({ isEditMode: true, isSelected, checkboxKey: 'c' })}
+      />
+    );
     const { rerender } = renderThemed(cell(false));
     await userEvent.click(screen.getByTestId('c'));
     rerender(cell(false));
@@ -90,7 +102,11 @@ describe('ProductCell', () => {
 
   it('shows the skeleton with the action-row block while loading, even in edit mode', () => {
     renderThemed(
-      factory.makeProductCell(<NoProductCellActionRow />, product(), { isLoading: true, skeletonKey: 'sk', editModeParams: editModeParams({ isEditMode: true }) }),
+      factory.makeProductCell(<NoProductCellActionRow />, product(), {
+        isLoading: true,
+        skeletonKey: 'sk',
+        editModeParams: editModeParams({ isEditMode: true }),
+      }),
     );
     expect(screen.getByTestId('sk')).toBeInTheDocument();
     expect(screen.getByTestId('product_cell_action_row_skeleton')).toBeInTheDocument();

@@ -34,7 +34,13 @@ export class IsSelectedUpdater {
   }
 }
 
-function ProductPriceColumn({ price, discountedPrice }: { readonly price: string; readonly discountedPrice?: string | undefined }) {
+function ProductPriceColumn({
+  price,
+  discountedPrice,
+}: {
+  readonly price: string;
+  readonly discountedPrice?: string | undefined;
+}) {
   const { colors } = useTheme();
   return <div data-testid="product_cell_price">{priceTexts(price, discountedPrice, colors)}</div>;
 }
@@ -43,9 +49,20 @@ function priceTexts(price: string, discountedPrice: string | undefined, colors: 
   if (discountedPrice !== undefined && discountedPrice !== price) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}>
-        <MurvaText testId="product_cell_discounted_price" text={discountedPrice} variant={TextVariant.body} color={colors.dangerText} />
+        <MurvaText
+          testId="product_cell_discounted_price"
+          text={discountedPrice}
+          variant={TextVariant.body}
+          color={colors.dangerText}
+        />
         <div style={{ height: 2 }} />
-        <MurvaText testId="product_cell_price_strike_through" text={price} variant={TextVariant.text} color={colors.neutralTextMuted} style={lineThroughTextStyle} />
+        <MurvaText
+          testId="product_cell_price_strike_through"
+          text={price}
+          variant={TextVariant.text}
+          color={colors.neutralTextMuted}
+          style={lineThroughTextStyle}
+        />
       </div>
     );
   }
@@ -67,8 +84,10 @@ interface SelectionCopy {
  * the caller replaces it only when it differs from the caller's previous value.
  */
 export function nextSelectionCopy(copy: SelectionCopy, params: EditModeParams): SelectionCopy {
-  if (params.isEditMode !== copy.isEditMode) return { isEditMode: params.isEditMode, lastGivenSelected: params.isSelected, selected: false };
-  if (params.isSelected !== copy.lastGivenSelected) return { ...copy, lastGivenSelected: params.isSelected, selected: params.isSelected };
+  if (params.isEditMode !== copy.isEditMode)
+    return { isEditMode: params.isEditMode, lastGivenSelected: params.isSelected, selected: false };
+  if (params.isSelected !== copy.lastGivenSelected)
+    return { ...copy, lastGivenSelected: params.isSelected, selected: params.isSelected };
   return copy;
 }
 
@@ -103,7 +122,12 @@ export function ProductCell(props: ProductCellProps) {
           <div style={{ width: space.space8, flex: 'none' }} />
         </>
       )}
-      <ProductCellDetails name={product.name} packSize={product.packSize} pricePerUnit={product.pricePerUnit} earliestDeliveryDate={product.earliestDeliveryDate} />
+      <ProductCellDetails
+        name={product.name}
+        packSize={product.packSize}
+        pricePerUnit={product.pricePerUnit}
+        earliestDeliveryDate={product.earliestDeliveryDate}
+      />
       {!isEditMode && priceText !== undefined && (
         <>
           <div style={{ width: space.space16, flex: 'none' }} />
@@ -122,10 +146,19 @@ export function ProductCell(props: ProductCellProps) {
   if (isEditMode) {
     return (
       <div data-testid={props.testId} style={{ background }}>
-        <div data-testid="product_cell_row_edit_mode" onClick={toggle} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+        <div
+          data-testid="product_cell_row_edit_mode"
+          onClick={toggle}
+          style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+        >
           <ProductCellPadding>
             <div style={{ display: 'flex', alignItems: 'center' }}>
-              <EditModeCheckbox isSelected={current.selected} onTap={toggle} shape="circle" testId={editModeParams.checkboxKey} />
+              <EditModeCheckbox
+                isSelected={current.selected}
+                onTap={toggle}
+                shape="circle"
+                testId={editModeParams.checkboxKey}
+              />
               <div style={{ width: space.space8, flex: 'none' }} />
               <div style={{ flex: 1, minWidth: 0 }}>{infoRow}</div>
             </div>
@@ -158,7 +191,11 @@ export function ProductCell(props: ProductCellProps) {
             {infoRow}
           </div>
           <div style={{ height: space.space16 }} />
-          {product.isAvailable ? actionRow : <UnavailableAndFindSimilarActionRow onFindSimilarPressed={() => undefined} />}
+          {product.isAvailable ? (
+            actionRow
+          ) : (
+            <UnavailableAndFindSimilarActionRow onFindSimilarPressed={() => undefined} />
+          )}
         </div>
       </ProductCellPadding>
     </div>

@@ -17,7 +17,17 @@ export function ProductCellDetails({ name, packSize, pricePerUnit, earliestDeliv
   const texts = useDesignComponentLocalizations();
   const dateText = DateFormatter.formatDate(earliestDeliveryDate);
   return (
-    <div data-testid="product_cell_details" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minHeight: 48, minWidth: 0, flex: 1 }}>
+    <div
+      data-testid="product_cell_details"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        minHeight: 48,
+        minWidth: 0,
+        flex: 1,
+      }}
+    >
       <MurvaText text={name} variant={TextVariant.body} />
       {packSize !== undefined && packSize !== '' && (
         <>
@@ -28,7 +38,12 @@ export function ProductCellDetails({ name, packSize, pricePerUnit, earliestDeliv
       {pricePerUnit !== undefined && pricePerUnit !== '' && (
         <>
           <div style={{ height: 2 }} />
-          <MurvaText testId="product_cell_price_per_unit" text={pricePerUnit} variant={TextVariant.text} color={colors.neutralTextMuted} />
+          <MurvaText
+            testId="product_cell_price_per_unit"
+            text={pricePerUnit}
+            variant={TextVariant.text}
+            color={colors.neutralTextMuted}
+          />
         </>
       )}
       {dateText !== undefined && dateText !== '' && (
@@ -38,7 +53,11 @@ export function ProductCellDetails({ name, packSize, pricePerUnit, earliestDeliv
             <MurvaIcon variant={IconVariant.clock} size={IconSize.small} color={colors.warningIcon} />
             <div style={{ width: 8, flex: 'none' }} />
             <div style={{ flex: 1, minWidth: 0 }}>
-              <MurvaText text={texts.earliestDeliveryDate(dateText)} variant={TextVariant.caption} color={colors.neutralTextStrong} />
+              <MurvaText
+                text={texts.earliestDeliveryDate(dateText)}
+                variant={TextVariant.caption}
+                color={colors.neutralTextStrong}
+              />
             </div>
           </div>
         </>

@@ -9,13 +9,25 @@ export const defaultDecimalPlaces = 2;
  * `amount` / 10^decimalPlaces, never a fixed division by 100.
  */
 export class ProductCellMoney extends DataClass {
-  protected static override readonly compared = compareFields<ProductCellMoney>({ amount: same, currency: same, decimalPlaces: same });
+  protected static override readonly compared = compareFields<ProductCellMoney>({
+    amount: same,
+    currency: same,
+    decimalPlaces: same,
+  });
 
   readonly amount: number | undefined;
   readonly currency: string | undefined;
   readonly decimalPlaces: number;
 
-  constructor({ amount, currency, decimalPlaces = defaultDecimalPlaces }: { amount?: number | null; currency?: string | null; decimalPlaces?: number | null }) {
+  constructor({
+    amount,
+    currency,
+    decimalPlaces = defaultDecimalPlaces,
+  }: {
+    amount?: number | null;
+    currency?: string | null;
+    decimalPlaces?: number | null;
+  }) {
     super();
     this.amount = amount ?? undefined;
     this.currency = currency ?? undefined;
@@ -33,7 +45,8 @@ export class ProductCellMoney extends DataClass {
   priceString(localeName?: string): string | undefined {
     const value = this.amountWithDecimal;
     if (value === undefined || this.currency === undefined || this.currency === '') return undefined;
-    return localeName === undefined ? PriceCurrencyFormatter.formatPrice(this.currency, value) : PriceCurrencyFormatter.formatPrice(this.currency, value, localeName);
+    return localeName === undefined
+      ? PriceCurrencyFormatter.formatPrice(this.currency, value)
+      : PriceCurrencyFormatter.formatPrice(this.currency, value, localeName);
   }
-
 }

@@ -39,7 +39,10 @@ export class ProductCellProduct extends fieldsDataClass<ProductCellProductFields
   basePrice: optional(byEquals),
 }) {
   constructor(fields: ProductCellProductFields) {
-    super({ ...fields, unitVariants: fields.unitVariants === undefined ? undefined : Object.freeze([...fields.unitVariants]) });
+    super({
+      ...fields,
+      unitVariants: fields.unitVariants === undefined ? undefined : Object.freeze([...fields.unitVariants]),
+    });
     Object.freeze(this);
   }
 
@@ -70,7 +73,10 @@ export class ProductCellProduct extends fieldsDataClass<ProductCellProductFields
 
   /** A copy with the given quantity and unit; absent ones keep the quantity and the derived unit. */
   copyWith({ quantity, unit }: { quantity?: number; unit?: string } = {}): ProductCellProduct {
-    return copyFields<ProductCellProduct, ProductCellProductFields>(this, { quantity: quantity ?? this.quantity, selectedUnit: unit ?? this.unit });
+    return copyFields<ProductCellProduct, ProductCellProductFields>(this, {
+      quantity: quantity ?? this.quantity,
+      selectedUnit: unit ?? this.unit,
+    });
   }
 
   /** A copy whose quantity is exactly the given one, none included (a cleared count). */

@@ -14,7 +14,10 @@ export function ProductCellSkeleton({ showActionRow, testId }: ProductCellSkelet
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
           <RectSkeleton testId="product_cell_image_skeleton" width={82} height={82} />
           <div style={{ width: 8, flex: 'none' }} />
-          <div data-testid="product_cell_details_skeleton" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <div
+            data-testid="product_cell_details_skeleton"
+            style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+          >
             <RectSkeleton width={144} height={20} />
             <div style={{ height: 4 }} />
             <RectSkeleton width={240} height={20} />

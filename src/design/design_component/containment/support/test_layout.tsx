@@ -7,12 +7,21 @@ export function fixedLayout(screenWidth: number, charWidth = 10): LayoutEnvironm
   return {
     screenWidth: () => screenWidth,
     textScaleFactor: () => 1,
-    measureText: (text, style, maxWidth) => ({ width: Math.min(text.length * charWidth, maxWidth), height: style.lineHeight }),
+    measureText: (text, style, maxWidth) => ({
+      width: Math.min(text.length * charWidth, maxWidth),
+      height: style.lineHeight,
+    }),
   };
 }
 
 /** The app theme and a fixed device, as the app shell would put them above a screen. */
-export function TestShell({ children, layout = fixedLayout(400) }: { readonly children: ReactNode; readonly layout?: LayoutEnvironment }) {
+export function TestShell({
+  children,
+  layout = fixedLayout(400),
+}: {
+  readonly children: ReactNode;
+  readonly layout?: LayoutEnvironment;
+}) {
   return (
     <MurvaThemeProvider theme={murvaTheme()}>
       <LayoutEnvironmentContext value={layout}>{children}</LayoutEnvironmentContext>

@@ -6,7 +6,15 @@ import { AssetResource, NetworkImageResource } from './resource';
 
 describe('MurvaImage', () => {
   it('shows the placeholder while loading, then the picture', () => {
-    render(<MurvaImage resource={new NetworkImageResource('https://img.example/p.png')} fit="cover" size={{ width: 82, height: 82 }} loadingPlaceholder={<i>loading</i>} testId="img" />);
+    render(
+      <MurvaImage
+        resource={new NetworkImageResource('https://img.example/p.png')}
+        fit="cover"
+        size={{ width: 82, height: 82 }}
+        loadingPlaceholder={<i>loading</i>}
+        testId="img"
+      />,
+    );
     const box = screen.getByTestId('img');
     expect(box).toHaveAttribute('data-state', 'loading');
     expect(screen.getByText('loading')).toBeInTheDocument();
@@ -19,7 +27,14 @@ describe('MurvaImage', () => {
   });
 
   it('replaces a failed picture by the error placeholder, or by nothing', () => {
-    const { rerender } = render(<MurvaImage resource={new NetworkImageResource('https://img.example/broken.png')} fit="cover" errorPlaceholder={<i>broken</i>} testId="img" />);
+    const { rerender } = render(
+      <MurvaImage
+        resource={new NetworkImageResource('https://img.example/broken.png')}
+        fit="cover"
+        errorPlaceholder={<i>broken</i>}
+        testId="img"
+      />,
+    );
     const img = screen.getByTestId('img').querySelector('img');
     if (!img) throw new Error('no picture');
     fireEvent.error(img);
@@ -28,7 +43,9 @@ describe('MurvaImage', () => {
     expect(screen.getByTestId('img').querySelector('img')).toBeNull();
 
     // A new address loads afresh.
-    rerender(<MurvaImage resource={new NetworkImageResource('https://img.example/other.png')} fit="cover" testId="img" />);
+    rerender(
+      <MurvaImage resource={new NetworkImageResource('https://img.example/other.png')} fit="cover" testId="img" />,
+    );
     expect(screen.getByTestId('img')).toHaveAttribute('data-state', 'loading');
     const other = screen.getByTestId('img').querySelector('img');
     if (!other) throw new Error('no picture');
@@ -39,7 +56,12 @@ describe('MurvaImage', () => {
   it('treats an empty address as failed and loads assets from the bundle', () => {
     render(<MurvaImage resource={new NetworkImageResource('')} fit="cover" errorPlaceholder={<i>none</i>} />);
     expect(screen.getByText('none')).toBeInTheDocument();
-    render(<MurvaImage resource={new AssetResource(ImageVariant.errorImagePlaceholder)} fit="contain" testId="asset" />);
-    expect(screen.getByTestId('asset').querySelector('img')).toHaveAttribute('src', imageUrl(ImageVariant.errorImagePlaceholder));
+    render(
+      <MurvaImage resource={new AssetResource(ImageVariant.errorImagePlaceholder)} fit="contain" testId="asset" />,
+    );
+    expect(screen.getByTestId('asset').querySelector('img')).toHaveAttribute(
+      'src',
+      imageUrl(ImageVariant.errorImagePlaceholder),
+    );
   });
 });

@@ -40,7 +40,15 @@ export function MurvaImage(props: MurvaImageProps) {
   return <LoadedImage key={src} src={src} {...props} />;
 }
 
-function LoadedImage({ src, fit, size, loadingPlaceholder, errorPlaceholder, alt = '', testId }: MurvaImageProps & { readonly src: string }) {
+function LoadedImage({
+  src,
+  fit,
+  size,
+  loadingPlaceholder,
+  errorPlaceholder,
+  alt = '',
+  testId,
+}: MurvaImageProps & { readonly src: string }) {
   const [state, setState] = useState<LoadState>(src === '' ? 'error' : 'loading');
   const box = size === undefined ? {} : { width: `${size.width}px`, height: `${size.height}px` };
   const overlay = state === 'loading' ? loadingPlaceholder : state === 'error' ? errorPlaceholder : undefined;
@@ -71,7 +79,11 @@ function LoadedImage({ src, fit, size, loadingPlaceholder, errorPlaceholder, alt
         />
       )}
       {overlay !== undefined && overlay !== null && (
-        <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{overlay}</span>
+        <span
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          {overlay}
+        </span>
       )}
     </span>
   );

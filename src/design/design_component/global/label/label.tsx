@@ -13,13 +13,26 @@ export interface LabelProps {
 }
 
 /** The caption of a form field, with its required marker and helper text. */
-export function Label({ text, variant, isRequired = false, isDisabled = false, hasError = false, helperText, testId }: LabelProps) {
+export function Label({
+  text,
+  variant,
+  isRequired = false,
+  isDisabled = false,
+  hasError = false,
+  helperText,
+  testId,
+}: LabelProps) {
   const theme = useTheme();
   const { colors, space } = theme;
   const captionColor = isDisabled ? colors.neutralTextSubtle : hasError ? colors.dangerText : colors.neutralText;
   const markerColor = isDisabled ? colors.neutralTextSubtle : hasError ? colors.dangerText : colors.brandText;
   // The caption is never upper-cased, whatever the variant's style says.
-  const captionCss = { ...cssOfTextStyle(theme.fonts.styleOf(variant)), color: argbToCss(captionColor), display: 'block', margin: 0 };
+  const captionCss = {
+    ...cssOfTextStyle(theme.fonts.styleOf(variant)),
+    color: argbToCss(captionColor),
+    display: 'block',
+    margin: 0,
+  };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }} {...automationKey(testId)}>
       <span style={captionCss}>

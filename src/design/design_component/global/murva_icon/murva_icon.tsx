@@ -1,5 +1,13 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, IconSize, iconSizeValue, iconVariantName, MurvaIcons, type ArgbColor, type IconVariant } from '@design/design_token';
+import {
+  argbToCss,
+  IconSize,
+  iconSizeValue,
+  iconVariantName,
+  MurvaIcons,
+  type ArgbColor,
+  type IconVariant,
+} from '@design/design_token';
 import { automationKey } from '../../utils/automation_key';
 
 export interface MurvaIconProps {
@@ -35,7 +43,14 @@ export function MurvaIcon({ variant, size = IconSize.medium, color, testId }: Mu
     <span
       role="img"
       aria-label={iconVariantName(variant)}
-      style={{ display: 'inline-block', flexShrink: 0, width: `${edge}px`, height: `${edge}px`, overflow: 'hidden', ...picture }}
+      style={{
+        display: 'inline-block',
+        flexShrink: 0,
+        width: `${edge}px`,
+        height: `${edge}px`,
+        overflow: 'hidden',
+        ...picture,
+      }}
       {...automationKey(testId)}
     />
   );

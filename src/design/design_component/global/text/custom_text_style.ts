@@ -10,7 +10,12 @@ export interface CustomTextStyle {
   /** Line height as a multiple of the font size. */
   readonly height?: number;
   readonly locale?: string;
-  readonly shadows?: readonly { readonly color: ArgbColor; readonly offsetX: number; readonly offsetY: number; readonly blur: number }[];
+  readonly shadows?: readonly {
+    readonly color: ArgbColor;
+    readonly offsetX: number;
+    readonly offsetY: number;
+    readonly blur: number;
+  }[];
   readonly decoration?: 'none' | 'underline' | 'overline' | 'lineThrough';
   readonly decorationColor?: ArgbColor;
   readonly decorationStyle?: 'solid' | 'double' | 'dotted' | 'dashed' | 'wavy';

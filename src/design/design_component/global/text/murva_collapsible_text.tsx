@@ -94,7 +94,11 @@ export function MurvaCollapsibleText({ text, color, testId }: MurvaCollapsibleTe
   const toggleColor = isPressed ? theme.colors.brandTextDark : theme.colors.brandText;
 
   return (
-    <div ref={containerRef} style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }} {...automationKey(testId)}>
+    <div
+      ref={containerRef}
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+      {...automationKey(testId)}
+    >
       <span ref={probeRef} aria-hidden="true" className="murva-line-clamp" style={probeCss}>
         {text}
       </span>
@@ -122,7 +126,12 @@ export function MurvaCollapsibleText({ text, color, testId }: MurvaCollapsibleTe
           role="button"
           tabIndex={0}
           aria-expanded={isExpanded}
-          style={{ cursor: 'pointer', color: argbToCss(toggleColor), userSelect: 'none', WebkitTapHighlightColor: 'transparent' }}
+          style={{
+            cursor: 'pointer',
+            color: argbToCss(toggleColor),
+            userSelect: 'none',
+            WebkitTapHighlightColor: 'transparent',
+          }}
           onPointerDown={() => {
             setPressed(true);
           }}

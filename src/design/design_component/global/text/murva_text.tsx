@@ -19,7 +19,12 @@ export interface MurvaTextProps {
   readonly testId?: string;
 }
 
-const decorationLine = { none: 'none', underline: 'underline', overline: 'overline', lineThrough: 'line-through' } as const;
+const decorationLine = {
+  none: 'none',
+  underline: 'underline',
+  overline: 'overline',
+  lineThrough: 'line-through',
+} as const;
 
 function overflowCss(overflow: TextOverflow | undefined, maxLines: number | undefined): CSSProperties {
   if (maxLines === undefined) {
@@ -33,7 +38,17 @@ function overflowCss(overflow: TextOverflow | undefined, maxLines: number | unde
 }
 
 /** The styled text of the design system: the variant's style, upper-cased where it says so. */
-export function MurvaText({ text, variant, color, style, textAlign, overflow, maxLines, usesInheritedColor = false, testId }: MurvaTextProps) {
+export function MurvaText({
+  text,
+  variant,
+  color,
+  style,
+  textAlign,
+  overflow,
+  maxLines,
+  usesInheritedColor = false,
+  testId,
+}: MurvaTextProps) {
   const theme = useTheme();
   const font = theme.fonts.styleOf(variant);
   const resolvedColor = color ?? (usesInheritedColor ? undefined : theme.colors.neutralText);
@@ -57,7 +72,11 @@ export function MurvaText({ text, variant, color, style, textAlign, overflow, ma
     if (style.textBaseline === 'ideographic') css.dominantBaseline = 'ideographic';
   }
   return (
-    <span style={css} className={maxLines !== undefined && maxLines > 1 ? 'murva-line-clamp' : undefined} {...automationKey(testId)}>
+    <span
+      style={css}
+      className={maxLines !== undefined && maxLines > 1 ? 'murva-line-clamp' : undefined}
+      {...automationKey(testId)}
+    >
       {font.isUpperCase ? text.toUpperCase() : text}
     </span>
   );

@@ -5,5 +5,7 @@
  * content is taller than its box) or a word wider than the box.
  */
 export function measureTextOverflow(probe: HTMLElement): boolean {
-  return probe.scrollHeight > Math.ceil(probe.clientHeight) + 0.5 || probe.scrollWidth > Math.ceil(probe.clientWidth) + 0.5;
+  return (
+    probe.scrollHeight > Math.ceil(probe.clientHeight) + 0.5 || probe.scrollWidth > Math.ceil(probe.clientWidth) + 0.5
+  );
 }

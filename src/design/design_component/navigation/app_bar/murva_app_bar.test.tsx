@@ -24,27 +24,49 @@ describe('MurvaAppBar', () => {
   it('draws the border only for a width above 0 and keeps the actions in order', () => {
     const factory = new AppBarFactory();
     const { rerender } = render(
-      <TestShell>{factory.makeAppBar({ centerTitle: true, showShadow: false, borderBottomWidth: 1, actions: [<i key="a">A</i>, <i key="b">B</i>] }, { key: 'bar' })}</TestShell>,
+      <TestShell>
+        {factory.makeAppBar(
+          { centerTitle: true, showShadow: false, borderBottomWidth: 1, actions: [<i key="a">A</i>, <i key="b">B</i>] },
+          { key: 'bar' },
+        )}
+      </TestShell>,
     );
     expect(screen.getByTestId('bar')).toHaveStyle({ height: '57px' });
     expect(screen.getByTestId('murva_app_bar_border')).toBeInTheDocument();
     expect(screen.getByTestId('murva_app_bar_actions')).toHaveTextContent('AB');
-    rerender(<TestShell>{factory.makeAppBar({ centerTitle: false, showShadow: false, borderBottomWidth: 0 }, { key: 'bar' })}</TestShell>);
+    rerender(
+      <TestShell>
+        {factory.makeAppBar({ centerTitle: false, showShadow: false, borderBottomWidth: 0 }, { key: 'bar' })}
+      </TestShell>,
+    );
     expect(screen.getByTestId('bar')).toHaveStyle({ height: '56px' });
     expect(screen.queryByTestId('murva_app_bar_border')).toBeNull();
     expect(screen.queryByTestId('murva_app_bar_actions')).toBeNull();
   });
 
   it('with a bottom title shows the title in capitals under the bar, keyed by its text', () => {
-    render(<TestShell>{new AppBarFactory().makeAppBarWithBottomTitle('Settings', { centerTitle: false, showShadow: true })}</TestShell>);
+    render(
+      <TestShell>
+        {new AppBarFactory().makeAppBarWithBottomTitle('Settings', { centerTitle: false, showShadow: true })}
+      </TestShell>,
+    );
     expect(screen.getByTestId('Settings')).toHaveTextContent('SETTINGS');
   });
 
   it('without a leading control offers the way back only when a page lies below', () => {
-    const router = new StackRouter({ routes: [{ path: '/a', builder: () => null }, { path: '/b', builder: () => null }], initialLocation: '/a', historyHost: null });
+    const router = new StackRouter({
+      routes: [
+        { path: '/a', builder: () => null },
+        { path: '/b', builder: () => null },
+      ],
+      initialLocation: '/a',
+      historyHost: null,
+    });
     const bar = (leading?: React.ReactNode) => (
       <TestShell>
-        <RouterProvider router={router}>{new AppBarFactory().makeAppBar({ centerTitle: true, showShadow: false, leading }, { key: 'bar' })}</RouterProvider>
+        <RouterProvider router={router}>
+          {new AppBarFactory().makeAppBar({ centerTitle: true, showShadow: false, leading }, { key: 'bar' })}
+        </RouterProvider>
       </TestShell>
     );
     const { rerender } = render(bar());

@@ -26,8 +26,12 @@ function BottomTitle({ title, height }: { readonly title: string; readonly heigh
   return (
     <div
       style={{
-        height, boxSizing: 'border-box', backgroundColor: argbToCss(colors.neutralBackgroundPage),
-        padding: `0 ${space.space16}px ${space.space16}px`, display: 'flex', alignItems: 'center',
+        height,
+        boxSizing: 'border-box',
+        backgroundColor: argbToCss(colors.neutralBackgroundPage),
+        padding: `0 ${space.space16}px ${space.space16}px`,
+        display: 'flex',
+        alignItems: 'center',
       }}
     >
       <MurvaText text={title} variant={TextVariant.h5} testId={title} />
@@ -59,10 +63,21 @@ function MurvaAppBarView(props: MurvaAppBarProps) {
   const size = murvaAppBarPreferredSize(props);
   const border = config.borderBottomWidth !== undefined && config.borderBottomWidth > 0 ? config.borderBottomWidth : 0;
   const parts: ReactNode[] = [];
-  if (bottomTitle !== undefined) parts.push(<BottomTitle key="title" title={bottomTitle} height={toBottomSize(config.borderBottomWidth, size).height} />);
+  if (bottomTitle !== undefined)
+    parts.push(
+      <BottomTitle key="title" title={bottomTitle} height={toBottomSize(config.borderBottomWidth, size).height} />,
+    );
   if (border > 0) {
     parts.push(
-      <div key="border" data-testid="murva_app_bar_border" style={{ height: border, boxSizing: 'border-box', borderBottom: `1px solid ${argbToCss(config.borderBottomColor ?? colors.neutralBorder)}` }} />,
+      <div
+        key="border"
+        data-testid="murva_app_bar_border"
+        style={{
+          height: border,
+          boxSizing: 'border-box',
+          borderBottom: `1px solid ${argbToCss(config.borderBottomColor ?? colors.neutralBorder)}`,
+        }}
+      />,
     );
   }
   const leadingWidth = config.leadingWidth ?? 56;
@@ -70,16 +85,33 @@ function MurvaAppBarView(props: MurvaAppBarProps) {
     <header
       data-testid={testId}
       style={{
-        height: size.height, flex: 'none', boxSizing: 'border-box', backgroundColor: argbToCss(colors.neutralBackgroundPage),
-        color: argbToCss(colors.brandIcon), position: 'relative', zIndex: 1,
-        boxShadow: config.showShadow ? `0 2px 4px -1px ${argbToCss(colors.neutralBackgroundTranslucent)}, 0 4px 5px 0 ${argbToCss(colors.neutralBackgroundTranslucent)}` : 'none',
+        height: size.height,
+        flex: 'none',
+        boxSizing: 'border-box',
+        backgroundColor: argbToCss(colors.neutralBackgroundPage),
+        color: argbToCss(colors.brandIcon),
+        position: 'relative',
+        zIndex: 1,
+        boxShadow: config.showShadow
+          ? `0 2px 4px -1px ${argbToCss(colors.neutralBackgroundTranslucent)}, 0 4px 5px 0 ${argbToCss(colors.neutralBackgroundTranslucent)}`
+          : 'none',
       }}
     >
       <div style={{ height: appBarBaseHeight, display: 'flex', alignItems: 'center', position: 'relative' }}>
         {config.leading === undefined ? (
           <span style={{ width: 16, flex: 'none' }} />
         ) : (
-          <span data-testid="murva_app_bar_leading" style={{ width: leadingWidth, height: '100%', flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span
+            data-testid="murva_app_bar_leading"
+            style={{
+              width: leadingWidth,
+              height: '100%',
+              flex: 'none',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             {config.leading}
           </span>
         )}
@@ -87,7 +119,14 @@ function MurvaAppBarView(props: MurvaAppBarProps) {
           data-testid="murva_app_bar_title"
           style={
             config.centerTitle
-              ? { position: 'absolute', left: leadingWidth, right: leadingWidth, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }
+              ? {
+                  position: 'absolute',
+                  left: leadingWidth,
+                  right: leadingWidth,
+                  display: 'flex',
+                  justifyContent: 'center',
+                  pointerEvents: 'none',
+                }
               : { flex: 1, minWidth: 0, paddingLeft: config.leading === undefined ? 0 : 16, display: 'flex' }
           }
         >
@@ -97,7 +136,9 @@ function MurvaAppBarView(props: MurvaAppBarProps) {
         {config.actions === undefined ? null : (
           <span data-testid="murva_app_bar_actions" style={{ display: 'flex', height: '100%', flex: 'none' }}>
             {config.actions.map((action, i) => (
-              <span key={i} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{action}</span>
+              <span key={i} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                {action}
+              </span>
             ))}
           </span>
         )}

@@ -14,7 +14,9 @@ export class MurvaAppBarPreferredSize {
 
   constructor(readonly height: number) {}
 
-  static regularPreferredSize(options: { readonly borderBottomWidth?: number | undefined } = {}): MurvaAppBarPreferredSize {
+  static regularPreferredSize(
+    options: { readonly borderBottomWidth?: number | undefined } = {},
+  ): MurvaAppBarPreferredSize {
     return new MurvaAppBarPreferredSize(appBarBaseHeight + borderSpace(options.borderBottomWidth));
   }
 
@@ -24,6 +26,9 @@ export class MurvaAppBarPreferredSize {
 }
 
 /** The part of a preferred size below the bar and above its border. */
-export function toBottomSize(borderBottomWidth: number | undefined, preferredSize: MurvaAppBarPreferredSize): MurvaAppBarPreferredSize {
+export function toBottomSize(
+  borderBottomWidth: number | undefined,
+  preferredSize: MurvaAppBarPreferredSize,
+): MurvaAppBarPreferredSize {
   return new MurvaAppBarPreferredSize(preferredSize.height - (appBarBaseHeight + borderSpace(borderBottomWidth)));
 }

@@ -32,7 +32,14 @@ interface OpenState {
  * The rounded one-line search field. Alone it edits in place and reports every change; with a
  * search page delegate it is a closed placeholder whose tap opens the full-screen search page.
  */
-export function MurvaSearchBar<T = void>({ hintText, controller: given, disabled = false, onChanged, searchPageDelegate, testId }: MurvaSearchBarProps<T>) {
+export function MurvaSearchBar<T = void>({
+  hintText,
+  controller: given,
+  disabled = false,
+  onChanged,
+  searchPageDelegate,
+  testId,
+}: MurvaSearchBarProps<T>) {
   const { colors, fonts } = useTheme();
   const controller = useControllerOnce(given);
   const focusNode = useOwnedFocusNode();
@@ -47,7 +54,14 @@ export function MurvaSearchBar<T = void>({ hintText, controller: given, disabled
   };
 
   const field = (
-    <div style={{ height: searchBarHeight, display: 'flex', alignItems: 'center', background: argbToCss(colors.neutralBackgroundSurface) }}>
+    <div
+      style={{
+        height: searchBarHeight,
+        display: 'flex',
+        alignItems: 'center',
+        background: argbToCss(colors.neutralBackgroundSurface),
+      }}
+    >
       <div style={{ padding: '0 16px', display: 'flex', flex: 'none' }}>
         <MurvaIcon testId="search_bar_search_icon" variant={IconVariant.search} color={colors.neutralIconSubtle} />
       </div>
@@ -64,7 +78,16 @@ export function MurvaSearchBar<T = void>({ hintText, controller: given, disabled
           caretColor={argbToCss(colors.neutralIconSubtle)}
           textInputAction="search"
           onChanged={onChanged}
-          style={{ ...cssOfTextStyle(fonts.styleOf(TextVariant.body)), lineHeight: 1, border: 'none', padding: 0, background: 'transparent', width: '100%', color: argbToCss(colors.neutralText), pointerEvents: closed ? 'none' : 'auto' }}
+          style={{
+            ...cssOfTextStyle(fonts.styleOf(TextVariant.body)),
+            lineHeight: 1,
+            border: 'none',
+            padding: 0,
+            background: 'transparent',
+            width: '100%',
+            color: argbToCss(colors.neutralText),
+            pointerEvents: closed ? 'none' : 'auto',
+          }}
         />
       </div>
       {focused && !closed && (
@@ -78,13 +101,24 @@ export function MurvaSearchBar<T = void>({ hintText, controller: given, disabled
             event.preventDefault();
           }}
         >
-          <MurvaIconButton testId="search_bar_clear_search_button" icon={IconVariant.crossLined} variant={IconButtonVariant.mutedTertiary} size={IconButtonSize.small} onPressed={cancel} />
+          <MurvaIconButton
+            testId="search_bar_clear_search_button"
+            icon={IconVariant.crossLined}
+            variant={IconButtonVariant.mutedTertiary}
+            size={IconButtonSize.small}
+            onPressed={cancel}
+          />
         </div>
       )}
     </div>
   );
 
-  const outline: CSSProperties = { borderRadius: 56, border: `1px solid ${argbToCss(colors.neutralBorder)}`, overflow: 'hidden', background: argbToCss(colors.neutralBackgroundSurface) };
+  const outline: CSSProperties = {
+    borderRadius: 56,
+    border: `1px solid ${argbToCss(colors.neutralBorder)}`,
+    overflow: 'hidden',
+    background: argbToCss(colors.neutralBackgroundSurface),
+  };
 
   if (searchPageDelegate === undefined) {
     return (

@@ -41,16 +41,49 @@ export function MurvaSearchPage<T>({ searchPageDelegate: delegate, hintText, pop
   const scaffold = (
     <div
       data-testid={delegate.pageKey}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: argbToCss(colors.neutralBackgroundSurface) }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: argbToCss(colors.neutralBackgroundSurface),
+      }}
       onClick={(event) => {
         // A tap outside the field closes the keyboard.
         if (!fieldWrapper.current?.contains(event.target as Node)) focusNode.unfocus();
       }}
     >
-      <header style={{ display: 'flex', alignItems: 'center', background: argbToCss(appBar.backgroundColor), color: argbToCss(appBar.iconColor), boxShadow: 'none', flex: 'none' }}>
-        <div style={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 56 }}>{delegate.buildLeading(context)}</div>
-        <div ref={fieldWrapper} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', background: argbToCss(decoration.fillColor) }}>
-          <div style={{ flex: 1, minWidth: 0, padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`, display: 'flex' }}>
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          background: argbToCss(appBar.backgroundColor),
+          color: argbToCss(appBar.iconColor),
+          boxShadow: 'none',
+          flex: 'none',
+        }}
+      >
+        <div style={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 56 }}>
+          {delegate.buildLeading(context)}
+        </div>
+        <div
+          ref={fieldWrapper}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'center',
+            background: argbToCss(decoration.fillColor),
+          }}
+        >
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
+              display: 'flex',
+            }}
+          >
             <ControlledTextField
               testId={delegate.textFieldKey}
               controller={delegate.controller}
@@ -61,7 +94,15 @@ export function MurvaSearchPage<T>({ searchPageDelegate: delegate, hintText, pop
               onChanged={(text) => {
                 delegate.query = text;
               }}
-              style={{ ...cssOfTextStyle(fonts.styleOf(TextVariant.body)), lineHeight: 1, border: 'none', background: 'transparent', padding: 0, width: '100%', color: argbToCss(colors.neutralText) }}
+              style={{
+                ...cssOfTextStyle(fonts.styleOf(TextVariant.body)),
+                lineHeight: 1,
+                border: 'none',
+                background: 'transparent',
+                padding: 0,
+                width: '100%',
+                color: argbToCss(colors.neutralText),
+              }}
             />
           </div>
           {query !== '' && (
@@ -79,7 +120,14 @@ export function MurvaSearchPage<T>({ searchPageDelegate: delegate, hintText, pop
           )}
         </div>
       </header>
-      <div style={{ height: 1, flex: 'none', borderBottom: `1px solid ${argbToCss(colors.neutralBorder)}`, boxSizing: 'border-box' }} />
+      <div
+        style={{
+          height: 1,
+          flex: 'none',
+          borderBottom: `1px solid ${argbToCss(colors.neutralBorder)}`,
+          boxSizing: 'border-box',
+        }}
+      />
       <div data-testid="murva_search_page_results" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {delegate.buildResults(context)}
       </div>

@@ -27,7 +27,12 @@ export interface SearchAppBarTheme {
 
 export interface SearchInputDecorationTheme {
   readonly hintColor: number;
-  readonly contentPadding: { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number };
+  readonly contentPadding: {
+    readonly left: number;
+    readonly top: number;
+    readonly right: number;
+    readonly bottom: number;
+  };
   readonly suffixIconColor: number;
   readonly fillColor: number;
   readonly border: 'none';

@@ -64,7 +64,9 @@ describe('MurvaSearchBar with a delegate', () => {
   it('never takes focus, opens the page on a tap (also when disabled), and closes it clearing the query once', async () => {
     const user = userEvent.setup();
     const delegate = new TestDelegate();
-    renderThemed(<MurvaSearchBar hintText="Search" disabled searchPageDelegate={delegate} testId="catalog_search_bar" />);
+    renderThemed(
+      <MurvaSearchBar hintText="Search" disabled searchPageDelegate={delegate} testId="catalog_search_bar" />,
+    );
     const barField = screen.getByTestId('search_bar_text_field');
     expect(barField).toHaveAttribute('tabindex', '-1');
     await user.click(screen.getByTestId('catalog_search_bar'));

@@ -45,7 +45,12 @@ export function SearchPageContainer({ from, closing, onClosed, children }: Searc
     (direction: 'normal' | 'reverse') => {
       const el = box.current;
       const inner = content.current;
-      const options: KeyframeAnimationOptions = { duration: containerTransitionMs, easing: 'cubic-bezier(0.4, 0, 0.2, 1)', direction, fill: 'both' };
+      const options: KeyframeAnimationOptions = {
+        duration: containerTransitionMs,
+        easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
+        direction,
+        fill: 'both',
+      };
       if (!el || !inner || typeof el.animate !== 'function') return Promise.resolve();
       const grow = el.animate(frames(from), options);
       inner.animate([{ opacity: 0 }, { opacity: 0, offset: 0.3 }, { opacity: 1 }], options);

@@ -43,7 +43,11 @@ describe('MurvaTabs', () => {
   it('a tap on a disabled tab keeps the selection and still reports the index', async () => {
     const controller = new TabController(3);
     const onTap = vi.fn();
-    render(<TestShell><MurvaTabs controller={controller} tabs={tabs} onTap={onTap} mode={MurvaTabsMode.pager} /></TestShell>);
+    render(
+      <TestShell>
+        <MurvaTabs controller={controller} tabs={tabs} onTap={onTap} mode={MurvaTabsMode.pager} />
+      </TestShell>,
+    );
     await userEvent.click(screen.getByTestId('drafts'));
     expect(controller.index).toBe(2);
     expect(screen.getByText('draft list')).toBeInTheDocument();
@@ -56,7 +60,11 @@ describe('MurvaTabs', () => {
 
   it('in bar mode shows no page, and follows the controller when the caller changes it', () => {
     const controller = new TabController(3);
-    render(<TestShell><MurvaTabs controller={controller} tabs={tabs} onTap={() => undefined} mode={MurvaTabsMode.bar} /></TestShell>);
+    render(
+      <TestShell>
+        <MurvaTabs controller={controller} tabs={tabs} onTap={() => undefined} mode={MurvaTabsMode.bar} />
+      </TestShell>,
+    );
     expect(screen.queryByText('sent list')).toBeNull();
     expect(screen.queryByRole('tabpanel')).toBeNull();
     expect(screen.getByTestId('sent')).toHaveAttribute('aria-selected', 'true');

@@ -30,7 +30,9 @@ function useAvailableWidth(): [RefObject<HTMLDivElement | null>, number] {
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(read);
     observer.observe(el);
-    return () => { observer.disconnect(); };
+    return () => {
+      observer.disconnect();
+    };
   }, []);
   return [ref, width];
 }
@@ -52,13 +54,22 @@ export function MurvaTabs({ controller, tabs, onTap, mode }: MurvaTabsProps) {
   };
   const page = tabs[selected]?.content;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: mode === MurvaTabsMode.pager ? '100%' : undefined, minHeight: 0 }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: mode === MurvaTabsMode.pager ? '100%' : undefined,
+        minHeight: 0,
+      }}
+    >
       <div ref={barRef} style={{ width: '100%', flex: 'none' }}>
         <div
           role="tablist"
           data-scrollable={scrollable}
           style={{
-            display: 'flex', overflowX: scrollable ? 'auto' : 'hidden', scrollbarWidth: 'none',
+            display: 'flex',
+            overflowX: scrollable ? 'auto' : 'hidden',
+            scrollbarWidth: 'none',
             borderBottom: `1px solid ${argbToCss(colors.neutralBorder)}`,
           }}
         >
@@ -72,14 +83,31 @@ export function MurvaTabs({ controller, tabs, onTap, mode }: MurvaTabsProps) {
                 aria-selected={isSelected}
                 aria-disabled={tab.disabled === true || undefined}
                 data-testid={tab.key}
-                onClick={() => { tap(i); }}
+                onClick={() => {
+                  tap(i);
+                }}
                 style={{
-                  flex: scrollable ? 'none' : '1 1 0', minWidth: 0, height: 46, padding: '0 16px', margin: 0, border: 'none',
-                  background: 'none', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center',
-                  boxShadow: isSelected ? `inset 0 -2px 0 ${argbToCss(colors.brandBackground)}` : 'none', whiteSpace: 'nowrap', font: 'inherit',
+                  flex: scrollable ? 'none' : '1 1 0',
+                  minWidth: 0,
+                  height: 46,
+                  padding: '0 16px',
+                  margin: 0,
+                  border: 'none',
+                  background: 'none',
+                  cursor: 'pointer',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  boxShadow: isSelected ? `inset 0 -2px 0 ${argbToCss(colors.brandBackground)}` : 'none',
+                  whiteSpace: 'nowrap',
+                  font: 'inherit',
                 }}
               >
-                <MurvaText text={tab.title} variant={TextVariant.titleSmall} color={tab.disabled === true ? colors.neutralTextDisabled : colors.neutralText} />
+                <MurvaText
+                  text={tab.title}
+                  variant={TextVariant.titleSmall}
+                  color={tab.disabled === true ? colors.neutralTextDisabled : colors.neutralText}
+                />
                 {tab.badge === undefined ? null : <MurvaBadge text={tab.badge} color={0xff3d6bff} />}
               </button>
             );

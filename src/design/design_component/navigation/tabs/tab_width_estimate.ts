@@ -8,7 +8,12 @@ export const tabBadgeAllowance = 30;
 export const tabExtraAllowance = 16 + 32;
 
 /** The estimated width of all tabs laid out side by side. */
-export function estimateTabsWidth(tabs: readonly TabItem[], titleStyle: ExtendedFontStyle, layout: LayoutEnvironment, availableWidth: number): number {
+export function estimateTabsWidth(
+  tabs: readonly TabItem[],
+  titleStyle: ExtendedFontStyle,
+  layout: LayoutEnvironment,
+  availableWidth: number,
+): number {
   const style = measuredStyleOf(titleStyle);
   return tabs.reduce((sum, tab) => {
     const title = layout.measureText(tab.title, style, availableWidth).width;

@@ -1,5 +1,13 @@
 import type { CSSProperties } from 'react';
-import { cssOfTextStyle, IconSize, TextVariant, type ArgbColor, type MurvaColors, type MurvaFonts, type MurvaSpace } from '@design/design_token';
+import {
+  cssOfTextStyle,
+  IconSize,
+  TextVariant,
+  type ArgbColor,
+  type MurvaColors,
+  type MurvaFonts,
+  type MurvaSpace,
+} from '@design/design_token';
 
 export enum ChipSize {
   small = 0,
@@ -13,7 +21,8 @@ export enum ChipVariant {
 }
 
 /** The interaction states a chip can be in; the one entered last decides its colours. */
-export type ChipState = 'disabled' | 'selected' | 'pressed' | 'hovered' | 'focused' | 'dragged' | 'scrolledUnder' | 'error';
+export type ChipState =
+  'disabled' | 'selected' | 'pressed' | 'hovered' | 'focused' | 'dragged' | 'scrolledUnder' | 'error';
 
 /** The state entered most recently, or none for an empty set. */
 export function lastState(states: readonly ChipState[]): ChipState | undefined {

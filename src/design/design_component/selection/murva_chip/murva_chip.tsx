@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { argbToCss, useTheme, type ArgbColor, type IconVariant } from '@design/design_token';
 import { MurvaIcon } from '../../global/murva_icon/murva_icon';
-import { ChipSizeExtension, ChipVariantExtension, type ChipSize, type ChipState, type ChipVariant } from './chip_variant';
+import {
+  ChipSizeExtension,
+  ChipVariantExtension,
+  type ChipSize,
+  type ChipState,
+  type ChipVariant,
+} from './chip_variant';
 
 export interface MurvaChipProps {
   readonly label: string;
@@ -97,7 +103,15 @@ export function MurvaChip(props: MurvaChipProps) {
       }}
     >
       {props.leadingIcon !== undefined && <MurvaIcon variant={props.leadingIcon} size={iconSize} color={iconColor} />}
-      <span style={{ ...ChipSizeExtension.getTextStyle(size, fonts, shownSelected), color: argbToCss(labelColor), whiteSpace: 'nowrap' }}>{label}</span>
+      <span
+        style={{
+          ...ChipSizeExtension.getTextStyle(size, fonts, shownSelected),
+          color: argbToCss(labelColor),
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {label}
+      </span>
       {props.trailingIcon !== undefined && (
         <span
           onClick={(event) => {
@@ -106,7 +120,12 @@ export function MurvaChip(props: MurvaChipProps) {
           }}
           style={{ display: 'inline-flex' }}
         >
-          <MurvaIcon variant={props.trailingIcon} size={iconSize} color={iconColor} {...(props.trailingIconKey === undefined ? {} : { testId: props.trailingIconKey })} />
+          <MurvaIcon
+            variant={props.trailingIcon}
+            size={iconSize}
+            color={iconColor}
+            {...(props.trailingIconKey === undefined ? {} : { testId: props.trailingIconKey })}
+          />
         </span>
       )}
     </button>

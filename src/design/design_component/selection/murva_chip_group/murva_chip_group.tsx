@@ -11,7 +11,11 @@ export enum ChipGroupVariant {
 }
 
 /** The selection after a tap on `option`, by the group's rule. */
-export function nextChipGroupSelection(variant: ChipGroupVariant, selected: readonly string[], option: string): readonly string[] {
+export function nextChipGroupSelection(
+  variant: ChipGroupVariant,
+  selected: readonly string[],
+  option: string,
+): readonly string[] {
   switch (variant) {
     case ChipGroupVariant.singleSelection:
       return [option];
@@ -37,8 +41,21 @@ export interface MurvaChipGroupProps {
 }
 
 /** A label and one chip per option, keeping the selection under the group's rule. */
-export function MurvaChipGroup({ label, isRequired = false, options, initialSelection, variant, onSelected, trailing, chipSize = ChipSize.large, isEnabled, testId }: MurvaChipGroupProps) {
-  const [selected, setSelected] = useState<readonly string[]>(() => (initialSelection === undefined ? [] : [initialSelection]));
+export function MurvaChipGroup({
+  label,
+  isRequired = false,
+  options,
+  initialSelection,
+  variant,
+  onSelected,
+  trailing,
+  chipSize = ChipSize.large,
+  isEnabled,
+  testId,
+}: MurvaChipGroupProps) {
+  const [selected, setSelected] = useState<readonly string[]>(() =>
+    initialSelection === undefined ? [] : [initialSelection],
+  );
   const single = variant !== ChipGroupVariant.multipleSelection;
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>

@@ -29,7 +29,10 @@ describe('CurrencyInputFormatter', () => {
     ['12.5', '.', '0.'],
     ['12.5', ',,', '0.'],
   ])('%j then %j gives %j', (oldText, newText, expected) => {
-    const result = formatter.formatEditUpdate(valueWithCursorAtEnd(oldText), { text: newText, selection: collapsedAt(1) });
+    const result = formatter.formatEditUpdate(valueWithCursorAtEnd(oldText), {
+      text: newText,
+      selection: collapsedAt(1),
+    });
     expect(result.text).toBe(expected);
     expect(result.selection).toEqual(collapsedAt(expected.length));
   });

@@ -1,5 +1,9 @@
 import { intlLocaleOf } from '../../utils/platform_locale';
-import { valueWithCursorAtEnd, type TextEditingValue, type TextInputFormatter } from '../../utils/text_editing_controller';
+import {
+  valueWithCursorAtEnd,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '../../utils/text_editing_controller';
 
 const separators = /[.,]/;
 

@@ -1,5 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss, cssOfTextStyle, TextVariant, type ArgbColor, type MurvaColors, type MurvaFonts, type MurvaSpace } from '@design/design_token';
+import {
+  argbToCss,
+  cssOfTextStyle,
+  TextVariant,
+  type ArgbColor,
+  type MurvaColors,
+  type MurvaFonts,
+  type MurvaSpace,
+} from '@design/design_token';
 
 export interface EdgeInsets {
   readonly left: number;
@@ -51,7 +59,11 @@ export function getInputDecoration(
       color: argbToCss(disabled ? colors.neutralTextSubtle2 : colors.neutralTextSubtle),
     },
     ...(errorText === undefined ? {} : { errorText }),
-    errorStyle: { ...cssOfTextStyle(fonts.styleOf(TextVariant.text)), lineHeight: 'normal', color: argbToCss(colors.dangerText) },
+    errorStyle: {
+      ...cssOfTextStyle(fonts.styleOf(TextVariant.text)),
+      lineHeight: 'normal',
+      color: argbToCss(colors.dangerText),
+    },
     errorMaxLines: 2,
     labelColor: disabled ? colors.neutralTextSubtle2 : colors.neutralTextStrong,
     prefix: prefixIcon ?? null,
@@ -105,12 +117,36 @@ export function DecoratedField({ decoration, focused, disabled, children }: Deco
         {decoration.prefix === null ? (
           <div style={{ width: decoration.leadGap, flex: 'none' }} />
         ) : (
-          <div style={{ paddingLeft: decoration.prefixPadding, paddingRight: decoration.prefixPadding, flex: 'none', display: 'flex' }}>
+          <div
+            style={{
+              paddingLeft: decoration.prefixPadding,
+              paddingRight: decoration.prefixPadding,
+              flex: 'none',
+              display: 'flex',
+            }}
+          >
             {decoration.prefix}
           </div>
         )}
-        <div style={{ flex: 1, minWidth: 0, padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`, display: 'flex' }}>{children}</div>
-        <div style={{ paddingRight: decoration.suffixEndPadding, maxHeight: decoration.suffixMaxHeight, display: 'flex', alignItems: 'center', flex: 'none' }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
+            display: 'flex',
+          }}
+        >
+          {children}
+        </div>
+        <div
+          style={{
+            paddingRight: decoration.suffixEndPadding,
+            maxHeight: decoration.suffixMaxHeight,
+            display: 'flex',
+            alignItems: 'center',
+            flex: 'none',
+          }}
+        >
           {decoration.suffix}
         </div>
       </div>

@@ -1,6 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactElement } from 'react';
 import { argbToCss, cssOfTextStyle, IconSize, TextVariant, useTheme, type IconVariant } from '@design/design_token';
-import { ControlledTextField, useControllerOnce, useOwnedFocusNode, type KeyboardType, type TextInputAction } from '../../utils/controlled_text_field';
+import {
+  ControlledTextField,
+  useControllerOnce,
+  useOwnedFocusNode,
+  type KeyboardType,
+  type TextInputAction,
+} from '../../utils/controlled_text_field';
 import { Label } from '../../global/label/label';
 import { MurvaIcon } from '../../global/murva_icon/murva_icon';
 import { MurvaText } from '../../global/text/murva_text';
@@ -79,8 +85,17 @@ export function MurvaInputField(props: MurvaInputFieldProps) {
 
   const prefixView =
     props.prefixText === undefined ? undefined : (
-      <div data-testid="prefixIcon" onClick={props.onPrefixTap} style={{ display: 'flex', alignItems: 'center', cursor: props.onPrefixTap ? 'pointer' : 'default' }}>
-        <MurvaText text={shortenedPrefix(props.prefixText)} variant={TextVariant.body} maxLines={1} color={disabled ? colors.neutralIconSubtle2 : colors.neutralTextStrong} />
+      <div
+        data-testid="prefixIcon"
+        onClick={props.onPrefixTap}
+        style={{ display: 'flex', alignItems: 'center', cursor: props.onPrefixTap ? 'pointer' : 'default' }}
+      >
+        <MurvaText
+          text={shortenedPrefix(props.prefixText)}
+          variant={TextVariant.body}
+          maxLines={1}
+          color={disabled ? colors.neutralIconSubtle2 : colors.neutralTextStrong}
+        />
         {props.prefixIconVariant !== undefined && (
           <>
             <div style={{ width: 8 }} />
@@ -97,13 +112,23 @@ export function MurvaInputField(props: MurvaInputFieldProps) {
         type="button"
         data-testid="suffixIcon"
         onClick={props.onTap}
-        style={{ border: 'none', background: 'transparent', borderRadius: '50%', padding: 4, display: 'flex', cursor: 'pointer' }}
+        style={{
+          border: 'none',
+          background: 'transparent',
+          borderRadius: '50%',
+          padding: 4,
+          display: 'flex',
+          cursor: 'pointer',
+        }}
       >
         {props.suffixIcon}
       </button>
     );
 
-  const decoration = getInputDecoration(colors, fonts, space, disabled, errorText, props.hintText, { prefixIcon: prefixView, suffixIcon: suffixView });
+  const decoration = getInputDecoration(colors, fonts, space, disabled, errorText, props.hintText, {
+    prefixIcon: prefixView,
+    suffixIcon: suffixView,
+  });
   const hasDescription = props.description !== undefined && props.description !== '';
   const textStyle: CSSProperties = {
     ...cssOfTextStyle(fonts.styleOf(TextVariant.body)),
@@ -115,7 +140,10 @@ export function MurvaInputField(props: MurvaInputFieldProps) {
     minWidth: 0,
   };
   return (
-    <div data-testid={props.testId} style={{ minHeight: hasDescription ? 120 : 96, display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid={props.testId}
+      style={{ minHeight: hasDescription ? 120 : 96, display: 'flex', flexDirection: 'column' }}
+    >
       {props.label !== undefined && (
         <Label
           text={props.label}

@@ -10,7 +10,10 @@ import { OrderGuideBloc } from '../../bloc/order_guide_bloc';
 import { OnLocalProductSort } from '../../bloc/order_guide_event';
 import { OrderGuideMenuCubit, OrderGuideMenuOptions } from '../../bloc/order_guide_menu_cubit';
 import { OrderGuideCategoryProduct } from '../../models/order_guide_category_product';
-import { productCellCategoryProductToOrderGuideCategoryProduct, toProductCellCategoryProduct } from '../../models/product_cell_conversion';
+import {
+  productCellCategoryProductToOrderGuideCategoryProduct,
+  toProductCellCategoryProduct,
+} from '../../models/product_cell_conversion';
 import { anOrderGuideProduct, categoryOrder } from '../../testing/order_guide_fixtures';
 import { renderOrderGuide } from '../../testing/render_order_guide';
 import { DRAG_ACTIVATION_DISTANCE, EditModeProductList } from './edit_mode_product_list';
@@ -67,7 +70,10 @@ afterEach(() => {
 });
 
 async function renderEditMode() {
-  const blocs = renderOrderGuide(<EditModeHarness />, { load: () => Promise.resolve(GUIDE), menuOption: OrderGuideMenuOptions.edit });
+  const blocs = renderOrderGuide(<EditModeHarness />, {
+    load: () => Promise.resolve(GUIDE),
+    menuOption: OrderGuideMenuOptions.edit,
+  });
   holders.push(blocs.guide, blocs.cart, blocs.editMode, blocs.menu);
   await screen.findByTestId('product_dairy_milk');
   return blocs;
@@ -113,7 +119,7 @@ describe('remove action', () => {
     });
   });
 
-  it('removes the selected products from guide and cart, keeping a deselected product\'s quantity', async () => {
+  it("removes the selected products from guide and cart, keeping a deselected product's quantity", async () => {
     const { cart, editMode, repository, menu } = await renderEditMode();
     for (const id of ['milk', 'butter', 'bread']) cart.add(new OnProductAddedWithQuantity(anOrderGuideProduct(id), 2));
     const reply = deferred<string[]>();
@@ -157,7 +163,9 @@ describe('remove action', () => {
   it('on a failure offers Retry, which sends the same removal again', async () => {
     const { cart, editMode, repository } = await renderEditMode();
     cart.add(new OnProductAddedWithQuantity(anOrderGuideProduct('milk'), 2));
-    repository.multipleProductsRemove.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+    repository.multipleProductsRemove
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'));
     toggle('milk');
     toggle('bread');
     fireEvent.click(removeButton());
@@ -179,7 +187,10 @@ describe('remove action', () => {
     const { cart, repository } = await renderEditMode();
     for (const id of ['milk', 'bread']) cart.add(new OnProductAddedWithQuantity(anOrderGuideProduct(id), 2));
     repository.multipleProductsRemove.mockResolvedValueOnce(['milk']);
-    repository.getOrderGuideProducts.mockResolvedValueOnce([new OrderGuideCategoryProduct('dairy', 'Dairy', [anOrderGuideProduct('butter')]), GUIDE[1] as OrderGuideCategoryProduct]);
+    repository.getOrderGuideProducts.mockResolvedValueOnce([
+      new OrderGuideCategoryProduct('dairy', 'Dairy', [anOrderGuideProduct('butter')]),
+      GUIDE[1] as OrderGuideCategoryProduct,
+    ]);
     toggle('milk');
     toggle('bread');
     fireEvent.click(removeButton());
@@ -297,7 +308,8 @@ describe('product list', () => {
     const startY = ROW / 2;
     await pointer('pointerDown', handle, startY);
     await pointer('pointerMove', document, startY + DRAG_ACTIVATION_DISTANCE + 1);
-    for (let moved = ROW / 4; moved <= distance; moved += ROW / 4) await pointer('pointerMove', document, startY + moved);
+    for (let moved = ROW / 4; moved <= distance; moved += ROW / 4)
+      await pointer('pointerMove', document, startY + moved);
     beforeDrop?.();
     await pointer('pointerUp', document, startY + distance);
   }
@@ -314,7 +326,11 @@ describe('product list', () => {
     await waitFor(() => {
       expect(guide.state.didSortProductsLocally).toBe(true);
     });
-    expect(categoryOrder(guide.state.categoryProducts)).toEqual([['dairy', 'butter', 'milk'], ['bakery', 'bread'], ['frozen']]);
+    expect(categoryOrder(guide.state.categoryProducts)).toEqual([
+      ['dairy', 'butter', 'milk'],
+      ['bakery', 'bread'],
+      ['frozen'],
+    ]);
   });
 
   it('drops a product into an empty category as its first product', async () => {
@@ -322,7 +338,11 @@ describe('product list', () => {
     expect(screen.getByTestId('edit_mode_empty_category_frozen')).toBeDefined();
     await dragMilkDown(3 * ROW);
     await waitFor(() => {
-      expect(categoryOrder(guide.state.categoryProducts)).toEqual([['dairy', 'butter'], ['bakery', 'bread'], ['frozen', 'milk']]);
+      expect(categoryOrder(guide.state.categoryProducts)).toEqual([
+        ['dairy', 'butter'],
+        ['bakery', 'bread'],
+        ['frozen', 'milk'],
+      ]);
     });
     expect(screen.getByTestId('product_frozen_milk')).toBeDefined();
     expect(screen.queryByTestId('edit_mode_empty_category_frozen')).toBeNull();

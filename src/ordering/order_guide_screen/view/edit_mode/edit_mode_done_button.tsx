@@ -24,15 +24,19 @@ export function EditModeDoneButton() {
   };
   const save = (sorted: boolean): void => {
     guide.add(
-      new OnPersistSortedProducts(leaveEditMode, () => {
-        if (!mounted.current) return;
-        showEditModeErrorDialog(modal, texts, texts.dialogErrorContentSortProducts, {
-          onClose: leaveEditMode,
-          onRetry: () => {
-            save(sorted);
-          },
-        });
-      }, sorted),
+      new OnPersistSortedProducts(
+        leaveEditMode,
+        () => {
+          if (!mounted.current) return;
+          showEditModeErrorDialog(modal, texts, texts.dialogErrorContentSortProducts, {
+            onClose: leaveEditMode,
+            onRetry: () => {
+              save(sorted);
+            },
+          });
+        },
+        sorted,
+      ),
     );
   };
 
@@ -44,7 +48,16 @@ export function EditModeDoneButton() {
       onClick={() => {
         save(didSortProductsLocally);
       }}
-      style={{ position: 'relative', background: 'none', border: 'none', padding: '8px 16px', margin: 0, cursor: 'pointer', font: 'inherit', WebkitTapHighlightColor: 'transparent' }}
+      style={{
+        position: 'relative',
+        background: 'none',
+        border: 'none',
+        padding: '8px 16px',
+        margin: 0,
+        cursor: 'pointer',
+        font: 'inherit',
+        WebkitTapHighlightColor: 'transparent',
+      }}
     >
       <span style={{ opacity: isPersisting ? 0 : 1 }}>
         <MurvaText text={texts.editModeDoneButtonTitle} variant={TextVariant.bodyStrong} />

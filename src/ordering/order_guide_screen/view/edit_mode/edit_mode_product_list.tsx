@@ -13,7 +13,12 @@ import {
 } from '@dnd-kit/core';
 import { SortableContext, type SortingStrategy } from '@dnd-kit/sortable';
 import { useState, type ReactNode } from 'react';
-import { EditModeDragProxy, EditModeDragWrapper, type ProductCellCategoryProduct, type ProductCellProduct } from '@design/design_component';
+import {
+  EditModeDragProxy,
+  EditModeDragWrapper,
+  type ProductCellCategoryProduct,
+  type ProductCellProduct,
+} from '@design/design_component';
 import { argbToCss, useTheme } from '@design/design_token';
 import { productOrderSignature, reorderCategories, type ReorderTarget } from './reorder_categories';
 
@@ -47,7 +52,9 @@ interface EmptyRowData {
 }
 
 function isEmptyRowData(data: unknown): data is EmptyRowData {
-  return typeof data === 'object' && data !== null && typeof (data as Partial<EmptyRowData>).emptyCategoryId === 'string';
+  return (
+    typeof data === 'object' && data !== null && typeof (data as Partial<EmptyRowData>).emptyCategoryId === 'string'
+  );
 }
 
 /** The list's own order while a drag runs, and after a drop until the new order comes back in `categories`. */
@@ -57,7 +64,10 @@ interface LocalOrder {
   readonly categories: readonly ProductCellCategoryProduct[];
 }
 
-function findProduct(categories: readonly ProductCellCategoryProduct[], productId: string): { product: ProductCellProduct; category: ProductCellCategoryProduct } | undefined {
+function findProduct(
+  categories: readonly ProductCellCategoryProduct[],
+  productId: string,
+): { product: ProductCellProduct; category: ProductCellCategoryProduct } | undefined {
   for (const category of categories) {
     const product = category.products.find((candidate) => candidate.key === productId);
     if (product !== undefined) return { product, category };
@@ -66,8 +76,15 @@ function findProduct(categories: readonly ProductCellCategoryProduct[], productI
 }
 
 /** The edit mode's list: every category in full, products draggable within and across categories. */
-export function EditModeProductList({ categories, onDrop, renderCategoryHeader, renderProductCell }: EditModeProductListProps) {
-  const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { distance: DRAG_ACTIVATION_DISTANCE } }));
+export function EditModeProductList({
+  categories,
+  onDrop,
+  renderCategoryHeader,
+  renderProductCell,
+}: EditModeProductListProps) {
+  const sensors = useSensors(
+    useSensor(PointerSensor, { activationConstraint: { distance: DRAG_ACTIVATION_DISTANCE } }),
+  );
   const [local, setLocal] = useState<LocalOrder | null>(null);
   const [activeId, setActiveId] = useState<string | null>(null);
 
@@ -75,7 +92,8 @@ export function EditModeProductList({ categories, onDrop, renderCategoryHeader, 
   // Once the categories from outside change (the dropped order arrived, or products were
   // removed), they are shown again. A drag in progress keeps its own copy.
   if (local !== null && activeId === null && local.baseSignature !== signature) setLocal(null);
-  const shown = local === null || (activeId === null && local.baseSignature !== signature) ? categories : local.categories;
+  const shown =
+    local === null || (activeId === null && local.baseSignature !== signature) ? categories : local.categories;
   const active = activeId === null ? undefined : findProduct(shown, activeId);
 
   const onDragStart = ({ active: dragged }: DragStartEvent) => {
@@ -85,7 +103,9 @@ export function EditModeProductList({ categories, onDrop, renderCategoryHeader, 
   const onDragOver = ({ active: dragged, over }: DragOverEvent) => {
     if (over === null) return;
     const data: unknown = over.data.current;
-    const target: ReorderTarget = isEmptyRowData(data) ? { kind: 'emptyCategory', categoryId: data.emptyCategoryId } : { kind: 'product', productId: String(over.id) };
+    const target: ReorderTarget = isEmptyRowData(data)
+      ? { kind: 'emptyCategory', categoryId: data.emptyCategoryId }
+      : { kind: 'product', productId: String(over.id) };
     setLocal((current) => {
       if (current === null) return current;
       const next = reorderCategories(current.categories, String(dragged.id), target);
@@ -106,7 +126,10 @@ export function EditModeProductList({ categories, onDrop, renderCategoryHeader, 
 
   const items = shown.flatMap((category) => category.products.map((product) => product.key));
   return (
-    <div data-testid="order_guide_edit_list" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <div
+      data-testid="order_guide_edit_list"
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
       <DndContext
         sensors={sensors}
         collisionDetection={closestCenter}
@@ -118,10 +141,19 @@ export function EditModeProductList({ categories, onDrop, renderCategoryHeader, 
       >
         <SortableContext items={items} strategy={noShift}>
           {shown.map((category) => (
-            <CategorySection key={category.id} category={category} renderCategoryHeader={renderCategoryHeader} renderProductCell={renderProductCell} />
+            <CategorySection
+              key={category.id}
+              category={category}
+              renderCategoryHeader={renderCategoryHeader}
+              renderProductCell={renderProductCell}
+            />
           ))}
         </SortableContext>
-        <DragOverlay>{active === undefined ? null : <EditModeDragProxy productCell={renderProductCell(active.product, active.category)} />}</DragOverlay>
+        <DragOverlay>
+          {active === undefined ? null : (
+            <EditModeDragProxy productCell={renderProductCell(active.product, active.category)} />
+          )}
+        </DragOverlay>
       </DndContext>
       <div style={{ height: LIST_END_SPACE }} />
     </div>
@@ -139,7 +171,9 @@ function CategorySection({ category, renderCategoryHeader, renderProductCell }: 
   const { colors } = useTheme();
   return (
     <section>
-      <div style={{ position: 'sticky', top: 0, zIndex: 1, background: argbToCss(colors.neutralBackgroundSurface) }}>{renderCategoryHeader(category)}</div>
+      <div style={{ position: 'sticky', top: 0, zIndex: 1, background: argbToCss(colors.neutralBackgroundSurface) }}>
+        {renderCategoryHeader(category)}
+      </div>
       {category.products.length === 0 ? (
         <EmptyCategoryRow categoryId={category.id} />
       ) : (
@@ -157,5 +191,12 @@ function CategorySection({ category, renderCategoryHeader, renderProductCell }: 
 function EmptyCategoryRow({ categoryId }: { readonly categoryId: string }) {
   const data: EmptyRowData = { emptyCategoryId: categoryId };
   const { setNodeRef } = useDroppable({ id: EMPTY_ROW_PREFIX + categoryId, data });
-  return <div ref={setNodeRef} aria-hidden data-testid={`edit_mode_empty_category_${categoryId}`} style={{ height: EMPTY_CATEGORY_ROW_HEIGHT }} />;
+  return (
+    <div
+      ref={setNodeRef}
+      aria-hidden
+      data-testid={`edit_mode_empty_category_${categoryId}`}
+      style={{ height: EMPTY_CATEGORY_ROW_HEIGHT }}
+    />
+  );
 }

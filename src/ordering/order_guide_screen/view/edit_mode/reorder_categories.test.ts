@@ -7,7 +7,9 @@ const category = (id: string, productIds: readonly string[]): ProductCellCategor
   id,
   name: id,
   isUncategorized: false,
-  products: productIds.map((productId) => new ProductCellProduct({ id: productId, name: productId, isAvailable: true })),
+  products: productIds.map(
+    (productId) => new ProductCellProduct({ id: productId, name: productId, isAvailable: true }),
+  ),
 });
 
 // dairy [milk, butter, cheese], bakery [bread], frozen [] (an empty category)
@@ -17,13 +19,52 @@ const onEmpty = (categoryId: string): ReorderTarget => ({ kind: 'emptyCategory',
 
 describe('reorderCategories', () => {
   it.each([
-    ['down within a category, to the other product\'s place', 'milk', onProduct('cheese'), [['dairy', 'butter', 'cheese', 'milk'], ['bakery', 'bread'], ['frozen']]],
-    ['up within a category', 'cheese', onProduct('milk'), [['dairy', 'cheese', 'milk', 'butter'], ['bakery', 'bread'], ['frozen']]],
-    ['to a neighbour', 'milk', onProduct('butter'), [['dairy', 'butter', 'milk', 'cheese'], ['bakery', 'bread'], ['frozen']]],
-    ['into another category at that product\'s position', 'butter', onProduct('bread'), [['dairy', 'milk', 'cheese'], ['bakery', 'butter', 'bread'], ['frozen']]],
-    ['the last product out of its category, which stays empty', 'bread', onProduct('butter'), [['dairy', 'milk', 'bread', 'butter', 'cheese'], ['bakery'], ['frozen']]],
-    ['into an empty category as its first product', 'cheese', onEmpty('frozen'), [['dairy', 'milk', 'butter'], ['bakery', 'bread'], ['frozen', 'cheese']]],
-    ['onto a category row of a category with products: first product', 'milk', onEmpty('bakery'), [['dairy', 'butter', 'cheese'], ['bakery', 'milk', 'bread'], ['frozen']]],
+    [
+      "down within a category, to the other product's place",
+      'milk',
+      onProduct('cheese'),
+      [['dairy', 'butter', 'cheese', 'milk'], ['bakery', 'bread'], ['frozen']],
+    ],
+    [
+      'up within a category',
+      'cheese',
+      onProduct('milk'),
+      [['dairy', 'cheese', 'milk', 'butter'], ['bakery', 'bread'], ['frozen']],
+    ],
+    [
+      'to a neighbour',
+      'milk',
+      onProduct('butter'),
+      [['dairy', 'butter', 'milk', 'cheese'], ['bakery', 'bread'], ['frozen']],
+    ],
+    [
+      "into another category at that product's position",
+      'butter',
+      onProduct('bread'),
+      [['dairy', 'milk', 'cheese'], ['bakery', 'butter', 'bread'], ['frozen']],
+    ],
+    [
+      'the last product out of its category, which stays empty',
+      'bread',
+      onProduct('butter'),
+      [['dairy', 'milk', 'bread', 'butter', 'cheese'], ['bakery'], ['frozen']],
+    ],
+    [
+      'into an empty category as its first product',
+      'cheese',
+      onEmpty('frozen'),
+      [
+        ['dairy', 'milk', 'butter'],
+        ['bakery', 'bread'],
+        ['frozen', 'cheese'],
+      ],
+    ],
+    [
+      'onto a category row of a category with products: first product',
+      'milk',
+      onEmpty('bakery'),
+      [['dairy', 'butter', 'cheese'], ['bakery', 'milk', 'bread'], ['frozen']],
+    ],
   ])('moves a product %s', (_case, dragged, target, expected) => {
     const result = reorderCategories(GUIDE, dragged, target);
     expect(categoryOrder(result)).toEqual(expected);
@@ -49,6 +90,8 @@ describe('reorderCategories', () => {
 
   it('gives one signature per product order', () => {
     expect(productOrderSignature(GUIDE)).toBe(productOrderSignature([...GUIDE]));
-    expect(productOrderSignature(reorderCategories(GUIDE, 'milk', onProduct('butter')))).not.toBe(productOrderSignature(GUIDE));
+    expect(productOrderSignature(reorderCategories(GUIDE, 'milk', onProduct('butter')))).not.toBe(
+      productOrderSignature(GUIDE),
+    );
   });
 });

@@ -5,7 +5,10 @@ export type ReorderTarget =
   | { readonly kind: 'product'; readonly productId: string }
   | { readonly kind: 'emptyCategory'; readonly categoryId: string };
 
-function findProduct(categories: readonly ProductCellCategoryProduct[], productId: string): { categoryIndex: number; productIndex: number } | undefined {
+function findProduct(
+  categories: readonly ProductCellCategoryProduct[],
+  productId: string,
+): { categoryIndex: number; productIndex: number } | undefined {
   for (const [categoryIndex, category] of categories.entries()) {
     const productIndex = category.products.findIndex((product) => product.key === productId);
     if (productIndex >= 0) return { categoryIndex, productIndex };
@@ -44,11 +47,15 @@ export function reorderCategories(
   products[source.categoryIndex]?.splice(source.productIndex, 1);
   products[targetCategoryIndex]?.splice(targetIndex, 0, dragged);
   return categories.map((category, index) =>
-    index === source.categoryIndex || index === targetCategoryIndex ? { ...category, products: products[index] ?? category.products } : category,
+    index === source.categoryIndex || index === targetCategoryIndex
+      ? { ...category, products: products[index] ?? category.products }
+      : category,
   );
 }
 
 /** The order of categories and their products, as one comparable text. */
 export function productOrderSignature(categories: readonly ProductCellCategoryProduct[]): string {
-  return JSON.stringify(categories.map((category) => [category.id, ...category.products.map((product) => product.key)]));
+  return JSON.stringify(
+    categories.map((category) => [category.id, ...category.products.map((product) => product.key)]),
+  );
 }

@@ -1,5 +1,9 @@
 import type { ReactElement } from 'react';
 
 export interface BottomButtonsFactoryInterface {
-  makeBottomButton(title: string, onPressed: (() => void) | undefined, options?: { readonly key?: string }): ReactElement;
+  makeBottomButton(
+    title: string,
+    onPressed: (() => void) | undefined,
+    options?: { readonly key?: string },
+  ): ReactElement;
 }

@@ -11,6 +11,14 @@ export class AvatarFactory implements AvatarFactoryInterface {
     size: AvatarSize,
     { key }: { readonly key?: string } = {},
   ): ReactElement {
-    return <AvatarWidget colourSeed={colourSeed} imageUrl={imageUrl} name={name} size={size} {...(key === undefined ? {} : { testId: key })} />;
+    return (
+      <AvatarWidget
+        colourSeed={colourSeed}
+        imageUrl={imageUrl}
+        name={name}
+        size={size}
+        {...(key === undefined ? {} : { testId: key })}
+      />
+    );
   }
 }

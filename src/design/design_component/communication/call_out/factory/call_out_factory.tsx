@@ -10,11 +10,28 @@ import type { CallOutAction, CallOutFactoryInterface } from './call_out_factory_
 export class CallOutFactory implements CallOutFactoryInterface {
   private readonly buttons: ButtonsFactoryInterface = new ButtonsFactory();
 
-  makeCallOut(variant: CallOutVariant, title: string, description: string, action?: CallOutAction, { key }: { readonly key?: string } = {}): ReactElement {
+  makeCallOut(
+    variant: CallOutVariant,
+    title: string,
+    description: string,
+    action?: CallOutAction,
+    { key }: { readonly key?: string } = {},
+  ): ReactElement {
     const button =
       action === undefined
         ? undefined
-        : this.buttons.makeButton(action.label, action.onPressed, { size: ButtonSize.small, variant: ButtonVariant.secondary });
-    return <MurvaCallOut variant={variant} title={title} description={description} action={button} {...(key === undefined ? {} : { testId: key })} />;
+        : this.buttons.makeButton(action.label, action.onPressed, {
+            size: ButtonSize.small,
+            variant: ButtonVariant.secondary,
+          });
+    return (
+      <MurvaCallOut
+        variant={variant}
+        title={title}
+        description={description}
+        action={button}
+        {...(key === undefined ? {} : { testId: key })}
+      />
+    );
   }
 }

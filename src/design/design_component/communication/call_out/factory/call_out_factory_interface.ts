@@ -8,5 +8,11 @@ export interface CallOutAction {
 
 export interface CallOutFactoryInterface {
   /** With an action, the call-out shows it as a small secondary `MurvaButton`. */
-  makeCallOut(variant: CallOutVariant, title: string, description: string, action?: CallOutAction, options?: { readonly key?: string }): ReactElement;
+  makeCallOut(
+    variant: CallOutVariant,
+    title: string,
+    description: string,
+    action?: CallOutAction,
+    options?: { readonly key?: string },
+  ): ReactElement;
 }

@@ -6,8 +6,22 @@ import { RectSkeleton } from '../rect_skeleton';
 import type { MakeRectSkeletonOptions, SkeletonLoadingFactoryInterface } from './skeleton_loading_factory_interface';
 
 export class SkeletonLoadingFactory implements SkeletonLoadingFactoryInterface {
-  makeRectSkeleton({ key, textVariant = TextVariant.body, borderRadius = 0, isEnabled: _ignored, ...rest }: MakeRectSkeletonOptions = {}): ReactElement {
-    return <RectSkeleton textVariant={textVariant} borderRadius={borderRadius} isEnabled {...rest} {...(key === undefined ? {} : { testId: key })} />;
+  makeRectSkeleton({
+    key,
+    textVariant = TextVariant.body,
+    borderRadius = 0,
+    isEnabled: _ignored,
+    ...rest
+  }: MakeRectSkeletonOptions = {}): ReactElement {
+    return (
+      <RectSkeleton
+        textVariant={textVariant}
+        borderRadius={borderRadius}
+        isEnabled
+        {...rest}
+        {...(key === undefined ? {} : { testId: key })}
+      />
+    );
   }
 
   makeCircleSkeleton(size: number, { key }: { readonly key?: string } = {}): ReactElement {

@@ -3,7 +3,12 @@ import { MurvaAccordion, MurvaAccordionSkeleton } from '../murva_accordion';
 import type { AccordionFactoryInterface, MakeAccordionOptions } from './accordion_factory_interface';
 
 export class AccordionFactory implements AccordionFactoryInterface {
-  makeAccordion(children: readonly ReactNode[], key: string, title: string, options: MakeAccordionOptions = {}): ReactElement {
+  makeAccordion(
+    children: readonly ReactNode[],
+    key: string,
+    title: string,
+    options: MakeAccordionOptions = {},
+  ): ReactElement {
     return (
       <MurvaAccordion
         testId={key}

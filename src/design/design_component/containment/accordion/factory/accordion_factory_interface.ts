@@ -11,6 +11,11 @@ export interface MakeAccordionOptions {
 
 export interface AccordionFactoryInterface {
   /** The key (automation key) is the second positional parameter. */
-  makeAccordion(children: readonly ReactNode[], key: string, title: string, options?: MakeAccordionOptions): ReactElement;
+  makeAccordion(
+    children: readonly ReactNode[],
+    key: string,
+    title: string,
+    options?: MakeAccordionOptions,
+  ): ReactElement;
   makeAccordionSkeleton(options?: { readonly hideBottomBorder?: boolean }): ReactElement;
 }

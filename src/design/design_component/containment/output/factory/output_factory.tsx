@@ -3,7 +3,12 @@ import { OutputStacked, OutputStackedSkeleton, type AvatarResource } from '../ou
 import type { OutputFactoryInterface } from './output_factory_interface';
 
 export class OutputFactory implements OutputFactoryInterface {
-  makeOutputStacked(avatar: AvatarResource, title: string, description: string, options: { readonly key?: string } = {}): ReactElement {
+  makeOutputStacked(
+    avatar: AvatarResource,
+    title: string,
+    description: string,
+    options: { readonly key?: string } = {},
+  ): ReactElement {
     return <OutputStacked avatar={avatar} title={title} description={description} testId={options.key} />;
   }
 

@@ -15,7 +15,9 @@ const product = (fields: Partial<ConstructorParameters<typeof ProductCellProduct
 function renderRow(p = product()) {
   const onQuantityChanged = vi.fn<(q: number, p: ProductCellProduct) => void>();
   const onUnitChanged = vi.fn<(u: string, p: ProductCellProduct) => void>();
-  renderThemed(<QuantityAndUnitActionRow product={p} onQuantityChanged={onQuantityChanged} onUnitChanged={onUnitChanged} />);
+  renderThemed(
+    <QuantityAndUnitActionRow product={p} onQuantityChanged={onQuantityChanged} onUnitChanged={onUnitChanged} />,
+  );
   return { onQuantityChanged, onUnitChanged, field: screen.getByTestId<HTMLInputElement>('quantity_input_field') };
 }
 
@@ -39,7 +41,10 @@ describe('QuantityAndUnitActionRow', () => {
     expect(field.value).toBe('');
     await user.type(field, '1,5');
     expect(field.value).toBe('1,5');
-    expect(onQuantityChanged).toHaveBeenLastCalledWith(1.5, expect.objectContaining({ quantity: 1.5, selectedUnit: 'kg' }));
+    expect(onQuantityChanged).toHaveBeenLastCalledWith(
+      1.5,
+      expect.objectContaining({ quantity: 1.5, selectedUnit: 'kg' }),
+    );
     act(() => {
       field.blur();
     });
@@ -172,7 +177,9 @@ describe('DetailAndAddActionRow', () => {
     const onAdd = vi.fn();
     const onRemove = vi.fn();
     const p = product();
-    renderThemed(<DetailAndAddActionRow product={p} isAdded={false} canAdd onAddPressed={onAdd} onRemovePressed={onRemove} />);
+    renderThemed(
+      <DetailAndAddActionRow product={p} isAdded={false} canAdd onAddPressed={onAdd} onRemovePressed={onRemove} />,
+    );
     await user.click(screen.getByTestId('action_row_add_product_button'));
     expect(onAdd).toHaveBeenCalledWith(p);
     await user.click(screen.getByTestId('action_row_remove_product_button'));
@@ -182,9 +189,26 @@ describe('DetailAndAddActionRow', () => {
 
   it('disables Add when nothing more can be added, but keeps the check button enabled', () => {
     const p = product();
-    const { rerender } = renderThemed(<DetailAndAddActionRow product={p} isAdded={false} canAdd={false} onAddPressed={vi.fn()} onRemovePressed={vi.fn()} />);
+    const { rerender } = renderThemed(
+      <DetailAndAddActionRow
+        product={p}
+        isAdded={false}
+        canAdd={false}
+        onAddPressed={vi.fn()}
+        onRemovePressed={vi.fn()}
+      />,
+    );
     expect(screen.getByTestId('action_row_add_product_button')).toBeDisabled();
-    rerender(<DetailAndAddActionRow key="added" product={p} isAdded canAdd={false} onAddPressed={vi.fn()} onRemovePressed={vi.fn()} />);
+    rerender(
+      <DetailAndAddActionRow
+        key="added"
+        product={p}
+        isAdded
+        canAdd={false}
+        onAddPressed={vi.fn()}
+        onRemovePressed={vi.fn()}
+      />,
+    );
     expect(screen.getByTestId('action_row_remove_product_button')).toBeEnabled();
   });
 });

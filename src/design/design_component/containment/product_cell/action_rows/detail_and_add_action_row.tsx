@@ -18,11 +18,20 @@ export interface DetailAndAddActionRowProps {
 }
 
 /** The catalogue's row: "Add", which turns into a check button that removes the product again. */
-export function DetailAndAddActionRow({ product, isAdded: initiallyAdded, onAddPressed, onRemovePressed, canAdd }: DetailAndAddActionRowProps) {
+export function DetailAndAddActionRow({
+  product,
+  isAdded: initiallyAdded,
+  onAddPressed,
+  onRemovePressed,
+  canAdd,
+}: DetailAndAddActionRowProps) {
   const texts = useDesignComponentLocalizations();
   const [isAdded, setIsAdded] = useState(initiallyAdded);
   return (
-    <div data-testid="detail_and_add_action_row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+    <div
+      data-testid="detail_and_add_action_row"
+      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
+    >
       <div />
       {isAdded ? (
         <MurvaIconButton

@@ -22,12 +22,24 @@ export function HorizontalQuantityStepper({ quantity, onDecrement, onIncrement }
       status={status}
       minus={
         <span {...longPress('minus', onDecrement)} style={{ display: 'inline-flex' }}>
-          <MurvaIconButton testId="horizontalQuantityStepper_decrementButton" icon={IconVariant.minus} variant={IconButtonVariant.secondary} size={IconButtonSize.medium} onPressed={onDecrement} />
+          <MurvaIconButton
+            testId="horizontalQuantityStepper_decrementButton"
+            icon={IconVariant.minus}
+            variant={IconButtonVariant.secondary}
+            size={IconButtonSize.medium}
+            onPressed={onDecrement}
+          />
         </span>
       }
       plus={
         <span {...longPress('plus', onIncrement)} style={{ display: 'inline-flex' }}>
-          <MurvaIconButton testId="horizontalQuantityStepper_incrementButton" icon={IconVariant.plus} variant={IconButtonVariant.primary} size={IconButtonSize.medium} onPressed={onIncrement} />
+          <MurvaIconButton
+            testId="horizontalQuantityStepper_incrementButton"
+            icon={IconVariant.plus}
+            variant={IconButtonVariant.primary}
+            size={IconButtonSize.medium}
+            onPressed={onIncrement}
+          />
         </span>
       }
     />

@@ -49,7 +49,10 @@ export function QuantityAndUnitActionRow({ product, onQuantityChanged, onUnitCha
   };
 
   return (
-    <div data-testid="quantity_and_unit_action_row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+    <div
+      data-testid="quantity_and_unit_action_row"
+      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}
+    >
       <QuantityAndUnitInput
         controller={controller}
         focusNode={focusNode}

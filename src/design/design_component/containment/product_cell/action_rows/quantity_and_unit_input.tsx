@@ -19,7 +19,15 @@ export interface QuantityAndUnitInputProps {
 }
 
 /** The typed quantity and, when the product has a unit, the unit chooser. */
-export function QuantityAndUnitInput({ controller, focusNode, unit, unitVariants, onUnitChanged, onQuantityChanged, scrollPadding }: QuantityAndUnitInputProps) {
+export function QuantityAndUnitInput({
+  controller,
+  focusNode,
+  unit,
+  unitVariants,
+  onUnitChanged,
+  onQuantityChanged,
+  scrollPadding,
+}: QuantityAndUnitInputProps) {
   const { colors, fonts, space } = useTheme();
   return (
     <div
@@ -59,8 +67,19 @@ export function QuantityAndUnitInput({ controller, focusNode, unit, unitVariants
       />
       {unit !== undefined && (
         <>
-          <div style={{ width: 1, margin: `${space.space8}px 0`, background: argbToCss(colors.neutralBorder), flex: 'none' }} />
-          <UnitVariantBottomSheetTrigger variants={unitVariants ?? []} selectedUnit={unit} onUnitChanged={onUnitChanged} />
+          <div
+            style={{
+              width: 1,
+              margin: `${space.space8}px 0`,
+              background: argbToCss(colors.neutralBorder),
+              flex: 'none',
+            }}
+          />
+          <UnitVariantBottomSheetTrigger
+            variants={unitVariants ?? []}
+            selectedUnit={unit}
+            onUnitChanged={onUnitChanged}
+          />
         </>
       )}
     </div>

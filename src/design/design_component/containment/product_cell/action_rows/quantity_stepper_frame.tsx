@@ -6,10 +6,24 @@ import { slideDurationMs } from './minus_slide';
 export const stepperWidgetWidth = 96;
 
 /** Lays the two buttons at the right end, plus on top, with the minus button's slide. */
-export function QuantityStepperFrame({ minus, plus, status, testId }: { minus: ReactNode; plus: ReactNode; status: SlideStatus; testId: string }) {
+export function QuantityStepperFrame({
+  minus,
+  plus,
+  status,
+  testId,
+}: {
+  minus: ReactNode;
+  plus: ReactNode;
+  status: SlideStatus;
+  testId: string;
+}) {
   const out = status === 'slidingOut' || status === 'shown';
   return (
-    <div data-testid={testId} data-slide={status} style={{ position: 'relative', width: stepperWidgetWidth, height: 40, flex: 'none' }}>
+    <div
+      data-testid={testId}
+      data-slide={status}
+      style={{ position: 'relative', width: stepperWidgetWidth, height: 40, flex: 'none' }}
+    >
       <div
         style={{
           position: 'absolute',

@@ -85,7 +85,11 @@ export interface UnitVariantBottomSheetTriggerProps {
 }
 
 /** The unit in use, inside the quantity field; with more than one unit a tap opens the sheet. */
-export function UnitVariantBottomSheetTrigger({ variants, selectedUnit: initialUnit, onUnitChanged }: UnitVariantBottomSheetTriggerProps) {
+export function UnitVariantBottomSheetTrigger({
+  variants,
+  selectedUnit: initialUnit,
+  onUnitChanged,
+}: UnitVariantBottomSheetTriggerProps) {
   const { colors, space } = useTheme();
   const [selectedUnit, setSelectedUnit] = useState(initialUnit);
   const modal = useModalContext();
@@ -94,13 +98,35 @@ export function UnitVariantBottomSheetTrigger({ variants, selectedUnit: initialU
 
   const label = (
     <div style={{ minWidth: 0, flexShrink: 1, paddingBottom: space.space2 }}>
-      <MurvaText testId="unitvariant_bottomsheet_trigger_label" text={selectedUnit ?? '...'} variant={TextVariant.body} textAlign="center" maxLines={1} overflow="ellipsis" />
+      <MurvaText
+        testId="unitvariant_bottomsheet_trigger_label"
+        text={selectedUnit ?? '...'}
+        variant={TextVariant.body}
+        textAlign="center"
+        maxLines={1}
+        overflow="ellipsis"
+      />
     </div>
   );
   const container = (
-    <div style={{ padding: `0 ${space.space8}px`, display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
+    <div
+      style={{
+        padding: `0 ${space.space8}px`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minWidth: 0,
+      }}
+    >
       {label}
-      {choosable && <MurvaIcon testId="unitvariant_bottomsheet_trigger_icon" variant={IconVariant.chevronDown} size={IconSize.small} color={colors.brandIcon} />}
+      {choosable && (
+        <MurvaIcon
+          testId="unitvariant_bottomsheet_trigger_icon"
+          variant={IconVariant.chevronDown}
+          size={IconSize.small}
+          color={colors.brandIcon}
+        />
+      )}
     </div>
   );
   const onUnitVariantTap = (unit: string) => {
@@ -109,10 +135,23 @@ export function UnitVariantBottomSheetTrigger({ variants, selectedUnit: initialU
     onUnitChanged(unit);
   };
   const openSheet = () => {
-    void modal.navigator.show('bottomSheet', () => <UnitVariantBottomSheet unitVariants={unitVariants} onUnitVariantTap={onUnitVariantTap} />, true);
+    void modal.navigator.show(
+      'bottomSheet',
+      () => <UnitVariantBottomSheet unitVariants={unitVariants} onUnitVariantTap={onUnitVariantTap} />,
+      true,
+    );
   };
   return (
-    <div style={{ minWidth: 72, maxWidth: '50vw', display: 'flex', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' }}>
+    <div
+      style={{
+        minWidth: 72,
+        maxWidth: '50vw',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        alignSelf: 'stretch',
+      }}
+    >
       {choosable ? (
         <div
           role="button"

@@ -8,7 +8,11 @@ import { ProductCellSkeleton } from '../product_cell_skeleton';
 import type { MakeProductCellOptions, ProductCellFactoryInterface } from './product_cell_factory_interface';
 
 export class ProductCellFactory implements ProductCellFactoryInterface {
-  makeProductCell(actionRow: ActionRowType, product: ProductCellProduct, options: MakeProductCellOptions = {}): ReactElement {
+  makeProductCell(
+    actionRow: ActionRowType,
+    product: ProductCellProduct,
+    options: MakeProductCellOptions = {},
+  ): ReactElement {
     return (
       <ProductCell
         key={options.key}
@@ -25,11 +29,26 @@ export class ProductCellFactory implements ProductCellFactoryInterface {
     );
   }
 
-  makeProductCellImage(imageUrl: string, options: { readonly key?: string; readonly testId?: string } = {}): ReactElement {
-    return <ProductCellImage key={options.key} imageUrl={imageUrl} {...(options.testId === undefined ? {} : { testId: options.testId })} />;
+  makeProductCellImage(
+    imageUrl: string,
+    options: { readonly key?: string; readonly testId?: string } = {},
+  ): ReactElement {
+    return (
+      <ProductCellImage
+        key={options.key}
+        imageUrl={imageUrl}
+        {...(options.testId === undefined ? {} : { testId: options.testId })}
+      />
+    );
   }
 
   makeProductCellSkeleton(options: { readonly key?: string; readonly testId?: string } = {}): ReactElement {
-    return <ProductCellSkeleton key={options.key} showActionRow {...(options.testId === undefined ? {} : { testId: options.testId })} />;
+    return (
+      <ProductCellSkeleton
+        key={options.key}
+        showActionRow
+        {...(options.testId === undefined ? {} : { testId: options.testId })}
+      />
+    );
   }
 }

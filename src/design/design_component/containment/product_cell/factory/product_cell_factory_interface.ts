@@ -15,7 +15,11 @@ export interface MakeProductCellOptions {
 }
 
 export interface ProductCellFactoryInterface {
-  makeProductCell(actionRow: ActionRowType, product: ProductCellProduct, options?: MakeProductCellOptions): ReactElement;
+  makeProductCell(
+    actionRow: ActionRowType,
+    product: ProductCellProduct,
+    options?: MakeProductCellOptions,
+  ): ReactElement;
   makeProductCellImage(imageUrl: string, options?: { readonly key?: string; readonly testId?: string }): ReactElement;
   makeProductCellSkeleton(options?: { readonly key?: string; readonly testId?: string }): ReactElement;
 }

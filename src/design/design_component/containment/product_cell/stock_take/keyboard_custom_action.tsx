@@ -7,7 +7,10 @@ function AndroidKeyboardCustomAction() {
 /** The strip over the top edge of the keyboard. */
 export function KeyboardCustomAction({ bottom }: { readonly bottom: number }) {
   return createPortal(
-    <div data-testid="keyboard_custom_action" style={{ position: 'fixed', left: 0, right: 0, bottom, background: '#f7f7f7', zIndex: 900 }}>
+    <div
+      data-testid="keyboard_custom_action"
+      style={{ position: 'fixed', left: 0, right: 0, bottom, background: '#f7f7f7', zIndex: 900 }}
+    >
       <AndroidKeyboardCustomAction />
     </div>,
     document.body,

@@ -53,7 +53,13 @@ describe('QuantityStockTakeActionRow', () => {
     const viewport = new FakeViewport(400, window.innerHeight);
     Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
     const keyboard = new KeyboardVisibility(viewport);
-    const product = new ProductCellProduct({ id: 's1', name: 'Flour', isAvailable: true, unitVariants: ['kg'], ...(quantity === undefined ? {} : { quantity }) });
+    const product = new ProductCellProduct({
+      id: 's1',
+      name: 'Flour',
+      isAvailable: true,
+      unitVariants: ['kg'],
+      ...(quantity === undefined ? {} : { quantity }),
+    });
     renderThemed(
       <QuantityStockTakeActionRow product={product} onQuantityChanged={onQuantityChanged} keyboard={keyboard} />,
     );

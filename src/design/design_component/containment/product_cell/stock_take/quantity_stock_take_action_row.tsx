@@ -17,7 +17,11 @@ export interface QuantityStockTakeActionRowProps {
 }
 
 /** The stock take's counting row: "--" while not counted; stepping below 0 clears the count. */
-export function QuantityStockTakeActionRow({ product, onQuantityChanged, keyboard = keyboardVisibility() }: QuantityStockTakeActionRowProps) {
+export function QuantityStockTakeActionRow({
+  product,
+  onQuantityChanged,
+  keyboard = keyboardVisibility(),
+}: QuantityStockTakeActionRowProps) {
   const [updater] = useState(() => new QuantityStockTakeUpdater(product.quantity));
   const controller = useControllerOnce(undefined, updater.formattedQuantity);
   const focusNode = useOwnedFocusNode();
@@ -69,7 +73,10 @@ export function QuantityStockTakeActionRow({ product, onQuantityChanged, keyboar
   };
 
   return (
-    <div data-testid="quantity_stock_take_action_row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+    <div
+      data-testid="quantity_stock_take_action_row"
+      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}
+    >
       <QuantityAndUnitInput
         controller={controller}
         focusNode={focusNode}

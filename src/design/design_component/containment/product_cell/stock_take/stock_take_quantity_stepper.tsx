@@ -34,7 +34,13 @@ export function StockTakeQuantityStepper({ quantity, onDecrement, onIncrement }:
       }
       plus={
         <span {...longPress('plus', onIncrement)} style={{ display: 'inline-flex' }}>
-          <MurvaIconButton testId="stockTakeQuantityStepper_incrementButton" icon={IconVariant.plus} variant={IconButtonVariant.primary} size={IconButtonSize.medium} onPressed={onIncrement} />
+          <MurvaIconButton
+            testId="stockTakeQuantityStepper_incrementButton"
+            icon={IconVariant.plus}
+            variant={IconButtonVariant.primary}
+            size={IconButtonSize.medium}
+            onPressed={onIncrement}
+          />
         </span>
       }
     />

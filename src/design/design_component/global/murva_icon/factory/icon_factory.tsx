@@ -5,6 +5,13 @@ import type { IconFactoryInterface, MakeIconOptions } from './icon_factory_inter
 
 export class IconFactory implements IconFactoryInterface {
   makeIcon(variant: IconVariant, { key, size = IconSize.medium, color }: MakeIconOptions = {}): ReactElement {
-    return <MurvaIcon variant={variant} size={size} {...(color === undefined ? {} : { color })} {...(key === undefined ? {} : { testId: key })} />;
+    return (
+      <MurvaIcon
+        variant={variant}
+        size={size}
+        {...(color === undefined ? {} : { color })}
+        {...(key === undefined ? {} : { testId: key })}
+      />
+    );
   }
 }

@@ -6,10 +6,23 @@ import type { MakeCollapsableTextOptions, MakeTextOptions, TextFactoryInterface 
 
 export class TextFactory implements TextFactoryInterface {
   makeText(text: string, { key, variant = TextVariant.body, ...rest }: MakeTextOptions = {}): ReactElement {
-    return <MurvaText text={text} variant={variant} usesInheritedColor={false} {...rest} {...(key === undefined ? {} : { testId: key })} />;
+    return (
+      <MurvaText
+        text={text}
+        variant={variant}
+        usesInheritedColor={false}
+        {...rest}
+        {...(key === undefined ? {} : { testId: key })}
+      />
+    );
   }
 
-  makeCollapsableText(text: string, { key, variant = TextVariant.body, ...rest }: MakeCollapsableTextOptions = {}): ReactElement {
-    return <MurvaCollapsibleText text={text} variant={variant} {...rest} {...(key === undefined ? {} : { testId: key })} />;
+  makeCollapsableText(
+    text: string,
+    { key, variant = TextVariant.body, ...rest }: MakeCollapsableTextOptions = {},
+  ): ReactElement {
+    return (
+      <MurvaCollapsibleText text={text} variant={variant} {...rest} {...(key === undefined ? {} : { testId: key })} />
+    );
   }
 }

@@ -4,6 +4,14 @@ import type { TextAreaFactoryInterface } from './text_area_interface';
 
 export class TextAreaFactory implements TextAreaFactoryInterface {
   makeTextArea(hint: string, text: string | undefined, label: string, onChanged: (text: string) => void): ReactElement {
-    return <MurvaTextArea hintText={hint} label={label} onChanged={onChanged} minLines={2} {...(text === undefined ? {} : { initialText: text })} />;
+    return (
+      <MurvaTextArea
+        hintText={hint}
+        label={label}
+        onChanged={onChanged}
+        minLines={2}
+        {...(text === undefined ? {} : { initialText: text })}
+      />
+    );
   }
 }
