@@ -6,7 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Query_order_guide_screen_OrderGuideProducts } from '../../src/ordering/order_guide_screen/graphql/generated/order_guide';
+import { Query_order_guide_screen_OrderGuideProducts } from '@ordering/order_guide_screen/graphql/generated/order_guide';
 
 const PRODUCTS = 2_000;
 const CATEGORIES = 40;

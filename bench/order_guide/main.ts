@@ -14,7 +14,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
-import { findChromium } from '../../tools/find_chromium.ts';
+import { findChromium } from '@tools/find_chromium.ts';
+import { importAliases } from '@tools/import_aliases.ts';
 import { serveStatic, type StaticServer } from '../startup/static_server.ts';
 import { BUYER_ID, CATEGORIES, CHAT_ID, guideSeed, productId, productsMatching, PRODUCTS } from './guide_data.ts';
 import { OpenGuidePage, type GuidePageUnderTest, type ScrollRun, type SearchRun } from './measure_guide.ts';
@@ -75,6 +76,7 @@ async function buildBaseline(outDir: string): Promise<void> {
     root,
     configFile: false,
     plugins: [react()],
+    resolve: { alias: importAliases() },
     mode: 'production',
     logLevel: 'warn',
     build: {

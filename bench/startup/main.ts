@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
-import { findChromium } from '../../tools/find_chromium.ts';
+import { findChromium } from '@tools/find_chromium.ts';
 import { contributors, entryChunks } from './bundle_analysis.ts';
 import { measurePageLoad, type PageLoad, type PageUnderTest } from './measure_page.ts';
 import { serveStatic, type StaticServer } from './static_server.ts';

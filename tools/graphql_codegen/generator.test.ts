@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { print } from 'graphql';
 import { afterAll, describe, expect, it } from 'vitest';
-import { GraphQLParseError } from '../../src/graphql_client/models';
+import { GraphQLParseError } from '@graphql_client/models';
 import { CodegenError } from './codegen_error';
 import { generateTarget } from './generate';
 import { FIXTURE_TARGET, PROJECT_ROOT, type CodegenTarget } from './targets';

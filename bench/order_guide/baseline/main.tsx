@@ -1,6 +1,6 @@
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import guideDocument from '../../../src/ordering/order_guide_screen/graphql/order_guide.graphql?raw';
+import guideDocument from '@ordering/order_guide_screen/graphql/order_guide.graphql?raw';
 
 // The same guide, asked for with the same query from the same API emulator, shown as nothing but
 // plain rows of product names: what any page pays to fetch, read and show these 2,000 names.
