@@ -82,6 +82,36 @@ describe('analytics values', () => {
     expect(new AnalyticsScreenEvent('e').equals(new AnalyticsEvent('e'))).toBe(false);
   });
 
+  const event = (value: object) => new AnalyticsEvent('e', new Map([['v', value]]));
+  test.each<[string, object, object, boolean]>([
+    ['equal lists', ['a', 'b'], ['a', 'b'], true],
+    ['lists in another order', ['a', 'b'], ['b', 'a'], false],
+    ['lists of another length', ['a'], ['a', 'a'], false],
+    [
+      'equal maps in another order',
+      new Map([
+        ['x', 1],
+        ['y', 2],
+      ]),
+      new Map([
+        ['y', 2],
+        ['x', 1],
+      ]),
+      true,
+    ],
+    ['maps with another value', new Map([['x', 1]]), new Map([['x', 2]]), false],
+    ['equal plain objects', { x: [1, { y: 'z' }] }, { x: [1, { y: 'z' }] }, true],
+    ['a list and a map', [], new Map(), false],
+    ['nested maps in lists', [new Map([['k', ['v']]])], [new Map([['k', ['v']]])], true],
+  ])('property values compare by value: %s', (_name, mine, theirs, equal) => {
+    expect(event(mine).equals(event(theirs))).toBe(equal);
+    expect(
+      new AnalyticsScreenEvent('e', new Map([['v', mine]])).equals(
+        new AnalyticsScreenEvent('e', new Map([['v', theirs]])),
+      ),
+    ).toBe(equal);
+  });
+
   test('convertToProperties keeps entries and order, and rejects a null value', () => {
     expect([
       ...convertToProperties(

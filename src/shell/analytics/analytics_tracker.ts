@@ -1,5 +1,6 @@
 import { DIToken } from '@platform/di/di_token';
 import { compareFields, DataClass, mapOf, same } from '@platform/data_class';
+import { propertyValuesEqual } from './property_value_equality';
 
 export type AnalyticsProperties = ReadonlyMap<string, string | number | boolean | object>;
 
@@ -7,7 +8,7 @@ export type AnalyticsProperties = ReadonlyMap<string, string | number | boolean 
 export class AnalyticsEvent extends DataClass {
   protected static override readonly compared = compareFields<AnalyticsEvent>({
     name: same,
-    properties: mapOf(Object.is),
+    properties: mapOf(propertyValuesEqual),
   });
 
   constructor(
@@ -22,7 +23,7 @@ export class AnalyticsEvent extends DataClass {
 export class AnalyticsScreenEvent extends DataClass {
   protected static override readonly compared = compareFields<AnalyticsScreenEvent>({
     name: same,
-    properties: mapOf(Object.is),
+    properties: mapOf(propertyValuesEqual),
   });
 
   constructor(

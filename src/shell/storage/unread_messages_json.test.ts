@@ -36,10 +36,10 @@ describe('reading the unread markers', () => {
       reported: true,
     },
     {
-      name: 'a missing lastMessageId empties everything',
-      json: { unreadMessages: { c1: { chatId: 'c1' } } },
-      chats: [],
-      reported: true,
+      name: 'a missing lastMessageId reads as unread',
+      json: { unreadMessages: { c1: { chatId: 'c1' }, c2: marker('c2', 'm2') } },
+      chats: ['c1', 'c2'],
+      reported: false,
     },
     {
       name: 'a number as lastMessageId empties everything',
@@ -52,6 +52,13 @@ describe('reading the unread markers', () => {
     const markers = readUnreadMessages(json as JsonObject | undefined, (p) => problems.push(p));
     expect([...markers.keys()]).toEqual(chats);
     expect(problems.length > 0).toBe(reported);
+  });
+
+  it('reads a missing lastMessageId as null, the unread marker', () => {
+    expect(readUnreadMessages({ unreadMessages: { c1: { chatId: 'c1' } } }).get('c1')).toEqual({
+      chatId: 'c1',
+      lastMessageId: null,
+    });
   });
 
   it('writes an empty map for no markers', () => {

@@ -14,9 +14,9 @@ const EMPTY: UnreadMessageMarkers = new Map();
 
 /**
  * Reads the stored read markers. Nothing stored, or no "unreadMessages" object, gives none; an
- * entry that is not an object is dropped alone; an entry whose "chatId" is not a text or whose
- * "lastMessageId" is neither a text nor null empties the whole state. Whatever is dropped is
- * reported.
+ * entry that is not an object is dropped alone; a missing "lastMessageId" reads as null (unread),
+ * as the lobby reads it; an entry whose "chatId" is not a text or whose "lastMessageId" is neither
+ * a text, null nor missing empties the whole state. Whatever is dropped is reported.
  */
 export function readUnreadMessages(
   json: JsonObject | undefined,
@@ -37,7 +37,8 @@ export function readUnreadMessages(
       dropped = true;
       continue;
     }
-    const { chatId, lastMessageId } = entry;
+    const { chatId } = entry;
+    const lastMessageId = entry.lastMessageId ?? null;
     if (typeof chatId !== 'string' || (typeof lastMessageId !== 'string' && lastMessageId !== null)) {
       problem();
       return EMPTY;
