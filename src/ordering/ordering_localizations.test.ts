@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { designComponentLocalizationsDelegate } from '@design/design_component';
 import { LocaleTag, supportedLocaleNames } from '@platform/l10n';
 import { orderGuideLocalizationsDelegate } from '@ordering/order_guide_screen/l10n/order_guide_localizations_delegate';
 import { orderSuccessScreenLocalizationsDelegate } from '@ordering/order_success_screen/l10n/order_success_screen_localizations_delegate';
@@ -61,5 +62,12 @@ describe('ordering texts', () => {
     expect(
       (await orderSummaryLocalizationsDelegate.load(LocaleTag.parse(tag))).earliestDeliveryDateLabel('5/3/2024'),
     ).toBe(text);
+  });
+
+  it('German names the earliest delivery alike in the guide and the summary', async () => {
+    const de = LocaleTag.parse('de');
+    const guide = (await designComponentLocalizationsDelegate.load(de)).earliestDeliveryDate('3.5.2024');
+    const summary = (await orderSummaryLocalizationsDelegate.load(de)).earliestDeliveryDateLabel('3.5.2024');
+    expect([guide, summary]).toEqual(['Früheste Lieferung: 3.5.2024', 'Früheste Lieferung: 3.5.2024']);
   });
 });

@@ -9,5 +9,5 @@ export const designComponentLocalizationsDe = {
   findSimilarButton: 'Ersatz finden',
   addButton: 'Hinzufügen',
   unavailableLabel: 'Nicht verfügbar',
-  earliestDeliveryDate: (date: string): string => `Frühste Lieferung: ${date}`,
+  earliestDeliveryDate: (date: string): string => `Früheste Lieferung: ${date}`,
 } satisfies DesignComponentLocalizations;

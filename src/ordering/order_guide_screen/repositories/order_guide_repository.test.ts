@@ -115,9 +115,14 @@ describe('loading the order guide', () => {
     expect(row?.earliestDeliveryDate?.getTime()).toBe(shown);
   });
 
+  it('shows the data of a reply that carries field errors beside it', async () => {
+    const { repository } = repositoryWith({ ...guide([category('d1', 'Dairy', [product('a')])]), error: true });
+    expect(summary(await repository.getOrderGuideProducts('b1', 'c1'))).toEqual([['d1', 'Dairy', false, ['a']]]);
+  });
+
   it.each([
     { name: 'no data', reply: { data: null } },
-    { name: 'an error beside the data', reply: { ...guide([]), error: true } },
+    { name: 'an error without data', reply: { data: null, error: true } },
     { name: 'data of the wrong shape', reply: { data: { categoryProducts: 'x', __typename: 'Query' } } },
     {
       name: 'an earliest date that is no date',

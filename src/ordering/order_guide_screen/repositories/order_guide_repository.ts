@@ -25,18 +25,21 @@ export class OrderGuideRepository {
   ) {}
 
   /**
-   * The guide, grouped by category with the uncategorised group last. A reply with an error or
-   * without data is a failure: an empty guide is only one the API says is empty.
+   * The guide, grouped by category with the uncategorised group last. A reply with data shows
+   * that data, also beside field errors (the API still answered what it could); a reply without
+   * data is a failure, so an empty guide is only one the API says is empty.
    */
   async getOrderGuideProducts(buyerId: string, chatId: string): Promise<OrderGuideCategoryProduct[]> {
     const options = new Options_Query_order_guide_screen_OrderGuideProducts(
       new Variables_Query_order_guide_screen_OrderGuideProducts({ buyerId, chatId }),
     );
     const result = await this.service.getOrderGuideProducts(options);
-    if (result.exception !== null)
-      throw new OrderGuideRequestFailure(ORDER_GUIDE_NOT_LOADED, { cause: result.exception });
     const parsed = result.parsedData;
-    if (parsed === null) throw new OrderGuideRequestFailure(NO_DATA_RETURNED);
+    if (parsed === null) {
+      if (result.exception !== null)
+        throw new OrderGuideRequestFailure(ORDER_GUIDE_NOT_LOADED, { cause: result.exception });
+      throw new OrderGuideRequestFailure(NO_DATA_RETURNED);
+    }
     return this.mapper.groupAndSortCategoryProducts(
       parsed.categoryProducts.map((category) => this.mapper.mapToCategoryProduct(category)),
     );
