@@ -24,13 +24,14 @@ export class PriceCurrencyFormatter {
   /**
    * The amount in the locale's simple-currency form for the currency: its usual symbol, the
    * locale's separators and the currency's usual decimals. Never fails: an unknown currency or
-   * locale gives the code, a blank and the plain amount.
+   * locale gives the code, a blank and the plain amount; no code at all gives the plain amount
+   * without a leading blank.
    */
   static formatPrice(code: string, amount: number, localeName: string = platformLocaleName()): string {
     try {
       return currencyFormatter(intlLocaleOf(localeName), code).format(amount);
     } catch {
-      return `${code} ${plainDecimal(amount)}`;
+      return code === '' ? plainDecimal(amount) : `${code} ${plainDecimal(amount)}`;
     }
   }
 }

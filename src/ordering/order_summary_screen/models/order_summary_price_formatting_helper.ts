@@ -1,17 +1,16 @@
-import { formatCurrency, type LocaleTag } from '@platform/l10n';
+import { PriceCurrencyFormatter } from '@design/design_component';
 
 /**
- * Formats an amount in minor units with the locale's currency format, after dividing it by 10
- * to the power of its decimal places. A currency code that cannot be formatted gives the code,
- * a blank and the plain number ("EUR 12.5").
+ * The summary's prices, through the design system's one price formatter, so that the guide and
+ * the summary show a price alike: the device locale's currency format of amount / 10^places
+ * (2 places when the data holds none). An amount without a currency prints the plain number.
  */
 export const OrderSummaryPriceFormattingHelper = {
-  formatPrice(locale: LocaleTag, currency: string, amount: number, decimalPlaces = 2): string {
+  formatPrice(currency: string | undefined, amount: number, decimalPlaces = 2, localeName?: string): string {
     const value = amount / 10 ** decimalPlaces;
-    try {
-      return formatCurrency(locale, value, currency);
-    } catch {
-      return `${currency} ${String(value)}`;
-    }
+    const code = currency ?? '';
+    return localeName === undefined
+      ? PriceCurrencyFormatter.formatPrice(code, value)
+      : PriceCurrencyFormatter.formatPrice(code, value, localeName);
   },
 };

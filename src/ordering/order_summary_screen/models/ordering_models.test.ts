@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LocaleTag } from '@platform/l10n';
+import { ProductCellMoney } from '@design/design_component';
 import {
   calendarDayOf,
   isDateSelectable,
@@ -80,14 +80,25 @@ describe('estimated total', () => {
 });
 
 describe('price format', () => {
-  const en = LocaleTag.parse('en');
   it.each([
     { amount: 1250, currency: 'EUR', places: 2, text: '€12.50' },
     { amount: 12500, currency: 'KWD', places: 3, text: 'KWD 12.500' },
     { amount: 1250, currency: 'EURO', places: 2, text: 'EURO 12.5' },
-  ])('divides $amount by 10^$places', ({ amount, currency, places, text }) => {
-    expect(OrderSummaryPriceFormattingHelper.formatPrice(en, currency, amount, places).replace(/\u00a0/g, ' ')).toBe(
-      text,
-    );
+    { amount: 1250, currency: undefined, places: 2, text: '12.5' },
+    { amount: 1200, currency: '', places: 2, text: '12.0' },
+  ])('divides $amount by 10^$places ($currency)', ({ amount, currency, places, text }) => {
+    expect(
+      OrderSummaryPriceFormattingHelper.formatPrice(currency, amount, places, 'en_US').replace(/\u00a0/g, ' '),
+    ).toBe(text);
   });
+
+  it.each(['en_US', 'de_DE', 'ar_EG', 'hi_IN'])(
+    'gives the text of the product cell for the same money in %s',
+    (localeName) => {
+      const money = new ProductCellMoney({ amount: 123456, currency: 'EUR', decimalPlaces: 2 });
+      expect(OrderSummaryPriceFormattingHelper.formatPrice('EUR', 123456, 2, localeName)).toBe(
+        money.priceString(localeName),
+      );
+    },
+  );
 });

@@ -7,8 +7,10 @@ import type { CreateOrderArguments } from '../repositories/order_repository';
 export interface OrderSummaryLineFields {
   readonly name?: string;
   readonly unit?: string;
-  /** The unit price in EUR minor units; no price when absent. */
+  /** The unit price in minor units; no price when absent. */
   readonly amount?: number;
+  /** EUR unless given; null for a price without a currency. */
+  readonly currency?: string | null;
   readonly earliestDeliveryDate?: Date;
 }
 
@@ -19,7 +21,10 @@ export function anOrderSummaryLine(id: string, quantity = 1, fields: OrderSummar
     name: fields.name ?? id,
     unit: fields.unit,
     quantity,
-    price: new OrderSummaryProductPrice({ amount: fields.amount, currency: 'EUR' }),
+    price: new OrderSummaryProductPrice({
+      amount: fields.amount,
+      currency: fields.currency === undefined ? 'EUR' : (fields.currency ?? undefined),
+    }),
     earliestDeliveryDate: fields.earliestDeliveryDate,
   });
 }

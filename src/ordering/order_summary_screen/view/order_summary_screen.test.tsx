@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MurvaDesignScope } from '@design/design_component';
+import { IconSize, iconSizeValue } from '@design/design_token';
 import { BlocValueProvider } from '@platform/bloc';
 import { LocaleTag } from '@platform/l10n';
 import { RouterProvider, StackRouter } from '@platform/router';
@@ -81,6 +82,20 @@ describe('OrderSummaryScreen', () => {
     expect(screen.getByTestId('order_summary_estimated_total').textContent).toContain(
       'Add prices to all products to see the estimated order total.',
     );
+  });
+
+  it('prints an amount without a currency with no leading blank', async () => {
+    await renderScreen([anOrderSummaryLine('a', 1, { amount: 1250, currency: null })]);
+    expect(screen.getByTestId('order_summary_product_price').textContent).toBe('12.5');
+  });
+
+  it('marks the earliest delivery with the small clock icon', async () => {
+    await renderScreen([anOrderSummaryLine('a', 1, { amount: 100, earliestDeliveryDate: new Date(2024, 4, 3) })]);
+    const icon = within(screen.getByTestId('earliest_delivery_date_icon')).getByRole('img');
+    expect([icon.style.width, icon.style.height]).toEqual([
+      `${String(iconSizeValue(IconSize.small))}px`,
+      `${String(iconSizeValue(IconSize.small))}px`,
+    ]);
   });
 
   it('shows the total with its hint when every product has a price', async () => {

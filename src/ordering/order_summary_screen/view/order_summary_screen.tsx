@@ -11,7 +11,7 @@ import {
   showMurvaDialog,
   useModalContext,
 } from '@design/design_component';
-import { IconVariant, MurvaColors, TextVariant, argbToCss } from '@design/design_token';
+import { IconSize, IconVariant, MurvaColors, TextVariant, argbToCss } from '@design/design_token';
 import { useBloc, useBlocState } from '@platform/bloc';
 import { dismissKeyboardOnTapOutsideField, useKeyboardVisibility } from '@platform/keyboard';
 import { useActiveLocale } from '@platform/l10n';
@@ -39,6 +39,7 @@ import { OrderSummaryPriceFormattingHelper } from '../models/order_summary_price
 import { useOrderSummaryLocalizations } from '../l10n/order_summary_localizations_delegate';
 import { datePickerRange, showDeliveryDatePicker } from './delivery_date_picker';
 import { formatEarliestDeliveryDate, type OrderSummaryDateFormatterInterface } from './order_summary_date_formatter';
+import styles from './order_summary_screen.module.css';
 
 const colors = MurvaColors.defaults;
 const priceHelper = OrderSummaryPriceFormattingHelper;
@@ -145,20 +146,13 @@ export function OrderSummaryScreen({ dateFormatter }: { readonly dateFormatter: 
         {state instanceof OrderSummaryLoadedState ? (
           <LoadedBody state={state} dateFormatter={dateFormatter} />
         ) : state instanceof OrderSummaryLoadingState ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
+          <div className={styles.loading}>
             <div
               role="progressbar"
               data-testid="order_summary_loading"
-              style={{
-                width: 32,
-                height: 32,
-                borderRadius: 16,
-                border: `3px solid ${argbToCss(colors.brandBorder)}`,
-                borderTopColor: 'transparent',
-                animation: 'murva-spin 1s linear infinite',
-              }}
+              className={styles.spinner}
+              style={{ ['--murva-order-summary-spinner' as string]: argbToCss(colors.brandBorder) }}
             />
-            <style>{'@keyframes murva-spin { to { transform: rotate(360deg); } }'}</style>
           </div>
         ) : (
           <div
@@ -313,24 +307,24 @@ function ProductItemWidget({ product }: { readonly product: OrderSummaryProduct 
   const texts = useOrderSummaryLocalizations();
   const locale = useActiveLocale();
   const { amount, currency, decimalPlaces } = product.price;
-  const price = amount === undefined ? '--' : priceHelper.formatPrice(locale, currency ?? '', amount, decimalPlaces);
+  const price = amount === undefined ? '--' : priceHelper.formatPrice(currency, amount, decimalPlaces);
   return (
     <div
       data-testid={`order_summary_product_${product.id}`}
       style={{ display: 'flex', alignItems: 'flex-start', gap: 16, padding: '8px 0' }}
     >
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <div className={styles.productText}>
         <MurvaText
           text={removeDecimalZeroFormat(product.quantity)}
           variant={TextVariant.titleSmall}
           testId="order_summary_product_quantity"
         />
-        <MurvaText text={product.name} variant={TextVariant.body} />
+        <MurvaText text={product.name} variant={TextVariant.body} testId="order_summary_product_name" />
         <MurvaText text={product.unit ?? ''} variant={TextVariant.body} color={colors.neutralTextSubtle} />
         {product.earliestDeliveryDate !== undefined && (
           <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
             <span data-testid="earliest_delivery_date_icon" style={{ display: 'inline-flex' }}>
-              <MurvaIcon variant={IconVariant.clock} />
+              <MurvaIcon variant={IconVariant.clock} size={IconSize.small} />
             </span>
             <MurvaText
               text={texts.earliestDeliveryDateLabel(formatEarliestDeliveryDate(locale, product.earliestDeliveryDate))}
@@ -339,7 +333,9 @@ function ProductItemWidget({ product }: { readonly product: OrderSummaryProduct 
           </div>
         )}
       </div>
-      <MurvaText text={price} variant={TextVariant.body} textAlign="end" testId="order_summary_product_price" />
+      <div className={styles.productPrice}>
+        <MurvaText text={price} variant={TextVariant.body} textAlign="end" testId="order_summary_product_price" />
+      </div>
     </div>
   );
 }
@@ -354,7 +350,6 @@ function EstimatedTotalWidget({
   readonly decimalPlaces: number | undefined;
 }) {
   const texts = useOrderSummaryLocalizations();
-  const locale = useActiveLocale();
   const hasTotal = total !== undefined && currency !== undefined;
   return (
     <div data-testid="order_summary_estimated_total" style={{ display: 'flex', alignItems: 'flex-start', gap: 16 }}>
@@ -367,7 +362,7 @@ function EstimatedTotalWidget({
         />
       </div>
       <MurvaText
-        text={hasTotal ? priceHelper.formatPrice(locale, currency, total, decimalPlaces) : '--'}
+        text={hasTotal ? priceHelper.formatPrice(currency, total, decimalPlaces) : '--'}
         variant={TextVariant.titleSmall}
         testId="order_summary_estimated_total_value"
       />
