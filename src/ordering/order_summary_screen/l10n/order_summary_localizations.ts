@@ -24,4 +24,7 @@ export interface OrderSummaryLocalizations {
   readonly earliestDeliveryDateErrorText: string;
   readonly errorViewTitle: string;
   readonly errorViewSubtitle: string;
+  /** The delivery-date picker's buttons, as the platform's date picker names them. */
+  readonly datePickerCancelButtonTitle: string;
+  readonly datePickerConfirmButtonTitle: string;
 }

@@ -25,4 +25,6 @@ export const orderSummaryLocalizationsCa = {
     'Selecciona una data de lliurament posterior o elimina de la comanda els productes amb terminis de lliurament més llargs.',
   errorViewTitle: 'Alguna cosa ha anat malament',
   errorViewSubtitle: 'Torna-ho a provar més tard',
+  datePickerCancelButtonTitle: 'Cancel·la',
+  datePickerConfirmButtonTitle: "D'acord",
 } satisfies OrderSummaryLocalizations;

@@ -25,4 +25,6 @@ export const orderSummaryLocalizationsCs = {
     'Vyberte pozdější datum dodání nebo z objednávky odeberte produkty s delší dodací lhůtou.',
   errorViewTitle: 'Něco se pokazilo',
   errorViewSubtitle: 'Zkuste to prosím později',
+  datePickerCancelButtonTitle: 'Zrušit',
+  datePickerConfirmButtonTitle: 'OK',
 } satisfies OrderSummaryLocalizations;

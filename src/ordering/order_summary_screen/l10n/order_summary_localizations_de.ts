@@ -25,4 +25,6 @@ export const orderSummaryLocalizationsDe = {
     'Bitte wähle ein späteres Lieferdatum oder entferne die Produkte mit längerer Vorlaufzeit aus deiner Bestellung.',
   errorViewTitle: 'Etwas ist schiefgelaufen',
   errorViewSubtitle: 'Bitte versuche es später erneut',
+  datePickerCancelButtonTitle: 'Abbrechen',
+  datePickerConfirmButtonTitle: 'OK',
 } satisfies OrderSummaryLocalizations;

@@ -25,6 +25,8 @@ export const orderSummaryLocalizationsEn = {
     'Please select a later date for delivery or remove the products with longer lead times from your order.',
   errorViewTitle: 'Something went wrong',
   errorViewSubtitle: 'Please try again later',
+  datePickerCancelButtonTitle: 'Cancel',
+  datePickerConfirmButtonTitle: 'OK',
 } satisfies OrderSummaryLocalizations;
 
 /** British English differs only in the texts it overrides. */

@@ -25,4 +25,6 @@ export const orderSummaryLocalizationsEs = {
     'Selecciona una fecha de entrega posterior o elimina del pedido los productos con plazos de entrega más largos.',
   errorViewTitle: 'Algo ha salido mal',
   errorViewSubtitle: 'Inténtalo de nuevo más tarde',
+  datePickerCancelButtonTitle: 'Cancelar',
+  datePickerConfirmButtonTitle: 'Aceptar',
 } satisfies OrderSummaryLocalizations;

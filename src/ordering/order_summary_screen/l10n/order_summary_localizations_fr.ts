@@ -25,4 +25,6 @@ export const orderSummaryLocalizationsFr = {
     'Veuillez choisir une date de livraison plus tardive ou retirer de votre commande les produits aux délais de livraison plus longs.',
   errorViewTitle: 'Un problème est survenu',
   errorViewSubtitle: 'Veuillez réessayer plus tard',
+  datePickerCancelButtonTitle: 'Annuler',
+  datePickerConfirmButtonTitle: 'OK',
 } satisfies OrderSummaryLocalizations;

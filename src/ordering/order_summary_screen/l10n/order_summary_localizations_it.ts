@@ -25,4 +25,6 @@ export const orderSummaryLocalizationsIt = {
     "Seleziona una data di consegna successiva o rimuovi dall'ordine i prodotti con tempi di consegna più lunghi.",
   errorViewTitle: 'Qualcosa è andato storto',
   errorViewSubtitle: 'Riprova più tardi',
+  datePickerCancelButtonTitle: 'Annulla',
+  datePickerConfirmButtonTitle: 'OK',
 } satisfies OrderSummaryLocalizations;

@@ -23,4 +23,6 @@ export const orderSummaryLocalizationsJa = {
   earliestDeliveryDateErrorText: 'より後の配達日を選択するか、リードタイムの長い商品を注文から削除してください。',
   errorViewTitle: '問題が発生しました',
   errorViewSubtitle: 'しばらくしてからもう一度お試しください',
+  datePickerCancelButtonTitle: 'キャンセル',
+  datePickerConfirmButtonTitle: 'OK',
 } satisfies OrderSummaryLocalizations;

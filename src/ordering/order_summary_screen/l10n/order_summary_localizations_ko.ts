@@ -23,4 +23,6 @@ export const orderSummaryLocalizationsKo = {
   earliestDeliveryDateErrorText: '더 늦은 배송일을 선택하거나 리드 타임이 긴 상품을 주문에서 삭제하세요.',
   errorViewTitle: '문제가 발생했습니다',
   errorViewSubtitle: '나중에 다시 시도해 주세요',
+  datePickerCancelButtonTitle: '취소',
+  datePickerConfirmButtonTitle: '확인',
 } satisfies OrderSummaryLocalizations;

@@ -25,4 +25,6 @@ export const orderSummaryLocalizationsNl = {
     'Kies een latere leverdatum of verwijder de producten met een langere levertijd uit je bestelling.',
   errorViewTitle: 'Er is iets misgegaan',
   errorViewSubtitle: 'Probeer het later opnieuw',
+  datePickerCancelButtonTitle: 'Annuleren',
+  datePickerConfirmButtonTitle: 'OK',
 } satisfies OrderSummaryLocalizations;

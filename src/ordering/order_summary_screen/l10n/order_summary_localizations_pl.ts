@@ -24,4 +24,6 @@ export const orderSummaryLocalizationsPl = {
     'Wybierz późniejszą datę dostawy lub usuń z zamówienia produkty o dłuższym czasie realizacji.',
   errorViewTitle: 'Coś poszło nie tak',
   errorViewSubtitle: 'Spróbuj ponownie później',
+  datePickerCancelButtonTitle: 'Anuluj',
+  datePickerConfirmButtonTitle: 'OK',
 } satisfies OrderSummaryLocalizations;

@@ -24,4 +24,6 @@ export const orderSummaryLocalizationsPt = {
     'Selecione uma data de entrega posterior ou remova do pedido os produtos com prazos de entrega mais longos.',
   errorViewTitle: 'Algo deu errado',
   errorViewSubtitle: 'Tente novamente mais tarde',
+  datePickerCancelButtonTitle: 'Cancelar',
+  datePickerConfirmButtonTitle: 'OK',
 } satisfies OrderSummaryLocalizations;

@@ -24,4 +24,6 @@ export const orderSummaryLocalizationsTr = {
     'Lütfen daha ileri bir teslimat tarihi seçin veya teslim süresi daha uzun olan ürünleri siparişinizden çıkarın.',
   errorViewTitle: 'Bir şeyler ters gitti',
   errorViewSubtitle: 'Lütfen daha sonra tekrar deneyin',
+  datePickerCancelButtonTitle: 'İptal',
+  datePickerConfirmButtonTitle: 'Tamam',
 } satisfies OrderSummaryLocalizations;

@@ -24,4 +24,6 @@ export const orderSummaryLocalizationsVi = {
     'Vui lòng chọn ngày giao hàng muộn hơn hoặc xóa các sản phẩm có thời gian chuẩn bị lâu hơn khỏi đơn hàng.',
   errorViewTitle: 'Đã xảy ra lỗi',
   errorViewSubtitle: 'Vui lòng thử lại sau',
+  datePickerCancelButtonTitle: 'Hủy',
+  datePickerConfirmButtonTitle: 'OK',
 } satisfies OrderSummaryLocalizations;

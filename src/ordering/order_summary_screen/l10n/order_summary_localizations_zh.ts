@@ -23,4 +23,6 @@ export const orderSummaryLocalizationsZh = {
   earliestDeliveryDateErrorText: '请选择较晚的送达日期，或从订单中移除交货周期较长的产品。',
   errorViewTitle: '出了点问题',
   errorViewSubtitle: '请稍后再试',
+  datePickerCancelButtonTitle: '取消',
+  datePickerConfirmButtonTitle: '确定',
 } satisfies OrderSummaryLocalizations;

@@ -1,8 +1,11 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { MurvaIconButton, MurvaText, type ModalContext } from '@design/design_component';
 import { IconVariant, MurvaColors, TextVariant, argbToCss } from '@design/design_token';
 import type { LocaleTag } from '@platform/l10n';
 import { calendarDayOf, isDateSelectable, isSameCalendarDay } from '../models/calendar_day';
+import type { OrderSummaryLocalizations } from '../l10n/order_summary_localizations';
+import styles from './delivery_date_picker.module.css';
+import { firstDayOfWeek, weekdayNames } from './week_start';
 
 const colors = MurvaColors.defaults;
 
@@ -35,13 +38,33 @@ const monthOf = (date: Date): Month => {
 const monthIndex = (m: Month) => m.year * 12 + m.month - 1;
 const fromIndex = (i: number): Month => ({ year: Math.floor(i / 12), month: (i % 12) + 1 });
 
+/** The picker's colours, from the theme's tokens. */
+const pickerColors = {
+  '--murva-date-picker-surface': argbToCss(colors.neutralBackgroundSurface),
+  '--murva-date-picker-text': argbToCss(colors.neutralText),
+  '--murva-date-picker-muted': argbToCss(colors.neutralTextSubtle),
+  '--murva-date-picker-disabled': argbToCss(colors.neutralTextDisabled),
+  '--murva-date-picker-accent': argbToCss(colors.brandBackground),
+  '--murva-date-picker-on-accent': argbToCss(colors.neutralTextInverse),
+} as CSSProperties;
+
+/** The available date on the same calendar day as `day`, when that day may be picked. */
+function availableDateOn(day: Date, availableDates: readonly Date[]): Date | undefined {
+  return isDateSelectable(day, availableDates)
+    ? availableDates.find((date) => isSameCalendarDay(date, day))
+    : undefined;
+}
+
 /**
- * Opens a calendar limited to the range in which only available days can be picked. Resolves
- * with the available date of the picked day (so its zone is kept), or undefined when cancelled.
+ * Opens a calendar limited to the range in which only available days can be picked, in the
+ * app's language and with its first day of the week. A tap on a day selects it; the confirm
+ * button resolves with the available date of that day (so its zone is kept); cancel, a tap
+ * outside or the back resolve with undefined.
  */
 export function showDeliveryDatePicker(
   context: ModalContext,
   locale: LocaleTag,
+  texts: Pick<OrderSummaryLocalizations, 'datePickerCancelButtonTitle' | 'datePickerConfirmButtonTitle'>,
   range: DatePickerRange,
   availableDates: readonly Date[],
 ): Promise<Date | undefined> {
@@ -50,9 +73,10 @@ export function showDeliveryDatePicker(
     () => (
       <DeliveryDateCalendar
         locale={locale}
+        texts={texts}
         range={range}
         availableDates={availableDates}
-        onPicked={(date) => {
+        onConfirm={(date) => {
           context.navigator.pop(date);
         }}
         onCancel={() => {
@@ -66,42 +90,36 @@ export function showDeliveryDatePicker(
 
 function DeliveryDateCalendar({
   locale,
+  texts,
   range,
   availableDates,
-  onPicked,
+  onConfirm,
   onCancel,
 }: {
   readonly locale: LocaleTag;
+  readonly texts: Pick<OrderSummaryLocalizations, 'datePickerCancelButtonTitle' | 'datePickerConfirmButtonTitle'>;
   readonly range: DatePickerRange;
   readonly availableDates: readonly Date[];
-  readonly onPicked: (date: Date) => void;
+  readonly onConfirm: (date: Date) => void;
   readonly onCancel: () => void;
 }) {
   const first = monthIndex(monthOf(range.firstDate));
   const last = monthIndex(monthOf(range.lastDate));
   const [shown, setShown] = useState(() => Math.min(Math.max(monthIndex(monthOf(range.initialDate)), first), last));
+  const [selected, setSelected] = useState(() => availableDateOn(range.initialDate, availableDates));
   const { year, month } = fromIndex(shown);
   const tag = locale.toBcp47();
   const title = new Intl.DateTimeFormat(tag, { month: 'long', year: 'numeric' }).format(new Date(year, month - 1, 1));
   const daysInMonth = new Date(year, month, 0).getDate();
-  // Monday-first grid.
-  const lead = (new Date(year, month - 1, 1).getDay() + 6) % 7;
+  const lead = (new Date(year, month - 1, 1).getDay() - firstDayOfWeek(tag) + 7) % 7;
   const cells: (number | null)[] = [
     ...Array.from({ length: lead }, () => null),
     ...Array.from({ length: daysInMonth }, (_, i) => i + 1),
   ];
+  const today = new Date();
   return (
-    <div
-      data-testid="order_date_picker"
-      style={{
-        background: argbToCss(colors.neutralBackgroundSurface),
-        borderRadius: 28,
-        padding: 16,
-        width: 320,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div data-testid="order_date_picker" className={styles.picker} style={pickerColors}>
+      <div className={styles.monthBar}>
         <MurvaIconButton
           icon={IconVariant.arrowLeft}
           onPressed={
@@ -114,7 +132,7 @@ function DeliveryDateCalendar({
           testId="order_date_picker_previous"
         />
         <MurvaText text={title} variant={TextVariant.titleSmall} testId="order_date_picker_month" />
-        <span style={{ transform: 'scaleX(-1)', display: 'inline-flex' }}>
+        <span className={styles.mirrored}>
           <MurvaIconButton
             icon={IconVariant.arrowLeft}
             onPressed={
@@ -128,31 +146,30 @@ function DeliveryDateCalendar({
           />
         </span>
       </div>
-      <div role="grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 4, marginTop: 8 }}>
+      <div role="grid" className={styles.grid}>
+        <div role="row" data-testid="order_date_picker_weekdays" className={styles.weekdays}>
+          {weekdayNames(tag).map(({ day, short, full }) => (
+            <span key={day} role="columnheader" aria-label={full} title={full} className={styles.weekday}>
+              {short}
+            </span>
+          ))}
+        </div>
         {cells.map((day, i) => {
           if (day === null) return <span key={`blank-${String(i)}`} />;
           const candidate = new Date(year, month - 1, day);
-          const available = isDateSelectable(candidate, availableDates)
-            ? availableDates.find((d) => isSameCalendarDay(d, candidate))
-            : undefined;
-          const isInitial = isSameCalendarDay(candidate, range.initialDate);
+          const available = availableDateOn(candidate, availableDates);
           return (
             <button
               key={day}
               type="button"
+              role="gridcell"
               data-testid={`order_date_picker_day_${String(day)}`}
+              data-today={isSameCalendarDay(candidate, today)}
+              aria-selected={selected !== undefined && isSameCalendarDay(candidate, selected)}
               disabled={available === undefined}
+              className={styles.day}
               onClick={() => {
-                if (available) onPicked(available);
-              }}
-              style={{
-                height: 36,
-                borderRadius: 18,
-                border: isInitial ? `1px solid ${argbToCss(colors.brandBorder)}` : 'none',
-                background: 'transparent',
-                cursor: available ? 'pointer' : 'default',
-                color: argbToCss(available ? colors.neutralText : colors.neutralTextDisabled),
-                font: 'inherit',
+                if (available) setSelected(available);
               }}
             >
               {day}
@@ -160,21 +177,20 @@ function DeliveryDateCalendar({
           );
         })}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
+      <div className={styles.actions}>
+        <button type="button" data-testid="order_date_picker_cancel" className={styles.action} onClick={onCancel}>
+          {texts.datePickerCancelButtonTitle}
+        </button>
         <button
           type="button"
-          data-testid="order_date_picker_cancel"
-          onClick={onCancel}
-          style={{
-            background: 'none',
-            border: 'none',
-            padding: 8,
-            cursor: 'pointer',
-            font: 'inherit',
-            color: argbToCss(colors.brandText),
+          data-testid="order_date_picker_confirm"
+          className={styles.action}
+          disabled={selected === undefined}
+          onClick={() => {
+            if (selected) onConfirm(selected);
           }}
         >
-          ✕
+          {texts.datePickerConfirmButtonTitle}
         </button>
       </div>
     </div>

@@ -24,7 +24,7 @@ import { OrderSummaryScreen } from './order_summary_screen';
 const line = (id: string, quantity: number, amount?: number) =>
   anOrderSummaryLine(id, quantity, { name: `Name ${id}`, unit: 'kg', amount });
 
-async function renderScreen(products: OrderSummaryProduct[]) {
+async function renderScreen(products: OrderSummaryProduct[], localeName = 'en') {
   const dates = fakeDeliveryDateSettings([new UtcDateTime(Date.UTC(2024, 4, 3))]);
   const bloc = new OrderSummaryBloc(
     new OrderSummaryPageArguments(products, 'chat-1'),
@@ -39,7 +39,7 @@ async function renderScreen(products: OrderSummaryProduct[]) {
     historyHost: null,
   });
   render(
-    <MurvaDesignScope localeName="en">
+    <MurvaDesignScope localeName={localeName}>
       <RouterProvider router={router}>
         <OrderSummaryLocalizationsProvider>
           <BlocValueProvider value={bloc}>
@@ -114,13 +114,17 @@ describe('OrderSummaryScreen', () => {
     expect(router.location).toBe('/x');
   });
 
-  it('opens a calendar in which only available days can be picked and shows the picked date', async () => {
+  it('opens a calendar in which only available days can be picked, and confirm shows the picked date', async () => {
     const { bloc } = await renderScreen([line('a', 1, 100)]);
     fireEvent.click(screen.getByTestId('order_date_icon'));
     const picker = await screen.findByTestId('order_date_picker');
     expect(within(picker).getByTestId<HTMLButtonElement>('order_date_picker_day_2').disabled).toBe(true);
+    fireEvent.click(within(picker).getByTestId('order_date_picker_day_3'));
+    expect(within(picker).getByTestId('order_date_picker_day_3').getAttribute('aria-selected')).toBe('true');
+    // A tap on a day only selects it; the picker stays until confirmed.
+    expect(bloc.state).toMatchObject({ selectedDeliveryDate: undefined });
     await act(async () => {
-      fireEvent.click(within(picker).getByTestId('order_date_picker_day_3'));
+      fireEvent.click(within(picker).getByRole('button', { name: 'OK' }));
       await Promise.resolve();
     });
     expect(screen.queryByTestId('order_date_picker')).toBeNull();
@@ -129,5 +133,37 @@ describe('OrderSummaryScreen', () => {
     );
     const state = bloc.state as { selectedDeliveryDate?: Date };
     expect(state.selectedDeliveryDate?.getTime()).toBe(Date.UTC(2024, 4, 3));
+  });
+
+  it('closes the calendar on cancel without changing the date', async () => {
+    const { bloc } = await renderScreen([line('a', 1, 100)]);
+    fireEvent.click(screen.getByTestId('order_date_icon'));
+    const picker = await screen.findByTestId('order_date_picker');
+    fireEvent.click(within(picker).getByTestId('order_date_picker_day_3'));
+    await act(async () => {
+      fireEvent.click(within(picker).getByRole('button', { name: 'Cancel' }));
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('order_date_picker')).toBeNull();
+    expect(within(screen.getByTestId('order_date')).getByRole<HTMLInputElement>('textbox').value).toBe('');
+    expect(bloc.state).toMatchObject({ selectedDeliveryDate: undefined });
+  });
+
+  it.each([
+    { localeName: 'en', first: 'Sunday', cancel: 'Cancel', blanks: 3 },
+    { localeName: 'en_GB', first: 'Monday', cancel: 'Cancel', blanks: 2 },
+    { localeName: 'de', first: 'Montag', cancel: 'Abbrechen', blanks: 2 },
+  ])('heads the calendar with the weekdays of $localeName from its first day', async (c) => {
+    await renderScreen([line('a', 1, 100)], c.localeName);
+    fireEvent.click(screen.getByTestId('order_date_icon'));
+    const picker = await screen.findByTestId('order_date_picker');
+    const weekdays = within(within(picker).getByTestId('order_date_picker_weekdays')).getAllByRole('columnheader');
+    expect(weekdays).toHaveLength(7);
+    expect(weekdays[0]?.getAttribute('aria-label')).toBe(c.first);
+    // May 2024 starts on a Wednesday: the blanks before day 1 follow the first weekday.
+    const grid = within(picker).getByRole('grid');
+    const cells = [...grid.children].slice(1);
+    expect(cells.findIndex((cell) => cell.textContent === '1')).toBe(c.blanks);
+    expect(within(picker).getByTestId('order_date_picker_cancel').textContent).toBe(c.cancel);
   });
 });

@@ -256,7 +256,7 @@ function OrderDateWidget({
 
   const open = () => {
     const range = datePickerRange(availableDates, ownSelected);
-    void showDeliveryDatePicker(modal, locale, range, availableDates).then((picked) => {
+    void showDeliveryDatePicker(modal, locale, texts, range, availableDates).then((picked) => {
       if (picked === undefined || sameDateTime(picked, ownSelected)) return;
       setOwnSelected(picked);
       onDateSelected(picked);
