@@ -1,7 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bridgeSettings } from '@platform/bridge/bridge_settings';
+import { EmulatorWatch, emulatorIsUp, watchedTokenSource } from './emulator_watch';
 import { createHostSimulatorApi } from './host_simulator_api';
+import { fetchSessionToken } from './session_claims';
 import { SimulatedHost } from './simulated_host';
 import { SimulatorPanel } from './simulator_panel';
 
@@ -18,8 +20,22 @@ const moduleOrigin =
 const frame = document.getElementById('module');
 const panel = document.getElementById('panel');
 if (frame instanceof HTMLIFrameElement && panel) {
-  const host = new SimulatedHost(bridgeSettings.channelPrefix, emulatorOrigin);
+  // When the emulator can sign again after the session lost it, the module starts again at its
+  // route, so that it asks for a signed token at once instead of failing until its next reload.
+  const watch = new EmulatorWatch(
+    () => emulatorIsUp(emulatorOrigin),
+    () => {
+      const route = moduleRoute(frame);
+      if (route !== null) void api.open(route);
+    },
+  );
+  const host = new SimulatedHost(
+    bridgeSettings.channelPrefix,
+    emulatorOrigin,
+    watchedTokenSource(watch, (claims) => fetchSessionToken(emulatorOrigin, claims)),
+  );
   const api = createHostSimulatorApi(host, frame);
+  watch.start();
   window.hostSimulator = api;
 
   // Only the framed module, from its own origin, is answered.
@@ -42,4 +58,15 @@ if (frame instanceof HTMLIFrameElement && panel) {
       <SimulatorPanel host={host} api={api} frame={frame} />
     </StrictMode>,
   );
+}
+
+/** The route the framed module shows, or null before the first start. */
+function moduleRoute(frame: HTMLIFrameElement): string | null {
+  try {
+    const location = frame.contentWindow?.location;
+    if (location === undefined || !location.pathname.endsWith('/index.html')) return null;
+    return location.hash.replace(/^#/, '') || '/';
+  } catch {
+    return null;
+  }
 }

@@ -1,36 +1,52 @@
-/** Ready-made users whose token the simulator asks the emulator to sign. */
+/**
+ * The emulator's seeded users, whose token the simulator asks the emulator to sign. The first,
+ * the buyer admin of "buyer-1", is the default: it may do everything the seeded journeys do
+ * (order in "chat-1", edit the guide); the others show what the other roles see.
+ */
 export const CLAIM_PRESETS = {
-  buyer: {
-    label: 'Buyer user',
+  buyerAdmin: {
+    label: 'Buyer admin: Ana Buyer-Admin',
     claims: {
-      sub: 'buyer-user-1',
-      userId: 'buyer-user-1',
+      sub: 'user-buyer-admin',
+      userId: 'user-buyer-admin',
       phone_number: '+447700900001',
       'cognito:groups': ['buyers'],
     },
   },
-  supplierAdmin: {
-    label: 'Supplier admin',
+  buyerStaff: {
+    label: 'Buyer user: Ben Buyer-Staff',
     claims: {
-      sub: 'supplier-admin-1',
-      userId: 'supplier-admin-1',
+      sub: 'user-buyer-staff',
+      userId: 'user-buyer-staff',
+      phone_number: '+447700900004',
+      'cognito:groups': ['buyers'],
+    },
+  },
+  supplierAdmin: {
+    label: 'Supplier admin: Dora Supplier-Admin',
+    claims: {
+      sub: 'user-supplier-admin',
+      userId: 'user-supplier-admin',
       supplierId: 'supplier-1',
-      botUserId: 'supplier-bot-1',
+      botUserId: 'user-supplier-bot',
       phone_number: '+447700900002',
       'cognito:groups': ['supplierAdmins'],
     },
   },
   supplierSalesRep: {
-    label: 'Supplier sales rep',
+    label: 'Supplier user: Emil Sales-Rep',
     claims: {
-      sub: 'supplier-rep-1',
-      userId: 'supplier-rep-1',
+      sub: 'user-supplier-sales-rep',
+      userId: 'user-supplier-sales-rep',
       supplierId: 'supplier-1',
       phone_number: '+447700900003',
       'cognito:groups': ['supplierSalesReps'],
     },
   },
 } as const satisfies Record<string, { label: string; claims: Record<string, unknown> }>;
+
+/** The session user of a fresh simulator. */
+export const DEFAULT_CLAIM_PRESET = 'buyerAdmin' satisfies keyof typeof CLAIM_PRESETS;
 
 export type ClaimPresetName = keyof typeof CLAIM_PRESETS;
 export type Claims = Readonly<Record<string, unknown>>;

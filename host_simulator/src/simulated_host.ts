@@ -14,7 +14,13 @@ import {
   type PermissionStatusName,
 } from './method_channels';
 import { plainValue } from './plain_value';
-import { CLAIM_PRESETS, fetchSessionToken, type Claims, type TokenOutcome } from './session_claims';
+import {
+  CLAIM_PRESETS,
+  DEFAULT_CLAIM_PRESET,
+  fetchSessionToken,
+  type Claims,
+  type TokenOutcome,
+} from './session_claims';
 
 /**
  * How a test scripts one channel: a result (sent as [value]), an error triple, or no handler. A
@@ -58,7 +64,7 @@ export const DEFAULT_SETTINGS = (emulatorOrigin: string): SimulatorSettings => (
   apiId: 'emulator',
   termsUrl: `${emulatorOrigin}/legal/terms`,
   privacyUrl: `${emulatorOrigin}/legal/privacy`,
-  claims: CLAIM_PRESETS.buyer.claims,
+  claims: CLAIM_PRESETS[DEFAULT_CLAIM_PRESET].claims,
   flags: { 'buyer-inventory-add-product': false },
   stockTakeSubmitted: true,
   permissions: { camera: 'granted', photos: 'granted', storage: 'granted' },
