@@ -137,8 +137,11 @@ export class OrderingWorld {
     return response.json();
   }
 
-  /** Seeds the chat, its buyer user, its supplier with fixed delivery days, and the guide. */
-  async seed(): Promise<void> {
+  /**
+   * Seeds the chat, its buyer user, its supplier with fixed delivery days, and the guide;
+   * `products` overrides fields of single products (a long name, a shown earliest date).
+   */
+  async seed(products: Partial<Record<ProductKey, Record<string, Json>>> = {}): Promise<void> {
     const categories = Object.entries(GUIDE).map(([key, category], position) => ({
       id: this.categoryId(key as CategoryKey),
       chatId: this.chatId,
@@ -146,7 +149,7 @@ export class OrderingWorld {
       position,
       productIds: category.products.map((product) => this.productId(product)),
     }));
-    const products = Object.entries(PRODUCTS).map(([key, product]) => ({
+    const seededProducts = Object.entries(PRODUCTS).map(([key, product]) => ({
       id: this.productId(key as ProductKey),
       chatId: this.chatId,
       enabled: true,
@@ -154,6 +157,7 @@ export class OrderingWorld {
       leadTime: 0,
       showEarliestDeliveryDate: false,
       ...product,
+      ...products[key as ProductKey],
     }));
     await this.control('seed', {
       collections: {
@@ -173,7 +177,7 @@ export class OrderingWorld {
           { id: this.chatId, restaurantName: 'Trattoria Verde', buyerId: this.buyerId, supplierId: this.supplierId },
         ],
         orderGuideCategories: categories,
-        orderGuideProducts: products,
+        orderGuideProducts: seededProducts,
       },
     });
   }
@@ -416,7 +420,7 @@ export class OrderGuidePage {
 
 export class OrderSummaryPage {
   constructor(
-    private readonly root: Locator,
+    readonly root: Locator,
     private readonly module: FrameLocator,
     private readonly world: OrderingWorld,
   ) {}
@@ -453,6 +457,8 @@ export class OrderSummaryPage {
       await picker.getByTestId('order_date_picker_next').click();
     }
     await day.click();
+    await expect(day).toHaveAttribute('aria-selected', 'true');
+    await picker.getByTestId('order_date_picker_confirm').click();
     await expect(picker).toHaveCount(0);
   }
 
