@@ -156,3 +156,16 @@ test('in German the guide and the summary both say "Früheste Lieferung"', async
   await app.guide.placeOrderButton.click();
   await expect(app.summary.product('milk')).toContainText('Früheste Lieferung');
 });
+
+test('a guide reply with field errors beside its data shows the list', async ({ page, request }) => {
+  const { world, app } = await start(page, request);
+  await world.fault('order_guide_screen_OrderGuideProducts', {
+    kind: 'graphqlError',
+    message: 'One price could not be derived',
+    withData: true,
+  });
+  await app.pushOrderGuide();
+  await app.guide.expectLoaded();
+  await expect(app.top()).not.toContainText('Something went wrong');
+  await world.fault('order_guide_screen_OrderGuideProducts', null);
+});
