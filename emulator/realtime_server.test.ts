@@ -133,11 +133,18 @@ describe('realtime protocol', () => {
   });
 
   it.each([
-    ['an expired token', async () => emulator.token({ userId: 'u1' }, -1), () => emulator.apiHost],
-    ['a host that names another API', () => Promise.resolve(token), () => 'other.example.test'],
-  ])('answers connection_init with connection_error for a subprotocol header with %s', async (_case, as, host) => {
+    [
+      'an expired token',
+      async () => headerSubprotocol({ Authorization: await emulator.token({}, -1), host: emulator.apiHost }),
+    ],
+    [
+      'a host that names another API',
+      () => Promise.resolve(headerSubprotocol({ Authorization: token, host: 'x.test' })),
+    ],
+    ['a text that is not JSON', () => Promise.resolve(`header-${Buffer.from('not json').toString('base64url')}`)],
+  ])('answers connection_init with connection_error for a subprotocol header with %s', async (_case, header) => {
     const url = `${emulator.origin.replace('http', 'ws')}/graphql/realtime`;
-    const socket = probe(url, [REALTIME_SUBPROTOCOL, headerSubprotocol({ Authorization: await as(), host: host() })]);
+    const socket = probe(url, [REALTIME_SUBPROTOCOL, await header()]);
     expect(await socket.initialise()).toMatchObject({
       type: 'connection_error',
       payload: { errors: [{ errorType: 'UnauthorizedException' }] },
