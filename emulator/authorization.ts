@@ -20,11 +20,18 @@ export function mayActFor(claims: JWTPayload, userId: unknown, { allowBot = fals
   return allowBot && typeof claims.botUserId === 'string' && claims.botUserId === userId;
 }
 
-/** The service's answer to a field the caller may not read. */
+/** The error type of a field the caller may not read; a resolver throws `ServiceError(message, this)`. */
+export const NOT_AUTHORIZED_ERROR_TYPE = 'Unauthorized';
+
+export function notAuthorizedMessage(typeName: string, fieldName: string): string {
+  return `Not Authorized to access ${fieldName} on type ${typeName}`;
+}
+
+/** The service's answer to a root field the caller may not read, with its place in the document. */
 export function notAuthorizedError(typeName: string, field: FieldNode): JsonObject {
   const error: JsonObject = {
-    errorType: 'Unauthorized',
-    message: `Not Authorized to access ${field.name.value} on type ${typeName}`,
+    errorType: NOT_AUTHORIZED_ERROR_TYPE,
+    message: notAuthorizedMessage(typeName, field.name.value),
   };
   if (field.loc !== undefined) {
     const { line, column } = field.loc.startToken;
