@@ -1,13 +1,24 @@
 import type { IncomingMessage } from 'node:http';
 
-/** Headers the module sends with its GraphQL requests, besides the CORS-safelisted ones. */
+/**
+ * Headers that the module and the service's own clients send with their GraphQL requests, besides
+ * the CORS-safelisted ones.
+ */
 export const ALLOWED_REQUEST_HEADERS = [
   'authorization',
   'x-murva-correlation-id',
   'x-murva-app-platform',
   'x-murva-app-version',
   'content-type',
+  'x-amz-user-agent',
+  'x-amz-date',
+  'x-amz-security-token',
+  'x-amz-content-sha256',
+  'x-api-key',
 ] as const;
+
+/** Response headers a page may read: the service's clients tell a refusal's kind from this one. */
+const EXPOSED_RESPONSE_HEADERS = 'x-amzn-ErrorType';
 
 const ALLOWED_METHODS = 'GET, POST, PUT, OPTIONS';
 
@@ -33,7 +44,11 @@ export class CorsPolicy {
   responseHeaders(request: IncomingMessage): Record<string, string> {
     const origin = request.headers.origin;
     if (origin === undefined || !this.origins.has(origin)) return {};
-    return { 'access-control-allow-origin': origin, vary: 'Origin' };
+    return {
+      'access-control-allow-origin': origin,
+      'access-control-expose-headers': EXPOSED_RESPONSE_HEADERS,
+      vary: 'Origin',
+    };
   }
 
   /** Headers of a preflight answer, or undefined when the preflight must be refused. */

@@ -80,7 +80,32 @@ describe('POST /graphql', () => {
   ])('answers 401 for %s', async (_case, make) => {
     const reply = await emulator.graphql(ME, await make());
     expect(reply.status).toBe(401);
-    expect(reply.body).toMatchObject({ errors: [{ errorType: 'UnauthorizedException' }] });
+    expect(reply.headers.get('x-amzn-errortype')).toBe('UnauthorizedException');
+    expect(reply.body).toEqual({
+      errors: [{ errorType: 'UnauthorizedException', message: expect.any(String) as unknown }],
+    });
+  });
+
+  it.each([
+    ['the own user', 'u1', { data: { user: null } }],
+    [
+      'another user',
+      'u2',
+      {
+        data: null,
+        errors: [
+          {
+            errorType: 'Unauthorized',
+            message: 'Not Authorized to access user on type Query',
+            locations: [{ line: 1, column: 25 }],
+            path: ['user'],
+          },
+        ],
+      },
+    ],
+  ])('answers a query for %s that takes a user id', async (_case, userId, body) => {
+    const reply = await emulator.graphql('query U($userId: ID!) { user(userId: $userId) { id } }', token, { userId });
+    expect({ status: reply.status, body: reply.body }).toEqual({ status: 200, body });
   });
 });
 
@@ -104,8 +129,20 @@ describe('cross-origin rules', () => {
     expect(post.headers.get('access-control-allow-origin')).toBe(DEV_ORIGIN);
   });
 
+  it("allows the headers of the service's own clients", async () => {
+    const reply = await preflight(
+      DEV_ORIGIN,
+      'authorization,content-type,x-amz-user-agent,x-amz-date,x-api-key,x-amz-security-token',
+    );
+    expect(reply.status).toBe(204);
+    expect(reply.headers.get('access-control-allow-headers')).toContain('x-amz-user-agent');
+    const refused = await emulator.graphql(ME, undefined, {}, { origin: DEV_ORIGIN });
+    expect(refused.headers.get('access-control-expose-headers')).toBe('x-amzn-ErrorType');
+  });
+
   it.each([
     ['another origin', 'http://evil.example', 'authorization'],
+    ["another origin with the service clients' headers", 'http://evil.example', 'x-amz-user-agent'],
     ['an unlisted header', DEV_ORIGIN, 'authorization,x-other'],
   ])('refuses a preflight from %s', async (_case, origin, headers) => {
     const reply = await preflight(origin, headers);
@@ -147,6 +184,16 @@ describe('faults', () => {
       { errors: [{ errorType: 'InjectedFault', message: 'Injected HTTP status 503.' }] },
     ],
     [{ kind: 'httpStatus', status: 502, body: 'Bad gateway' }, 502, 'Bad gateway'],
+    [
+      { kind: 'httpStatus', status: 401 },
+      401,
+      { errors: [{ errorType: 'UnauthorizedException', message: 'Injected HTTP status 401.' }] },
+    ],
+    [
+      { kind: 'httpStatus', status: 403 },
+      403,
+      { errors: [{ errorType: 'ForbiddenException', message: 'Injected HTTP status 403.' }] },
+    ],
     [{ kind: 'noData' }, 200, { data: null }],
     [{ kind: 'malformedData' }, 200, { data: { me: 'malformed' } }],
     [{ kind: 'malformedData', data: { me: { id: 7 } } }, 200, { data: { me: { id: 7 } } }],
@@ -154,6 +201,8 @@ describe('faults', () => {
     await fault('catalog_Me', value);
     const reply = await emulator.graphql(ME, token);
     expect({ status: reply.status, body: reply.body }).toEqual({ status, body });
+    const errorType = status === 401 || status === 403 ? (body as { errors: JsonObject[] }).errors[0]?.errorType : null;
+    expect(reply.headers.get('x-amzn-errortype')).toBe(errorType ?? null);
   });
 
   it('a delay holds the answer back while other operations go on, then answers as usual', async () => {

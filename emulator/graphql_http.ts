@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { execute, OperationTypeNode, type GraphQLSchema } from 'graphql';
 import type { JWTPayload } from 'jose';
+import { userArgumentErrors } from './authorization.ts';
 import type { DataStore } from './data_store.ts';
 import type { ResolverContext } from './feature.ts';
 import { malformed, type FaultBook } from './faults.ts';
@@ -23,6 +24,28 @@ export interface GraphQLDeps {
 export interface HttpAnswer {
   readonly status: number;
   readonly body: JsonValue;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+/** The header in which the service names the kind of a refusal; its clients read it on 401 and 403. */
+export const ERROR_TYPE_HEADER = 'x-amzn-ErrorType';
+
+/** A refusal as the service sends it: the error type in the header and in the body's one error. */
+export function refusal(status: 401 | 403, errorType: string, message: string): HttpAnswer {
+  return { status, headers: { [ERROR_TYPE_HEADER]: errorType }, body: { errors: [{ errorType, message }] } };
+}
+
+/** An injected HTTP status; a 401 or 403 comes with the service's error-type header. */
+function injectedStatus(status: number, body: JsonValue | undefined): HttpAnswer {
+  if (status === 401 || status === 403) {
+    const errorType = status === 401 ? 'UnauthorizedException' : 'ForbiddenException';
+    const answer = refusal(status, errorType, `Injected HTTP status ${status}.`);
+    return body === undefined ? answer : { ...answer, body };
+  }
+  return {
+    status,
+    body: body ?? { errors: [serviceErrorJson(`Injected HTTP status ${status}.`, 'InjectedFault')] },
+  };
 }
 
 const LOGGED_HEADERS = ['x-murva-correlation-id', 'x-murva-app-platform', 'x-murva-app-version'] as const;
@@ -43,12 +66,7 @@ export async function answerGraphQLRequest(
   deps: GraphQLDeps,
 ): Promise<HttpAnswer> {
   const check = await deps.tokens.verify(headerText(headers, 'authorization'));
-  if (!check.ok) {
-    return {
-      status: 401,
-      body: { errors: [serviceErrorJson(unauthorizedMessage(check.reason), 'UnauthorizedException', 401)] },
-    };
-  }
+  if (!check.ok) return refusal(401, 'UnauthorizedException', unauthorizedMessage(check.reason));
   const preparation = prepareOperation(deps.schema, parseJson(body.toString('utf8')));
   if (!preparation.ok) return { status: 400, body: { errors: [...preparation.errors] } };
   const { document, operation, operationName, variables } = preparation.prepared;
@@ -73,15 +91,15 @@ export async function answerGraphQLRequest(
     headers: logged,
   });
 
+  const refused = userArgumentErrors(document, operation, variables, check.claims);
+  if (refused.length > 0) return { status: 200, body: { data: null, errors: refused } };
+
   const fault = deps.faults.find(operationName, userId);
   if (fault !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
   const injectedError = fault?.kind === 'graphqlError' ? serviceErrorJson(fault.message, fault.errorType) : undefined;
   switch (fault?.kind) {
     case 'httpStatus':
-      return {
-        status: fault.status,
-        body: fault.body ?? { errors: [serviceErrorJson(`Injected HTTP status ${fault.status}.`, 'InjectedFault')] },
-      };
+      return injectedStatus(fault.status, fault.body);
     case 'noData':
       return { status: 200, body: { data: null } };
     case 'graphqlError':

@@ -3,17 +3,24 @@ import type { Duplex } from 'node:stream';
 import { OperationTypeNode, subscribe, type ExecutionResult } from 'graphql';
 import type { JWTPayload } from 'jose';
 import WebSocket, { WebSocketServer, type RawData } from 'ws';
+import { userArgumentErrors } from './authorization.ts';
 import type { ResolverContext } from './feature.ts';
 import { malformed, type Fault } from './faults.ts';
 import { userIdOf, type GraphQLDeps } from './graphql_http.ts';
-import { rawQueryParameter, sleep } from './http_util.ts';
+import { sleep } from './http_util.ts';
 import { isJsonObject, parseJson, type JsonObject, type JsonValue } from './json.ts';
 import { formatError, prepareOperation, serviceErrorJson, type PreparedOperation } from './operation.ts';
-import { unauthorizedMessage, type TokenCheck } from './tokens.ts';
+import {
+  authorizationFromQuery,
+  checkAuthorization,
+  connectionAuthorization,
+  offeredSubprotocols,
+  tokenOf,
+  type AuthorizationCheck,
+} from './realtime_authorization.ts';
 
 export const REALTIME_SUBPROTOCOL = 'graphql-ws';
 const MAX_FRAME_BYTES = 1024 * 1024;
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 export interface RealtimeOptions {
   /** Sent in connection_ack: how long the client may go without a "ka" before giving up. */
@@ -23,17 +30,7 @@ export interface RealtimeOptions {
 
 /** The token in the "header" query parameter: base64 of {"Authorization": token, "host": ...}. */
 export function tokenFromHeaderParameter(query: string): string | undefined {
-  const encoded = rawQueryParameter(query, 'header');
-  if (encoded === undefined || !BASE64.test(encoded)) return undefined;
-  const header = parseJson(Buffer.from(encoded, 'base64').toString('utf8'));
-  return isJsonObject(header) && typeof header.Authorization === 'string' ? header.Authorization : undefined;
-}
-
-function offersSubprotocol(request: IncomingMessage): boolean {
-  return (request.headers['sec-websocket-protocol'] ?? '')
-    .split(',')
-    .map((name) => name.trim())
-    .includes(REALTIME_SUBPROTOCOL);
+  return tokenOf(authorizationFromQuery(query));
 }
 
 interface SubscriptionEntry {
@@ -55,7 +52,9 @@ class RealtimeConnection {
 
   constructor(
     private readonly socket: WebSocket,
-    private readonly auth: Promise<TokenCheck>,
+    private readonly auth: Promise<AuthorizationCheck>,
+    /** The host the upgrade came to, which every authorization object must name. */
+    private readonly apiHost: string | undefined,
     private readonly deps: GraphQLDeps,
     private readonly options: RealtimeOptions,
   ) {
@@ -126,7 +125,7 @@ class RealtimeConnection {
     if (!check.ok) {
       this.send({
         type: 'connection_error',
-        payload: { errors: [serviceErrorJson(unauthorizedMessage(check.reason), 'UnauthorizedException', 401)] },
+        payload: { errors: [serviceErrorJson(check.message, 'UnauthorizedException', 401)] },
       });
       this.socket.close(1008, 'Unauthorized');
       return;
@@ -134,6 +133,8 @@ class RealtimeConnection {
     this.send({ type: 'connection_ack', payload: { connectionTimeoutMs: this.options.connectionTimeoutMs } });
     if (!this.initialised) {
       this.initialised = true;
+      // The first keep-alive follows the acknowledgement at once; clients time the connection from it.
+      this.send({ type: 'ka' });
       this.keepAlive = setInterval(() => {
         this.send({ type: 'ka' });
       }, this.options.keepAliveIntervalMs);
@@ -159,12 +160,9 @@ class RealtimeConnection {
     const payload = isJsonObject(message.payload) ? message.payload : {};
     const request = typeof payload.data === 'string' ? parseJson(payload.data) : undefined;
     const extensions = isJsonObject(payload.extensions) ? payload.extensions : {};
-    const authorization = isJsonObject(extensions.authorization) ? extensions.authorization : {};
-    const check = await this.deps.tokens.verify(
-      typeof authorization.Authorization === 'string' ? authorization.Authorization : undefined,
-    );
+    const check = await checkAuthorization(extensions.authorization, this.apiHost, this.deps.tokens);
     if (!check.ok) {
-      this.sendError(id, [serviceErrorJson(unauthorizedMessage(check.reason), 'UnauthorizedException', 401)]);
+      this.sendError(id, [serviceErrorJson(check.message, 'UnauthorizedException', 401)]);
       return;
     }
     const preparation = prepareOperation(this.deps.schema, request);
@@ -188,6 +186,11 @@ class RealtimeConnection {
       userId: userId ?? null,
       headers: {},
     });
+    const refused = userArgumentErrors(preparation.prepared.document, operation, variables, check.claims);
+    if (refused.length > 0) {
+      this.sendError(id, refused);
+      return;
+    }
     const entry: SubscriptionEntry = { stopped: false, iterator: undefined };
     this.subscriptions.set(id, entry);
     // The subscription runs on its own, so a delayed start never holds up the connection's other frames.
@@ -303,15 +306,20 @@ export class RealtimeServer {
     private readonly options: RealtimeOptions,
   ) {}
 
-  /** Takes over an HTTP upgrade on the GraphQL path; refuses one without the "graphql-ws" subprotocol. */
+  /**
+   * Takes over an HTTP upgrade on a realtime path; refuses one without the "graphql-ws" subprotocol.
+   * The authorization object comes from the "header" query parameter or the "header-…" subprotocol;
+   * the answer names "graphql-ws" either way.
+   */
   upgrade(request: IncomingMessage, socket: Duplex, head: Buffer, query: string): void {
-    if (!offersSubprotocol(request)) {
+    if (!offeredSubprotocols(request).includes(REALTIME_SUBPROTOCOL)) {
       socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
-    const auth = this.deps.tokens.verify(tokenFromHeaderParameter(query));
+    const apiHost = request.headers.host;
+    const auth = checkAuthorization(connectionAuthorization(request, query), apiHost, this.deps.tokens);
     this.server.handleUpgrade(request, socket, head, (webSocket) => {
-      const connection = new RealtimeConnection(webSocket, auth, this.deps, this.options);
+      const connection = new RealtimeConnection(webSocket, auth, apiHost, this.deps, this.options);
       this.connections.add(connection);
       webSocket.on('close', () => this.connections.delete(connection));
     });

@@ -18,6 +18,8 @@ import { RealtimeServer } from './realtime_server.ts';
 import { TokenAuthority } from './tokens.ts';
 
 export const GRAPHQL_PATH = '/graphql';
+/** The service's clients dial "<endpoint>/realtime" on a custom domain; the module dials the GraphQL path. */
+export const REALTIME_PATHS: readonly string[] = [GRAPHQL_PATH, `${GRAPHQL_PATH}/realtime`];
 const ENVELOPE_PATH = /^\/api\/([A-Za-z0-9_-]+)\/envelope\/?$/;
 
 export interface EmulatorOptions {
@@ -154,7 +156,7 @@ export async function startEmulator(options: EmulatorOptions, port: number): Pro
 
   server.on('upgrade', (request: IncomingMessage, socket, head: Buffer) => {
     const { path, query } = splitUrl(request.url);
-    if (path !== GRAPHQL_PATH || !cors.admits(request)) {
+    if (!REALTIME_PATHS.includes(path) || !cors.admits(request)) {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }

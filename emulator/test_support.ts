@@ -4,7 +4,7 @@ import WebSocket from 'ws';
 import type { EmulatorFeature } from './feature.ts';
 import { isJsonObject, parseJson, type JsonObject, type JsonValue } from './json.ts';
 import { REALTIME_SUBPROTOCOL } from './realtime_server.ts';
-import { startEmulator, type RunningEmulator } from './server.ts';
+import { startEmulator, type EmulatorOptions, type RunningEmulator } from './server.ts';
 import { catalogFeature } from './test_fixtures/catalog_feature.ts';
 
 // Helpers of the emulator's own tests: a server on a free 127.0.0.1 port and bounded waits.
@@ -22,7 +22,10 @@ export interface Reply {
 export class TestEmulator {
   private constructor(readonly running: RunningEmulator) {}
 
-  static async start(features: readonly EmulatorFeature[] = [catalogFeature]): Promise<TestEmulator> {
+  static async start(
+    features: readonly EmulatorFeature[] = [catalogFeature],
+    options: Partial<EmulatorOptions> = {},
+  ): Promise<TestEmulator> {
     const running = await startEmulator(
       {
         sdl: CATALOG_SDL,
@@ -31,6 +34,7 @@ export class TestEmulator {
         allowedOrigins: [DEV_ORIGIN],
         keepAliveIntervalMs: 25,
         connectionTimeoutMs: 300_000,
+        ...options,
       },
       0,
     );
@@ -87,9 +91,14 @@ export class TestEmulator {
     });
   }
 
+  /** The API host that authorization objects must name: the emulator's own. */
+  get apiHost(): string {
+    return new URL(this.origin).host;
+  }
+
   /** The realtime URL the module builds: base64 header object, unescaped, and payload "e30=". */
-  socketUrl(token: string): string {
-    const header = Buffer.from(JSON.stringify({ Authorization: token, host: 'api.example.test' })).toString('base64');
+  socketUrl(token: string, host = this.apiHost): string {
+    const header = Buffer.from(JSON.stringify({ Authorization: token, host })).toString('base64');
     return `${this.origin.replace('http', 'ws')}/graphql?header=${header}&payload=e30=`;
   }
 
@@ -105,9 +114,13 @@ export class SocketProbe {
   readonly closed: Promise<number>;
   readonly opened: Promise<void>;
 
+  /** The host its starts name in their authorization: the one it dials. */
+  readonly host: string;
+
   constructor(url: string, protocols: string[] = [REALTIME_SUBPROTOCOL]) {
     const socket = new WebSocket(url, protocols);
     this.socket = socket;
+    this.host = new URL(url).host;
     this.opened = new Promise((resolve, reject) => {
       socket.once('open', () => {
         resolve();
@@ -127,6 +140,11 @@ export class SocketProbe {
   }
 
   private readonly socket: WebSocket;
+
+  /** The subprotocol the server answered with. */
+  get protocol(): string {
+    return this.socket.protocol;
+  }
 
   send(message: JsonObject): void {
     this.socket.send(JSON.stringify(message));
@@ -167,13 +185,13 @@ export class SocketProbe {
   }
 
   /** Starts a subscription as the module does and returns the first answer to it. */
-  async start(id: string, token: string, query: string, variables: JsonObject): Promise<JsonObject> {
+  async start(id: string, token: string, query: string, variables: JsonObject, host = this.host): Promise<JsonObject> {
     this.send({
       type: 'start',
       id,
       payload: {
         data: JSON.stringify({ query, variables }),
-        extensions: { authorization: { Authorization: token, host: 'api.example.test' } },
+        extensions: { authorization: { Authorization: token, host } },
       },
     });
     return this.next();

@@ -9,9 +9,9 @@ export function toLoopback(url: string): string {
   return `${parsed.protocol}//${parsed.host}${parsed.pathname}${url.includes('?') ? url.slice(url.indexOf('?')) : ''}`;
 }
 
-/** The socket of Node-side tests: `ws`, connecting to 127.0.0.1. */
+/** The socket of Node-side tests: `ws`, connecting to 127.0.0.1 with the Host a browser would send. */
 export const wsSocketOpener: SocketOpener = (url, subprotocol, events) => {
-  const socket = new WebSocket(toLoopback(url), subprotocol);
+  const socket = new WebSocket(toLoopback(url), subprotocol, { headers: { host: new URL(url).host } });
   socket.on('open', () => {
     events.onOpen();
   });

@@ -58,6 +58,16 @@ describe('StandardMessageCodec byte layout', () => {
     expect(codec.decodeMessage(encoded)).toBe(text);
   });
 
+  test.each<[string, unknown, number[]]>([
+    ['only U+FEFF', '\uFEFF', [7, 3, 0xef, 0xbb, 0xbf]],
+    ['a leading U+FEFF', '\uFEFFabc', [7, 6, 0xef, 0xbb, 0xbf, 0x61, 0x62, 0x63]],
+    ['a leading U+FEFF inside a list', ['\uFEFFa', 'b'], [12, 2, 7, 4, 0xef, 0xbb, 0xbf, 0x61, 7, 1, 0x62]],
+  ])('a string with %s keeps every character both ways', (_name, value, expected) => {
+    const encoded = codec.encodeMessage(value);
+    expect(encoded && [...encoded]).toEqual(expected);
+    expect(codec.decodeMessage(bytes(...expected))).toEqual(value);
+  });
+
   test('a list of 254 elements escapes its size too', () => {
     const encoded = codec.encodeMessage(new Array<boolean>(254).fill(true));
     expect(encoded && [...encoded.subarray(0, 4)]).toEqual([12, 254, 254, 0]);
