@@ -1,10 +1,13 @@
-/** Ready-made users whose token the simulator asks the emulator to sign. */
+/**
+ * Ready-made users whose token the simulator asks the emulator to sign: users of the emulator's
+ * seed data, since the emulator answers only the users of a chat's buyer or supplier.
+ */
 export const CLAIM_PRESETS = {
   buyer: {
     label: 'Buyer user',
     claims: {
-      sub: 'buyer-user-1',
-      userId: 'buyer-user-1',
+      sub: 'user-buyer-admin',
+      userId: 'user-buyer-admin',
       phone_number: '+447700900001',
       'cognito:groups': ['buyers'],
     },
@@ -12,10 +15,10 @@ export const CLAIM_PRESETS = {
   supplierAdmin: {
     label: 'Supplier admin',
     claims: {
-      sub: 'supplier-admin-1',
-      userId: 'supplier-admin-1',
+      sub: 'user-supplier-admin',
+      userId: 'user-supplier-admin',
       supplierId: 'supplier-1',
-      botUserId: 'supplier-bot-1',
+      botUserId: 'user-supplier-bot',
       phone_number: '+447700900002',
       'cognito:groups': ['supplierAdmins'],
     },
@@ -23,8 +26,8 @@ export const CLAIM_PRESETS = {
   supplierSalesRep: {
     label: 'Supplier sales rep',
     claims: {
-      sub: 'supplier-rep-1',
-      userId: 'supplier-rep-1',
+      sub: 'user-supplier-sales-rep',
+      userId: 'user-supplier-sales-rep',
       supplierId: 'supplier-1',
       phone_number: '+447700900003',
       'cognito:groups': ['supplierSalesReps'],
