@@ -93,14 +93,21 @@ test.beforeAll(async () => {
 
 test.afterAll(() => {
   preview?.kill();
-  if (outDir !== '') rmSync(outDir, { recursive: true, force: true });
+  if (outDir === '') return;
+  rmSync(outDir, { recursive: true, force: true });
+  rmSync(`${outDir}-sourcemaps`, { recursive: true, force: true });
 });
 
-test('the built bundles reference no source map', () => {
+test('the built bundles reference no source map, and the maps are kept outside the package', () => {
   const assets = join(outDir, 'assets');
   const scripts = readdirSync(assets).filter((name) => name.endsWith('.js') || name.endsWith('.css'));
   expect(scripts.length).toBeGreaterThan(0);
   expect(scripts.filter((name) => readFileSync(join(assets, name), 'utf8').includes('sourceMappingURL'))).toEqual([]);
+  expect(readdirSync(assets).filter((name) => name.endsWith('.map'))).toEqual([]);
+  const kept = readdirSync(join(`${outDir}-sourcemaps`, 'assets'));
+  expect(kept.filter((name) => name.endsWith('.js.map')).length).toBe(
+    scripts.filter((name) => name.endsWith('.js')).length,
+  );
 });
 
 test('the ordering road runs under the policy without a single violation', async ({ page, request }) => {
