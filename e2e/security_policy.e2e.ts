@@ -110,6 +110,30 @@ test('the built bundles reference no source map, and the maps are kept outside t
   );
 });
 
+test('a page in the web view cannot take its frame to plain http', async ({ page }) => {
+  const violations = await recordViolations(page);
+  let plainHttpLoaded = false;
+  await page.route('https://pages.murva.test/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<p id="terms">Terms</p><a id="plain" href="http://pages.murva.test/plain">plain</a>',
+    }),
+  );
+  await page.route('http://pages.murva.test/**', (route) => {
+    plainHttpLoaded = true;
+    return route.fulfill({ contentType: 'text/html', body: '<p>plain</p>' });
+  });
+  await openModule(page, `/webview?title=Terms&url=${encodeURIComponent('https://pages.murva.test/terms')}`);
+  const shown = page.frameLocator('#module').frameLocator('[data-testid="webview-frame"]');
+  await expect(shown.locator('#terms')).toHaveText('Terms');
+  await shown.locator('#plain').click();
+  await expect.poll(() => violations.map((violation) => violation.directive)).toContain('frame-src');
+  expect(violations.find((violation) => violation.directive === 'frame-src')?.blocked).toMatch(
+    /^http:\/\/pages\.murva\.test/,
+  );
+  expect(plainHttpLoaded).toBe(false);
+});
+
 test('the ordering road runs under the policy without a single violation', async ({ page, request }) => {
   const violations = await recordViolations(page);
   const world = new OrderingWorld(request);
@@ -144,28 +168,4 @@ test('the ordering road runs under the policy without a single violation', async
   expect(await world.orders()).toHaveLength(1);
   const distinct = [...new Set(violations.map((violation) => JSON.stringify(violation)))];
   expect(violations, `distinct violations:\n${distinct.join('\n')}`).toEqual([]);
-});
-
-test('a page in the web view cannot take its frame to plain http', async ({ page }) => {
-  const violations = await recordViolations(page);
-  let plainHttpLoaded = false;
-  await page.route('https://pages.murva.test/**', (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<p id="terms">Terms</p><a id="plain" href="http://pages.murva.test/plain">plain</a>',
-    }),
-  );
-  await page.route('http://pages.murva.test/**', (route) => {
-    plainHttpLoaded = true;
-    return route.fulfill({ contentType: 'text/html', body: '<p>plain</p>' });
-  });
-  await openModule(page, `/webview?title=Terms&url=${encodeURIComponent('https://pages.murva.test/terms')}`);
-  const shown = page.frameLocator('#module').frameLocator('[data-testid="webview-frame"]');
-  await expect(shown.locator('#terms')).toHaveText('Terms');
-  await shown.locator('#plain').click();
-  await expect.poll(() => violations.map((violation) => violation.directive)).toContain('frame-src');
-  expect(violations.find((violation) => violation.directive === 'frame-src')?.blocked).toMatch(
-    /^http:\/\/pages\.murva\.test/,
-  );
-  expect(plainHttpLoaded).toBe(false);
 });
