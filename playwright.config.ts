@@ -3,6 +3,9 @@ import { findChromium } from './tools/find_chromium.ts';
 
 const devPort = Number(process.env.MURVA_DEV_PORT ?? 5173);
 const emulatorPort = Number(process.env.MURVA_EMULATOR_PORT ?? 4010);
+// The production build that e2e/security_policy.e2e.ts serves with `vite preview`.
+const previewPort = Number(process.env.MURVA_PREVIEW_PORT ?? devPort + 1000);
+const pageOrigins = [`http://127.0.0.1:${devPort}`, `http://localhost:${devPort}`, `http://127.0.0.1:${previewPort}`];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -33,7 +36,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node --import tsx emulator/main.ts --port ${emulatorPort}`,
+      command: `node --import tsx emulator/main.ts --port ${emulatorPort} ${pageOrigins.map((origin) => `--allow-origin ${origin}`).join(' ')}`,
       url: `http://127.0.0.1:${emulatorPort}/__emulator/health`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -2,6 +2,9 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { importAliases } from './tools/import_aliases.ts';
+import { contentSecurityPolicyPlugin } from './tools/csp/csp_plugin.ts';
+import { releaseSecretsPlugin } from './tools/release_checks/release_secrets_plugin.ts';
+import { sourceMapsPlugin } from './tools/source_maps/source_maps_plugin.ts';
 
 function bundleInputs(withSimulator: boolean): Record<string, string> {
   const inputs: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
@@ -12,7 +15,7 @@ function bundleInputs(withSimulator: boolean): Record<string, string> {
 // The module bundle is index.html alone. In development the same server also serves the
 // host simulator (host_simulator/index.html), which frames the module from the same origin.
 export default defineConfig(({ command }) => ({
-  plugins: [react()],
+  plugins: [react(), releaseSecretsPlugin(), contentSecurityPolicyPlugin(), sourceMapsPlugin()],
   envPrefix: 'MURVA_',
   resolve: { alias: importAliases() },
   // Pre-bundle every runtime dependency up front: a dependency found late makes the dev server
@@ -49,7 +52,9 @@ export default defineConfig(({ command }) => ({
   },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // Maps are kept for error reporting, never referenced from a bundle, and moved out of the
+    // output folder (tools/source_maps) so that the package ships none.
+    sourcemap: 'hidden',
     rolldownOptions: {
       // The developer log names state holders by their class; keep those names after minifying.
       output: { keepNames: true },

@@ -18,20 +18,22 @@ interface SimulatorWindow {
   };
 }
 
-/** Opens the module in the host simulator, with its own upload key so parallel runs stay apart. */
+/** Opens the module in the host simulator, with its own upload address so parallel runs stay apart. */
 async function openModule(page: Page, settings: Record<string, unknown> = {}) {
   await page.goto('/host_simulator/index.html?idle');
   await page.waitForFunction(() => (window as SimulatorWindow).hostSimulator !== undefined);
   await page.evaluate((change) => (window as SimulatorWindow).hostSimulator?.updateSettings(change), settings);
   await page.evaluate(() => (window as SimulatorWindow).hostSimulator?.open('/diagnostics'));
   const module = page.frameLocator('#module');
-  const key = `e2e-${test.info().testId}-${Date.now()}`;
-  await module.getByTestId('diagnostic-photo-address').fill(`${EMULATOR}/uploads/${key}`);
+  // Upload addresses carry a key the emulator issued, as the API's signed addresses do.
+  const issued = await page.request.post(`${EMULATOR}/__uploads/address`);
+  const { path } = (await issued.json()) as { path: string };
+  await module.getByTestId('diagnostic-photo-address').fill(`${EMULATOR}${path}`);
   return {
     module,
     calls: () => page.evaluate(() => (window as SimulatorWindow).hostSimulator?.calls() ?? []),
     uploaded: async () => {
-      const response = await page.request.get(`${EMULATOR}/uploads/${key}`);
+      const response = await page.request.get(`${EMULATOR}${path}`);
       expect(response.status()).toBe(200);
       return Buffer.from(await response.body());
     },

@@ -1,3 +1,4 @@
+import type { IncomingMessage } from 'node:http';
 import { parseSeedData, type DataStore } from './data_store.ts';
 import type { ErrorReportStore } from './error_reports.ts';
 import type { Publisher, PublishContext } from './feature.ts';
@@ -10,6 +11,26 @@ import type { RealtimeServer } from './realtime_server.ts';
 import { DEFAULT_TOKEN_LIFETIME_SECONDS, type TokenAuthority } from './tokens.ts';
 
 export const CONTROL_PREFIX = '/__emulator/';
+/** Every control and read-back route, the core's and the features', lives under this prefix. */
+export const CONTROL_ROUTES_PREFIX = '/__';
+
+/**
+ * Who may use the control and read-back routes: the tools and test runners, which send no
+ * page origin, and pages of the control origins (the host simulator's). The API's real clients
+ * have no such routes, so a page of any other origin is refused even where it may call the API.
+ */
+export class ControlAccess {
+  private readonly origins: ReadonlySet<string>;
+
+  constructor(controlOrigins: readonly string[]) {
+    this.origins = new Set(controlOrigins.map((origin) => origin.replace(/\/+$/, '')));
+  }
+
+  admits(request: IncomingMessage): boolean {
+    const origin = request.headers.origin;
+    return origin === undefined || this.origins.has(origin);
+  }
+}
 
 export interface ControlDeps {
   readonly tokens: TokenAuthority;

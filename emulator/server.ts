@@ -1,6 +1,13 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { BadRequest, CONTROL_PREFIX, answerControlRequest, type ControlDeps } from './control_api.ts';
+import {
+  BadRequest,
+  CONTROL_PREFIX,
+  CONTROL_ROUTES_PREFIX,
+  ControlAccess,
+  answerControlRequest,
+  type ControlDeps,
+} from './control_api.ts';
 import { CorsPolicy } from './cors.ts';
 import { DataStore } from './data_store.ts';
 import { ErrorReportStore, parseEnvelope } from './error_reports.ts';
@@ -30,6 +37,8 @@ export interface EmulatorOptions {
   readonly fixturesDir: string;
   /** Page origins allowed to call the emulator (the dev server's). */
   readonly allowedOrigins: readonly string[];
+  /** Page origins allowed to use the control and read-back routes; the allowed origins by default. */
+  readonly controlOrigins?: readonly string[];
   readonly keepAliveIntervalMs?: number;
   readonly connectionTimeoutMs?: number;
 }
@@ -69,6 +78,9 @@ export async function startEmulator(options: EmulatorOptions, port: number): Pro
   const control: ControlDeps = { ...deps, sockets, reports: new ErrorReportStore(), publishers };
   const routes = features.flatMap((feature) => feature.routes ?? []);
   const cors = new CorsPolicy(options.allowedOrigins);
+  const controlAccess = new ControlAccess(options.controlOrigins ?? options.allowedOrigins);
+  // Set once listening; every request is checked against it.
+  let listeningPort = 0;
 
   const server = createServer((request, response) => {
     handle(request, response).catch(() => {
@@ -80,6 +92,10 @@ export async function startEmulator(options: EmulatorOptions, port: number): Pro
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const method = request.method ?? 'GET';
     const { path, query } = splitUrl(request.url);
+    if (!isLoopbackHost(request.headers.host, listeningPort)) {
+      sendJson(response, 403, { error: 'host not allowed' });
+      return;
+    }
     if (!cors.admits(request)) {
       sendJson(response, 403, { error: 'origin not allowed' });
       return;
@@ -111,6 +127,8 @@ export async function startEmulator(options: EmulatorOptions, port: number): Pro
     query: string,
     request: IncomingMessage,
   ): Promise<Answer | undefined> {
+    if (path.startsWith(CONTROL_ROUTES_PREFIX) && !controlAccess.admits(request))
+      return { status: 403, body: { error: 'control routes need the control origin' } };
     if (path === GRAPHQL_PATH) {
       if (method !== 'POST') return { status: 405, body: { error: 'use POST' } };
       return answerGraphQLRequest(request.headers, await readBody(request), deps);
@@ -156,7 +174,11 @@ export async function startEmulator(options: EmulatorOptions, port: number): Pro
 
   server.on('upgrade', (request: IncomingMessage, socket, head: Buffer) => {
     const { path, query } = splitUrl(request.url);
-    if (!REALTIME_PATHS.includes(path) || !cors.admits(request)) {
+    if (
+      !REALTIME_PATHS.includes(path) ||
+      !isLoopbackHost(request.headers.host, listeningPort) ||
+      !cors.admits(request)
+    ) {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
@@ -170,6 +192,7 @@ export async function startEmulator(options: EmulatorOptions, port: number): Pro
     });
   });
   const actualPort = (server.address() as AddressInfo).port;
+  listeningPort = actualPort;
   return {
     port: actualPort,
     origin: `http://127.0.0.1:${actualPort}`,
@@ -182,6 +205,18 @@ export async function startEmulator(options: EmulatorOptions, port: number): Pro
         });
       }),
   };
+}
+
+/**
+ * Whether a request names this emulator by a loopback name and its port. Anything else is a
+ * page that reached 127.0.0.1 under a name of its own (DNS rebinding) and is refused. Names under
+ * "localhost" stay loopback in every browser; the module's endpoints are "<apiId>.localhost".
+ */
+export function isLoopbackHost(host: string | undefined, port: number): boolean {
+  const match = /^([a-z0-9.-]+):([0-9]{1,5})$/.exec((host ?? '').toLowerCase());
+  if (match === null || Number(match[2]) !== port) return false;
+  const name = match[1] ?? '';
+  return name === '127.0.0.1' || name === 'localhost' || name.endsWith('.localhost');
 }
 
 function matches(route: FeatureRoute, path: string): boolean {

@@ -44,7 +44,8 @@ const MODULE_PORT = PORT_BASE;
 const BASELINE_PORT = PORT_BASE + 1;
 const EMULATOR_PORT = PORT_BASE + 2;
 const EMULATOR = `http://127.0.0.1:${String(EMULATOR_PORT)}`;
-const BUYER_CLAIMS = { sub: 'buyer-user-1', userId: 'buyer-user-1', 'cognito:groups': ['buyers'] };
+// A user of the guide's buyer: the emulator answers only the users of a chat's buyer or supplier.
+const BUYER_CLAIMS = { sub: 'user-buyer-admin', userId: 'user-buyer-admin', 'cognito:groups': ['buyers'] };
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repoRoot = join(here, '..', '..');

@@ -68,10 +68,15 @@ interface SourceMap {
  * Which packages and source folders fill a chunk, by the minified bytes that its source map
  * attributes to each (a segment runs to the next one on its line).
  */
-export function contributors(outDir: string, chunks: readonly ChunkSize[], top = 12): Contributor[] {
+export function contributors(
+  outDir: string,
+  chunks: readonly ChunkSize[],
+  top = 12,
+  mapsDir: string = outDir,
+): Contributor[] {
   const totals = new Map<string, number>();
   for (const chunk of chunks) {
-    const mapFile = join(outDir, `${chunk.file}.map`);
+    const mapFile = join(mapsDir, `${chunk.file}.map`);
     if (!existsSync(mapFile)) continue;
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
     const lines = readFileSync(join(outDir, chunk.file), 'utf8').split('\n');

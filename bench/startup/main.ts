@@ -13,6 +13,7 @@ import react from '@vitejs/plugin-react';
 import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from '@tools/find_chromium.ts';
+import { sourceMapsDirFor } from '@tools/source_maps/source_maps_plugin.ts';
 import { contributors, entryChunks } from './bundle_analysis.ts';
 import { measurePageLoad, type PageLoad, type PageUnderTest } from './measure_page.ts';
 import { serveStatic, type StaticServer } from './static_server.ts';
@@ -182,7 +183,8 @@ try {
       chunks: entry,
       gzipBytes: entryGzipBytes,
       baselineGzipBytes: baselineEntry.reduce((sum, chunk) => sum + chunk.gzipBytes, 0),
-      largestContributors: contributors(moduleDir, entry),
+      // The build keeps its maps beside the output folder, outside the package.
+      largestContributors: contributors(moduleDir, entry, 12, sourceMapsDirFor(moduleDir)),
     },
     baseline,
     routes,

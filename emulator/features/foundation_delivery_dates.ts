@@ -1,5 +1,6 @@
 import type { Resolvers } from '../feature.ts';
 import type { JsonObject, JsonValue } from '../json.ts';
+import { isChatMember, notAuthorized } from './membership.ts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -31,14 +32,16 @@ export function offeredDates(settings: JsonObject, now: Date): string[] {
 
 /**
  * `supplierDeliveryDateSettings(chatId)`: the settings of the chat's supplier, or
- * `SupplierNotFound` (no such chat or supplier) or `SupplierDeliverySettingsNotFound`.
+ * `SupplierNotFound` (no such supplier) or `SupplierDeliverySettingsNotFound`. A caller on
+ * neither side of the chat, or asking of a chat that does not exist, is refused.
  */
 export const deliveryDateResolvers: Resolvers = {
   Query: {
     supplierDeliveryDateSettings: (_source, args, context) => {
       const chatId = args.chatId;
       const chat = typeof chatId === 'string' ? context.store.get('chats', chatId) : undefined;
-      const supplierId = chat?.supplierId;
+      if (chat === undefined || !isChatMember(context, chat)) throw notAuthorized(`chat ${String(chatId)}`);
+      const supplierId = chat.supplierId;
       if (typeof supplierId !== 'string' || context.store.get('suppliers', supplierId) === undefined) {
         return { __typename: 'SupplierNotFound', message: 'Supplier not found' };
       }

@@ -3,6 +3,7 @@ import type { EmulatorFeature, FeatureRoute, ResolverContext, Resolvers } from '
 import { isJsonObject, type JsonObject, type JsonValue } from '../json.ts';
 import { ServiceError } from '../operation.ts';
 import { publishFoundationNotification } from './foundation_notifications.ts';
+import { isChatMember, notAuthorized } from './membership.ts';
 
 /**
  * The buyer's order guide of a supplier chat and order creation:
@@ -25,9 +26,14 @@ function text(value: JsonValue | undefined): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/**
+ * The chat, if the caller is on either side of it. Anyone else is refused alike whether the chat
+ * exists or not, so a refusal tells nothing about it.
+ */
 function requireChat(context: ResolverContext, chatId: unknown): JsonObject & { id: string } {
   const chat = typeof chatId === 'string' ? context.store.get('chats', chatId) : undefined;
-  if (chat === undefined || typeof chat.id !== 'string') throw new ServiceError('Chat not found', 'NotFound');
+  if (chat === undefined || typeof chat.id !== 'string' || !isChatMember(context, chat))
+    throw notAuthorized(`chat ${String(chatId)}`);
   return { ...chat, id: chat.id };
 }
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startEmulator, type RunningEmulator } from '../server.ts';
 import { BUILT_IN_SDL } from '../schema_source.ts';
 import { builtInStatusFeature } from './built_in_status.ts';
-import { uploadsFeature } from './uploads.ts';
+import { UPLOAD_ADDRESS_PATH, uploadsFeature } from './uploads.ts';
 
 let emulator: RunningEmulator;
 
@@ -21,15 +21,30 @@ afterAll(async () => {
   await emulator.close();
 });
 
+async function issuedAddress(): Promise<string> {
+  const reply = (await (await fetch(`${emulator.origin}${UPLOAD_ADDRESS_PATH}`, { method: 'POST' })).json()) as {
+    url: string;
+  };
+  return reply.url;
+}
+
 describe('uploads feature', () => {
-  it('stores the bytes of a PUT and gives them back, until a reset', async () => {
+  it('stores the bytes of a PUT to an issued address and gives them back, until a reset', async () => {
+    const address = await issuedAddress();
+    expect(address).toMatch(new RegExp(`^${emulator.origin}/uploads/[A-Za-z0-9_-]{32}$`));
     const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 255]);
-    const put = await fetch(`${emulator.origin}/uploads/photo-1.png`, { method: 'PUT', body: bytes });
+    const put = await fetch(address, { method: 'PUT', body: bytes });
     expect(put.status).toBe(200);
-    const read = await fetch(`${emulator.origin}/uploads/photo-1.png`);
+    const read = await fetch(address);
     expect(new Uint8Array(await read.arrayBuffer())).toEqual(bytes);
     await fetch(`${emulator.origin}/__emulator/reset`, { method: 'POST' });
-    expect((await fetch(`${emulator.origin}/uploads/photo-1.png`)).status).toBe(404);
+    expect((await fetch(address)).status).toBe(404);
+    expect((await fetch(address, { method: 'PUT', body: bytes })).status).toBe(403);
+  });
+
+  it('issues a new key each time and refuses a key it never issued', async () => {
+    expect(await issuedAddress()).not.toBe(await issuedAddress());
+    expect((await fetch(`${emulator.origin}/uploads/photo-1.png`, { method: 'PUT', body: 'x' })).status).toBe(403);
   });
 
   it.each(['', '..%2Fsecret', 'a/b'])('refuses the key %j', async (key) => {

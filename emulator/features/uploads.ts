@@ -1,10 +1,17 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { EmulatorFeature, FeatureRoute, RouteRequest, RouteResponse } from '../feature.ts';
 import type { DataStore } from '../data_store.ts';
 
-/** Where image uploads land: PUT stores the bytes under a key, GET gives them back. */
+/**
+ * Where image uploads land. Like the signed addresses the API hands out, an upload address
+ * carries an unguessable key that the emulator issued (`POST /__uploads/address`, for tests and
+ * tools); PUT stores the bytes under an issued key only, and GET gives them back to whoever
+ * holds the address.
+ */
 export const UPLOADS_PATH = '/uploads/';
+export const UPLOAD_ADDRESS_PATH = '/__uploads/address';
 const COLLECTION = 'uploads';
+const ISSUED = 'uploadAddresses';
 const KEY = /^[A-Za-z0-9._-]{1,128}$/;
 
 function keyOf(request: RouteRequest): string | undefined {
@@ -17,10 +24,18 @@ function header(request: RouteRequest, name: string): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
+function issue(request: RouteRequest, store: DataStore): RouteResponse {
+  const key = randomBytes(24).toString('base64url');
+  store.put(ISSUED, { id: key });
+  const path = `${UPLOADS_PATH}${key}`;
+  return { status: 200, body: { path, url: `http://${header(request, 'host') ?? '127.0.0.1'}${path}` } };
+}
+
 function put(request: RouteRequest, store: DataStore): RouteResponse {
   const key = keyOf(request);
   if (key === undefined)
     return { status: 400, body: { error: 'the upload key must be 1 to 128 of A-Z a-z 0-9 . _ -' } };
+  if (store.get(ISSUED, key) === undefined) return { status: 403, body: { error: 'not an issued upload address' } };
   // The storage checks the declared length against the bytes, as a signed upload address does.
   const declared = header(request, 'content-length');
   if (declared !== undefined && Number(declared) !== request.body.length) {
@@ -51,6 +66,12 @@ function get(request: RouteRequest, store: DataStore): RouteResponse {
 }
 
 const routes: readonly FeatureRoute[] = [
+  {
+    method: 'POST',
+    path: UPLOAD_ADDRESS_PATH,
+    faultPoint: 'upload-address',
+    handle: (request, { store }) => issue(request, store),
+  },
   { method: 'PUT', path: UPLOADS_PATH, faultPoint: 'upload', handle: (request, { store }) => put(request, store) },
   { method: 'GET', path: UPLOADS_PATH, faultPoint: 'upload-read', handle: (request, { store }) => get(request, store) },
 ];

@@ -22,6 +22,21 @@ export const DEFAULT_PLATFORM_TAG = 'react-android';
 
 type Env = Readonly<Record<string, unknown>>;
 
+// Each variable by its name, so that the bundle holds only these values.
+function buildEnv(): Env {
+  return {
+    MODE: import.meta.env.MODE,
+    PROD: import.meta.env.PROD,
+    MURVA_BUILD_VARIANT: import.meta.env.MURVA_BUILD_VARIANT,
+    MURVA_GRAPHQL_SCHEME: import.meta.env.MURVA_GRAPHQL_SCHEME,
+    MURVA_GRAPHQL_API_DOMAIN: import.meta.env.MURVA_GRAPHQL_API_DOMAIN,
+    MURVA_GRAPHQL_REALTIME_DOMAIN: import.meta.env.MURVA_GRAPHQL_REALTIME_DOMAIN,
+    MURVA_GRAPHQL_PORT: import.meta.env.MURVA_GRAPHQL_PORT,
+    MURVA_APP_PLATFORM: import.meta.env.MURVA_APP_PLATFORM,
+    MURVA_APP_VERSION: import.meta.env.MURVA_APP_VERSION,
+  };
+}
+
 function text(env: Env, name: string, fallback: string): string {
   const value = env[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
@@ -42,7 +57,7 @@ function portOf(value: string): number | null {
  * - MURVA_APP_PLATFORM, MURVA_APP_VERSION: the platform tag and app version headers.
  * A domain must be a plain host name, so a setting can never smuggle a path or user info into the URL.
  */
-export function graphQLSettings(env: Env = import.meta.env): GraphQLSettings {
+export function graphQLSettings(env: Env = buildEnv()): GraphQLSettings {
   const release = isReleaseVariant({
     MODE: typeof env.MODE === 'string' ? env.MODE : '',
     PROD: env.PROD === true,

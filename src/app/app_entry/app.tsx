@@ -11,13 +11,13 @@ import {
   UserManagementBlocProviderSlot,
 } from './app_provider_slots';
 import { AppRouter, type AppRouterOptions } from './app_router';
-import { appStyles } from './app_styles';
 import { AppTextsProvider, useAppTexts } from './app_texts';
 import { isDevelopmentBuild } from './build_kind';
 import { installDevHandle } from './dev_handle';
 import { diagnosticsRoute } from './diagnostics_route';
 import type { MainEntryPoint } from './entry_point';
 import type { RouteServices } from './route_services';
+import './app_styles.css';
 
 export interface AppProps {
   readonly entryPoint: MainEntryPoint;
@@ -76,7 +76,6 @@ function RouterApp({ router, debugBanner }: { readonly router: StackRouter; read
   const texts = useAppTexts(locale.toString());
   return (
     <>
-      <style>{appStyles}</style>
       {texts && (
         <div lang={texts.locale.replace('_', '-')} style={{ height: '100%' }}>
           <MurvaDesignScope localeName={locale.toString()}>

@@ -7,7 +7,9 @@ import { type HttpFailure, UploadFailure } from '@shell/murva_http/http_failure'
 import { MurvaHttpClient, type MurvaHttpInterface } from '@shell/murva_http/murva_http_client';
 
 /** The emulator's upload storage, which a development build may send to over loopback http. */
-export function defaultUploadAddress(env: Readonly<Record<string, unknown>> = import.meta.env): string {
+export function defaultUploadAddress(
+  env: Readonly<Record<string, unknown>> = { MURVA_EMULATOR_PORT: import.meta.env.MURVA_EMULATOR_PORT },
+): string {
   const port =
     typeof env.MURVA_EMULATOR_PORT === 'string' && env.MURVA_EMULATOR_PORT !== '' ? env.MURVA_EMULATOR_PORT : '4010';
   return `http://127.0.0.1:${port}/uploads/diagnostic-photo`;

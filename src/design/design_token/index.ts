@@ -4,7 +4,6 @@ export { TextVariant } from './fonts/font_tokens';
 export { MurvaFonts, MurvaFontFamily } from './fonts/murva_fonts';
 export type { ExtendedFontStyle, MurvaFontFamilyName } from './fonts/murva_fonts';
 export { cssOfTextStyle } from './fonts/css_text_style';
-export { installMurvaFontFaces, murvaFontFaceCss } from './fonts/font_faces';
 export { IconVariant, allIconVariants, iconVariantName } from './icons/icon_tokens';
 export { IconSize, iconSizeValue } from './icons/icon_size_tokens';
 export { MurvaIcons } from './icons/murva_icons';

@@ -1,8 +1,8 @@
-import { useInsertionEffect, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from './colors/murva_colors';
-import { installMurvaFontFaces } from './fonts/font_faces';
 import type { MurvaTheme } from './theme';
 import { MurvaThemeContext } from './theme_context';
+import './fonts/font_faces.css';
 import './theme.css';
 
 interface MurvaThemeProviderProps {
@@ -16,9 +16,6 @@ interface MurvaThemeProviderProps {
  * handles in the highlight's hue).
  */
 export function MurvaThemeProvider({ theme, children }: MurvaThemeProviderProps) {
-  useInsertionEffect(() => {
-    installMurvaFontFaces();
-  }, []);
   const { cursorColor, selectionColor } = theme.textSelection;
   const style = {
     '--murva-cursor-color': argbToCss(cursorColor),

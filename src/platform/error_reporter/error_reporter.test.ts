@@ -4,6 +4,7 @@ vi.mock('@sentry/react', () => ({
   init: vi.fn(),
   captureException: vi.fn(),
   addBreadcrumb: vi.fn(),
+  breadcrumbsIntegration: vi.fn((options: unknown) => ({ name: 'Breadcrumbs', options })),
 }));
 
 import * as Sentry from '@sentry/react';
@@ -39,7 +40,7 @@ describe('Sentry error reporter', () => {
     fetchSpy.mockRestore();
   });
 
-  it('with an endpoint uses it as the DSN, leaves out its own global handlers and reports', () => {
+  it('with an endpoint uses it as the DSN, leaves out its own global handlers and history breadcrumbs, and reports', () => {
     const dsn = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:4010/7';
     const reporter = createSentryErrorReporter(dsn);
     expect(reporter.enabled).toBe(true);
@@ -48,7 +49,7 @@ describe('Sentry error reporter', () => {
     const integrations = options?.integrations;
     const defaults = [{ name: 'GlobalHandlers' }, { name: 'Breadcrumbs' }];
     expect(typeof integrations === 'function' ? integrations(defaults) : integrations).toEqual([
-      { name: 'Breadcrumbs' },
+      { name: 'Breadcrumbs', options: { history: false } },
     ]);
     const error = new Error('boom');
     reporter.captureError(error, 'uncaught');

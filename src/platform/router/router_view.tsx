@@ -5,8 +5,8 @@ import { PageHost } from './page_host';
 import { dropExiting, isCovered, markIdle, nextShownPages, type ShownPage } from './page_presence';
 import { RouterContext } from './router_context';
 import { useRouter } from './router_hooks';
-import { routerStyles } from './router_styles';
 import type { PageRecord, StackRouter } from './stack_router';
+import './router_styles.css';
 
 export function RouterProvider({ router, children }: { readonly router: StackRouter; readonly children: ReactNode }) {
   return <RouterContext.Provider value={router}>{children}</RouterContext.Provider>;
@@ -36,7 +36,6 @@ export function RouterView({ texts = routerTextsEn }: { readonly texts?: RouterT
   const top = snapshot.pages[snapshot.pages.length - 1];
   return (
     <div className="murva-router" data-testid="router-view">
-      <style>{routerStyles}</style>
       {current.shown.map((item, index) => (
         <PageHost
           key={item.record.key}

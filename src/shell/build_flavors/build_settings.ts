@@ -1,7 +1,8 @@
 /**
  * Every setting fixed at build time, read from the `MURVA_*` variables that Vite puts into
- * the bundle (`import.meta.env`). To add one: declare it in build_settings_env.d.ts, give it
- * a typed field here and read it in `readBuildSettings`.
+ * the bundle. To add one: declare it in build_settings_env.d.ts, give it a typed field here,
+ * read it by name in `currentBuildSettingsSource` and turn it into the field in
+ * `readBuildSettings`.
  */
 export interface BuildSettings {
   /** The flavour name; MURVA_BUILD_VARIANT, else "debug" in development and "release" in a production build. */
@@ -24,7 +25,7 @@ export interface BuildSettings {
   readonly fallbackDevelopmentToken: string;
 }
 
-/** The raw variables; `ImportMetaEnv` fits this shape. */
+/** The raw variables. */
 export interface BuildSettingsSource {
   readonly MODE: string;
   readonly PROD: boolean;
@@ -61,5 +62,22 @@ export function readBuildSettings(env: BuildSettingsSource): BuildSettings {
   };
 }
 
+/**
+ * This build's raw variables. Each is read by its name: Vite then inlines just that value,
+ * where handing on the whole `import.meta.env` would copy every `MURVA_*` value of the build
+ * into the bundle.
+ */
+export function currentBuildSettingsSource(): BuildSettingsSource {
+  return {
+    MODE: import.meta.env.MODE,
+    PROD: import.meta.env.PROD,
+    MURVA_BUILD_VARIANT: import.meta.env.MURVA_BUILD_VARIANT,
+    MURVA_ERROR_REPORTING_RELEASE_ENDPOINT: import.meta.env.MURVA_ERROR_REPORTING_RELEASE_ENDPOINT,
+    MURVA_ERROR_REPORTING_DEVELOPMENT_ENDPOINT: import.meta.env.MURVA_ERROR_REPORTING_DEVELOPMENT_ENDPOINT,
+    MURVA_ERROR_REPORTING_SECONDARY_ENDPOINT: import.meta.env.MURVA_ERROR_REPORTING_SECONDARY_ENDPOINT,
+    MURVA_FALLBACK_DEVELOPMENT_TOKEN: import.meta.env.MURVA_FALLBACK_DEVELOPMENT_TOKEN,
+  };
+}
+
 /** This build's settings. */
-export const buildSettings: BuildSettings = readBuildSettings(import.meta.env);
+export const buildSettings: BuildSettings = readBuildSettings(currentBuildSettingsSource());

@@ -23,7 +23,14 @@ export function checkWebviewAddress(address: string, extraOrigins: readonly stri
 }
 
 /** The origins that non-release builds may show besides https: the local API emulator's. */
-export function developmentWebviewOrigins(env: Readonly<Record<string, unknown>> = import.meta.env): readonly string[] {
+export function developmentWebviewOrigins(
+  // Each variable by its name, so that the bundle holds only these values.
+  env: Readonly<Record<string, unknown>> = {
+    PROD: import.meta.env.PROD,
+    MURVA_BUILD_VARIANT: import.meta.env.MURVA_BUILD_VARIANT,
+    MURVA_EMULATOR_PORT: import.meta.env.MURVA_EMULATOR_PORT,
+  },
+): readonly string[] {
   const flavour = typeof env.MURVA_BUILD_VARIANT === 'string' ? env.MURVA_BUILD_VARIANT.toLowerCase() : '';
   const release = flavour === 'release' || (flavour === '' && env.PROD === true);
   if (release) return [];
