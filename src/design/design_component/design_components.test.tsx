@@ -14,6 +14,8 @@ import {
 import { lineThroughTextStyle } from './global/text/custom_text_style';
 import { Label } from './global/label/label';
 import { MurvaText } from './global/text/murva_text';
+import { TestShell } from './containment/support/test_layout';
+import { resolvedStyle } from './testing/resolved_style';
 import userEvent from '@testing-library/user-event';
 
 const f = designComponentFactory;
@@ -61,7 +63,8 @@ describe('component facade', () => {
     expect(icon).toHaveStyle({ width: '24px', height: '24px' });
     expect(icon.style.maskImage).toBe('');
     expect(icon).toHaveAccessibleName('plus');
-    expect(screen.getByTestId('s')).toHaveClass('murva-skeleton');
+    // The moving highlight runs although the skeleton was asked for disabled.
+    expect(getComputedStyle(screen.getByTestId('s')).animation).toMatch(/ 1\.5s linear infinite$/);
   });
 
   it('has a factory behind each of its 21 members', () => {
@@ -123,8 +126,14 @@ describe('small signals', () => {
     ['processing', 'rgb(255, 220, 72)'],
     ['rejected', 'rgb(255, 90, 70)'],
   ])('status %j shows a %s dot', (status, colour) => {
-    const { container } = render(<MurvaStatus status={status} text="Shown" />);
-    expect(container.querySelector('[data-status-dot]')).toHaveStyle({ backgroundColor: colour });
+    const { container } = render(
+      <TestShell>
+        <MurvaStatus status={status} text="Shown" />
+      </TestShell>,
+    );
+    const dot = container.querySelector('[data-status-dot]');
+    if (dot === null) throw new Error('no dot');
+    expect(resolvedStyle(dot, 'background-color')).toBe(colour);
   });
 
   it.each([
