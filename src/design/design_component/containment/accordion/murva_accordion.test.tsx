@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { resolvedStyle } from '../../testing/resolved_style';
 import { TestShell } from '../support/test_layout';
 import { AccordionFactory } from './factory/accordion_factory';
 
@@ -33,7 +34,8 @@ describe('MurvaAccordion', () => {
     );
     expect(screen.getByText('details')).toBeInTheDocument();
     const outline = screen.getByTestId('acc');
-    expect(outline.style.borderTop).toContain('1px solid');
-    expect(outline.style.borderBottom).toBe('');
+    const top = ['border-top-width', 'border-top-style', 'border-top-color'].map((p) => resolvedStyle(outline, p));
+    expect(top).toEqual(['1px', 'solid', 'rgb(238, 228, 222)']);
+    expect(getComputedStyle(outline).borderBottomStyle).toBe('none');
   });
 });

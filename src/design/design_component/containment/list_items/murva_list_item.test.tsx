@@ -1,12 +1,76 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { argbToCss, MurvaColors } from '@design/design_token';
+import { argbToCss, MurvaColors, type ArgbColor } from '@design/design_token';
 import { checkboxColors } from '../../actions/checkbox/checkbox_colors';
+import { resolvedStyle } from '../../testing/resolved_style';
 import { TestShell } from '../support/test_layout';
-import { MurvaCheckboxListItem } from './murva_list_item';
+import { getContentColor, getLabelColor, listItemHeight, ListItemTextResource, ListItemType } from './list_item_type';
+import { MurvaCheckboxListItem, MurvaListItem } from './murva_list_item';
 
 const c = MurvaColors.defaults;
+
+/** A colour as computed styles give it. */
+function rgb(color: ArgbColor): string {
+  const probe = document.createElement('span');
+  probe.style.color = argbToCss(color);
+  return probe.style.color;
+}
+
+describe('MurvaListItem', () => {
+  const types = [ListItemType.compact, ListItemType.singleLine, ListItemType.labelBottom, ListItemType.labelTop];
+  const cases = types.flatMap((type) => [false, true].map((disabled) => [ListItemType[type], type, disabled] as const));
+
+  it.each(cases)('%s (disabled: %s) has its height and line colours', (_name, type, disabled) => {
+    render(
+      <TestShell>
+        <MurvaListItem
+          testId="row"
+          type={type}
+          isDisabled={disabled}
+          textResource={new ListItemTextResource('Content', 'Label')}
+          onTap={() => undefined}
+        />
+      </TestShell>,
+    );
+    expect(screen.getByTestId('row')).toHaveStyle({ height: `${listItemHeight(type)}px` });
+    expect(resolvedStyle(screen.getByText('Content'), 'color')).toBe(rgb(getContentColor(disabled, type, c)));
+    const label = screen.queryByText('Label');
+    if (type === ListItemType.labelBottom || type === ListItemType.labelTop) {
+      expect(label && resolvedStyle(label, 'color')).toBe(rgb(getLabelColor(disabled, type, c)));
+    } else {
+      expect(label).toBeNull();
+    }
+  });
+
+  it('calls back with its content on a tap, and a disabled row does not', async () => {
+    const tapped = vi.fn();
+    const { rerender } = render(
+      <TestShell>
+        <MurvaListItem
+          testId="row"
+          type={ListItemType.compact}
+          textResource={new ListItemTextResource('Eggs')}
+          onTap={tapped}
+        />
+      </TestShell>,
+    );
+    await userEvent.click(screen.getByTestId('row'));
+    rerender(
+      <TestShell>
+        <MurvaListItem
+          testId="row"
+          type={ListItemType.compact}
+          isDisabled
+          textResource={new ListItemTextResource('Eggs')}
+          onTap={tapped}
+        />
+      </TestShell>,
+    );
+    await userEvent.click(screen.getByTestId('row'));
+    expect(tapped.mock.calls).toEqual([['Eggs']]);
+  });
+});
 
 describe('checkbox colours', () => {
   it.each([
@@ -46,8 +110,8 @@ describe('MurvaCheckboxListItem', () => {
       </TestShell>,
     );
     expect(screen.getByTestId('item')).toHaveTextContent(/^DairyMilk$/);
-    expect(screen.getByText('Dairy')).toHaveStyle({ color: argbToCss(c.neutralText) });
-    expect(screen.getByText('Milk')).toHaveStyle({ color: argbToCss(c.neutralTextMuted) });
+    expect(resolvedStyle(screen.getByText('Dairy'), 'color')).toBe(rgb(c.neutralText));
+    expect(resolvedStyle(screen.getByText('Milk'), 'color')).toBe(rgb(c.neutralTextMuted));
   });
 
   it('when disabled reacts to neither tap and draws its texts grey', async () => {
@@ -60,7 +124,7 @@ describe('MurvaCheckboxListItem', () => {
     await userEvent.click(screen.getByText('Milk'));
     await userEvent.click(screen.getByRole('checkbox'));
     expect(changed).not.toHaveBeenCalled();
-    expect(screen.getByText('Milk')).toHaveStyle({ color: argbToCss(c.neutralTextDisabled) });
+    expect(resolvedStyle(screen.getByText('Milk'), 'color')).toBe(rgb(c.neutralTextDisabled));
     expect(screen.getByTestId('item_checkbox_box').style.border).toContain('153, 153, 153');
   });
 });
