@@ -10,6 +10,7 @@ export { installMurvaFontFaces, murvaFontFaceCss } from './fonts/font_faces';
 export { IconVariant, allIconVariants, iconVariantName } from './icons/icon_tokens';
 export { IconSize, iconSizeValue } from './icons/icon_size_tokens';
 export { MurvaIcons } from './icons/murva_icons';
+export { iconClass } from './icons/icon_sheet';
 export { IllustrationVariant, illustrationAssetPath, illustrationUrl } from './illustrations/illustration_tokens';
 export { ImageVariant, imageAssetPath, imageUrl } from './images/image_tokens';
 export { MurvaSpace } from './space/murva_space';
