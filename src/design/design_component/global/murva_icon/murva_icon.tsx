@@ -7,6 +7,8 @@ export interface MurvaIconProps {
   readonly size?: IconSize;
   /** Replaces every painted colour of the picture, keeping its shape and transparency. */
   readonly color?: ArgbColor;
+  /** Tint with the surrounding text colour, so a control's state colours its icon in CSS. */
+  readonly tintsWithText?: boolean;
   readonly testId?: string;
 }
 
@@ -22,8 +24,15 @@ const sizeClass: Readonly<Record<IconSize, string | undefined>> = {
  * The SVG icon of a variant in a square of its size. A tint paints the picture's shape (its
  * alpha) in one colour through a CSS mask; without one the picture's own colours show.
  */
-export function MurvaIcon({ variant, size = IconSize.medium, color, testId }: MurvaIconProps) {
-  const className = [styles.icon, sizeClass[size], color === undefined ? undefined : styles.tinted, iconClass(variant)]
+export function MurvaIcon({ variant, size = IconSize.medium, color, tintsWithText = false, testId }: MurvaIconProps) {
+  const tinted = color !== undefined || tintsWithText;
+  const className = [
+    styles.icon,
+    sizeClass[size],
+    tinted ? styles.tinted : undefined,
+    tintsWithText && color === undefined ? styles.textTint : undefined,
+    iconClass(variant),
+  ]
     .filter(Boolean)
     .join(' ');
   return (
