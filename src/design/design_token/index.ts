@@ -1,4 +1,4 @@
-export { MurvaColors, murvaColorNames, argbToCss, lerpArgb } from './colors/murva_colors';
+export { MurvaColors, murvaColorNames, argbToCss, cssColor, lerpArgb } from './colors/murva_colors';
 export type { ArgbColor, MurvaColorName } from './colors/murva_colors';
 export { TextVariant } from './fonts/font_tokens';
 export { MurvaFonts, MurvaFontFamily } from './fonts/murva_fonts';
@@ -10,6 +10,7 @@ export { installMurvaFontFaces, murvaFontFaceCss } from './fonts/font_faces';
 export { IconVariant, allIconVariants, iconVariantName } from './icons/icon_tokens';
 export { IconSize, iconSizeValue } from './icons/icon_size_tokens';
 export { MurvaIcons } from './icons/murva_icons';
+export { iconClass } from './icons/icon_sheet';
 export { IllustrationVariant, illustrationAssetPath, illustrationUrl } from './illustrations/illustration_tokens';
 export { ImageVariant, imageAssetPath, imageUrl } from './images/image_tokens';
 export { MurvaSpace } from './space/murva_space';
@@ -21,6 +22,7 @@ export { MurvaRadius } from './radius/murva_radius';
 export type { MurvaRadiusName } from './radius/murva_radius';
 export { MurvaElevation } from './elevation/murva_elevation';
 export type { MurvaElevationName } from './elevation/murva_elevation';
+import { installMurvaTokenDefaults } from './css_properties/theme_css_properties';
 export { themeCssProperties, installMurvaTokenDefaults } from './css_properties/theme_css_properties';
 export type { CssPropertyMap } from './css_properties/theme_css_properties';
 export {
@@ -34,3 +36,7 @@ export {
   textVariantName,
 } from './css_properties/token_property_names';
 export type { FontFacet, SpaceName } from './css_properties/token_property_names';
+
+// Components read the tokens as custom properties; the default sets sit on `:root` from the
+// first import, so a view with no theme above (or a portal outside the theme root) keeps the look.
+if (typeof document !== 'undefined') installMurvaTokenDefaults();
