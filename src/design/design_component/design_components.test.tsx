@@ -14,8 +14,6 @@ import {
 import { lineThroughTextStyle } from './global/text/custom_text_style';
 import { Label } from './global/label/label';
 import { MurvaText } from './global/text/murva_text';
-import { TestShell } from './containment/support/test_layout';
-import { resolvedStyle } from './testing/resolved_style';
 import userEvent from '@testing-library/user-event';
 
 const f = designComponentFactory;
@@ -126,14 +124,8 @@ describe('small signals', () => {
     ['processing', 'rgb(255, 220, 72)'],
     ['rejected', 'rgb(255, 90, 70)'],
   ])('status %j shows a %s dot', (status, colour) => {
-    const { container } = render(
-      <TestShell>
-        <MurvaStatus status={status} text="Shown" />
-      </TestShell>,
-    );
-    const dot = container.querySelector('[data-status-dot]');
-    if (dot === null) throw new Error('no dot');
-    expect(resolvedStyle(dot, 'background-color')).toBe(colour);
+    const { container } = render(<MurvaStatus status={status} text="Shown" />);
+    expect(container.querySelector('[data-status-dot]')).toHaveStyle({ backgroundColor: colour });
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { resolvedStyle } from '../../testing/resolved_style';
 import { TestShell } from '../support/test_layout';
 import { AccordionFactory } from './factory/accordion_factory';
 
@@ -34,8 +33,7 @@ describe('MurvaAccordion', () => {
     );
     expect(screen.getByText('details')).toBeInTheDocument();
     const outline = screen.getByTestId('acc');
-    const top = ['border-top-width', 'border-top-style', 'border-top-color'].map((p) => resolvedStyle(outline, p));
-    expect(top).toEqual(['1px', 'solid', 'rgb(238, 228, 222)']);
-    expect(getComputedStyle(outline).borderBottomStyle).toBe('none');
+    expect(outline).toHaveStyle({ borderTopWidth: '1px', borderTopStyle: 'solid', borderTopColor: '#eee4de' });
+    expect(outline).toHaveStyle({ borderBottomStyle: 'none' });
   });
 });

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { argbToCss, MurvaColors } from '@design/design_token';
 import { MurvaModalHost, useModalContext, type ModalContext } from '../modal_host/murva_modal_host';
-import { resolvedStyle } from '../../testing/resolved_style';
 import { fixedLayout, TestShell } from '../support/test_layout';
 import type { DialogActions } from './dialog_actions';
 import { shouldShowFullWidthButtons } from './full_width_rule';
@@ -64,7 +63,7 @@ describe('custom dialog', () => {
     });
     expect(screen.getByText('Body')).toBeInTheDocument();
     expect(screen.queryByText('Hidden')).toBeNull();
-    expect(resolvedStyle(screen.getByTestId('murva_custom_dialog_content'), 'padding-top')).toBe('8px');
+    expect(screen.getByTestId('murva_custom_dialog_content')).toHaveStyle({ paddingTop: '8px' });
   });
 
   it('puts 16 above content given without a message', () => {
@@ -72,7 +71,7 @@ describe('custom dialog', () => {
     act(() => {
       void showCustomMurvaDialog(ctx, 'Title', { content: [<span key="c">Body</span>] });
     });
-    expect(resolvedStyle(screen.getByTestId('murva_custom_dialog_content'), 'padding-top')).toBe('16px');
+    expect(screen.getByTestId('murva_custom_dialog_content')).toHaveStyle({ paddingTop: '16px' });
   });
 
   it('gives a lone primary action the red button and default keys, and stacks long labels full width', () => {

@@ -1,21 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { argbToCss, MurvaColors, type ArgbColor } from '@design/design_token';
+import { argbToCss, MurvaColors } from '@design/design_token';
 import { checkboxColors } from '../../actions/checkbox/checkbox_colors';
-import { resolvedStyle } from '../../testing/resolved_style';
 import { TestShell } from '../support/test_layout';
 import { getContentColor, getLabelColor, listItemHeight, ListItemTextResource, ListItemType } from './list_item_type';
 import { MurvaCheckboxListItem, MurvaListItem } from './murva_list_item';
 
 const c = MurvaColors.defaults;
-
-/** A colour as computed styles give it. */
-function rgb(color: ArgbColor): string {
-  const probe = document.createElement('span');
-  probe.style.color = argbToCss(color);
-  return probe.style.color;
-}
 
 describe('MurvaListItem', () => {
   const types = [ListItemType.compact, ListItemType.singleLine, ListItemType.labelBottom, ListItemType.labelTop];
@@ -34,10 +26,10 @@ describe('MurvaListItem', () => {
       </TestShell>,
     );
     expect(screen.getByTestId('row')).toHaveStyle({ height: `${listItemHeight(type)}px` });
-    expect(resolvedStyle(screen.getByText('Content'), 'color')).toBe(rgb(getContentColor(disabled, type, c)));
+    expect(screen.getByText('Content')).toHaveStyle({ color: argbToCss(getContentColor(disabled, type, c)) });
     const label = screen.queryByText('Label');
     if (type === ListItemType.labelBottom || type === ListItemType.labelTop) {
-      expect(label && resolvedStyle(label, 'color')).toBe(rgb(getLabelColor(disabled, type, c)));
+      expect(label).toHaveStyle({ color: argbToCss(getLabelColor(disabled, type, c)) });
     } else {
       expect(label).toBeNull();
     }
@@ -110,8 +102,8 @@ describe('MurvaCheckboxListItem', () => {
       </TestShell>,
     );
     expect(screen.getByTestId('item')).toHaveTextContent(/^DairyMilk$/);
-    expect(resolvedStyle(screen.getByText('Dairy'), 'color')).toBe(rgb(c.neutralText));
-    expect(resolvedStyle(screen.getByText('Milk'), 'color')).toBe(rgb(c.neutralTextMuted));
+    expect(screen.getByText('Dairy')).toHaveStyle({ color: argbToCss(c.neutralText) });
+    expect(screen.getByText('Milk')).toHaveStyle({ color: argbToCss(c.neutralTextMuted) });
   });
 
   it('when disabled reacts to neither tap and draws its texts grey', async () => {
@@ -124,7 +116,7 @@ describe('MurvaCheckboxListItem', () => {
     await userEvent.click(screen.getByText('Milk'));
     await userEvent.click(screen.getByRole('checkbox'));
     expect(changed).not.toHaveBeenCalled();
-    expect(resolvedStyle(screen.getByText('Milk'), 'color')).toBe(rgb(c.neutralTextDisabled));
+    expect(screen.getByText('Milk')).toHaveStyle({ color: argbToCss(c.neutralTextDisabled) });
     expect(screen.getByTestId('item_checkbox_box').style.border).toContain('153, 153, 153');
   });
 });
