@@ -61,7 +61,8 @@ describe('component facade', () => {
     expect(icon).toHaveStyle({ width: '24px', height: '24px' });
     expect(icon.style.maskImage).toBe('');
     expect(icon).toHaveAccessibleName('plus');
-    expect(screen.getByTestId('s')).toHaveClass('murva-skeleton');
+    // The moving highlight runs although the skeleton was asked for disabled.
+    expect(getComputedStyle(screen.getByTestId('s')).animation).toMatch(/ 1\.5s linear infinite$/);
   });
 
   it('has a factory behind each of its 21 members', () => {

@@ -73,6 +73,19 @@ describe('AvatarWidget', () => {
     ).toEqual([16, 18, 20, 30, 52, 85]);
   });
 
+  it.each([
+    AvatarSize.xSmall,
+    AvatarSize.small,
+    AvatarSize.medium,
+    AvatarSize.large,
+    AvatarSize.xLarge,
+    AvatarSize.xxLarge,
+  ])('at size %i is a circle twice its radius across', (size) => {
+    render(<AvatarWidget colourSeed="abcd" name="green tea" size={size} testId="a" />);
+    const diameter = `${avatarRadius(size) * 2}px`;
+    expect(screen.getByTestId('a')).toHaveStyle({ width: diameter, height: diameter, borderRadius: '50%' });
+  });
+
   it('shows the picture instead of initials, and an empty circle when it fails', () => {
     render(
       <AvatarWidget

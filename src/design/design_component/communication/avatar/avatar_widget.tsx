@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { argbToCss, useTheme } from '@design/design_token';
+import { classList } from '../../containment/support/class_list';
 import { avatarXLargeTextStyle } from '../../global/text/custom_text_style';
 import { MurvaText } from '../../global/text/murva_text';
 import { automationKey } from '../../utils/automation_key';
 import { AvatarColorGenerator } from './avatar_color_generator';
 import { avatarInitials } from './avatar_initials';
-import { AvatarSize, avatarInitialsVariant, avatarRadius } from './avatar_size';
+import { AvatarSize, avatarInitialsVariant } from './avatar_size';
 import { AvatarWidgetColorProvider } from './avatart_widget_color_provider';
+import styles from './avatar_widget.module.css';
 
 export interface AvatarWidgetProps {
   /** Picks the colour pair; callers pass a user or entity id. */
@@ -21,24 +23,13 @@ export interface AvatarWidgetProps {
 export function AvatarWidget({ colourSeed, imageUrl, name, size, testId }: AvatarWidgetProps) {
   const { colors } = useTheme();
   const pair = new AvatarColorGenerator(new AvatarWidgetColorProvider(colors)).generateColor(colourSeed);
-  const diameter = avatarRadius(size) * 2;
+  const background = argbToCss(pair.backgroundColor);
   const hasImage = imageUrl !== undefined && imageUrl !== null && imageUrl !== '';
   return (
     <span
-      data-avatar-background={argbToCss(pair.backgroundColor)}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        boxSizing: 'content-box',
-        width: `${diameter}px`,
-        height: `${diameter}px`,
-        borderRadius: '50%',
-        border: `1px solid ${argbToCss(colors.neutralBorder)}`,
-        backgroundColor: argbToCss(pair.backgroundColor),
-        overflow: 'hidden',
-      }}
+      data-avatar-background={background}
+      className={classList(styles.avatar, styles[AvatarSize[size]])}
+      style={{ backgroundColor: background }}
       {...automationKey(testId)}
     >
       {hasImage ? (
@@ -68,7 +59,7 @@ function AvatarPicture({ url }: { readonly url: string }) {
       onError={() => {
         setFailed(true);
       }}
-      style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      className={styles.picture}
     />
   );
 }

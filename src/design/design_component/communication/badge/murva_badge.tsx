@@ -1,5 +1,6 @@
-import { argbToCss, TextVariant, useTheme, type ArgbColor } from '@design/design_token';
+import { argbToCss, TextVariant, type ArgbColor } from '@design/design_token';
 import { MurvaText } from '../../global/text/murva_text';
+import styles from './murva_badge.module.css';
 
 export interface MurvaBadgeProps {
   /** The content, usually a count; at most two characters show. */
@@ -20,27 +21,12 @@ export function badgeText(text: string): string {
 
 /** The counter circle of a tab. */
 export function MurvaBadge({ text, color }: MurvaBadgeProps) {
-  const { colors, space } = useTheme();
   return (
-    <span
-      data-testid="murva_badge"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        width: '22px',
-        height: '22px',
-        borderRadius: '50%',
-        margin: `0 ${space.space4}px`,
-        backgroundColor: argbToCss(color),
-        overflow: 'hidden',
-      }}
-    >
+    <span data-testid="murva_badge" className={styles.badge} style={{ backgroundColor: argbToCss(color) }}>
       <MurvaText
         text={badgeText(text)}
         variant={TextVariant.caption}
-        color={colors.brandTextInverse}
+        usesInheritedColor
         textAlign="center"
         maxLines={1}
         overflow="clip"

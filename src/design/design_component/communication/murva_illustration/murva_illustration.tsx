@@ -1,5 +1,6 @@
 import { IllustrationVariant, illustrationUrl } from '@design/design_token';
 import { automationKey } from '../../utils/automation_key';
+import styles from './murva_illustration.module.css';
 
 export interface MurvaIllustrationProps {
   readonly variant: IllustrationVariant;
@@ -14,7 +15,7 @@ export function MurvaIllustration({ variant, testId }: MurvaIllustrationProps) {
       alt=""
       data-illustration={IllustrationVariant[variant]}
       draggable={false}
-      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain', objectPosition: 'center' }}
+      className={styles.illustration}
       {...automationKey(testId)}
     />
   );

@@ -1,4 +1,5 @@
 import { SkeletonShape } from './skeleton_shape';
+import styles from './skeleton_loading.module.css';
 
 export interface ChipSkeletonProps {
   readonly width: number;
@@ -7,10 +8,5 @@ export interface ChipSkeletonProps {
 
 /** A pill placeholder 36 high. */
 export function ChipSkeleton({ width, testId }: ChipSkeletonProps) {
-  return (
-    <SkeletonShape
-      testId={testId}
-      style={{ width: `${width}px`, height: '36px', borderRadius: '80px', flexShrink: 0 }}
-    />
-  );
+  return <SkeletonShape testId={testId} className={styles.chip} style={{ width }} />;
 }

@@ -1,4 +1,5 @@
 import { SkeletonShape } from './skeleton_shape';
+import styles from './skeleton_loading.module.css';
 
 export interface CircleSkeletonProps {
   /** Diameter; every caller passes 32. */
@@ -7,10 +8,5 @@ export interface CircleSkeletonProps {
 }
 
 export function CircleSkeleton({ size = 32, testId }: CircleSkeletonProps) {
-  return (
-    <SkeletonShape
-      testId={testId}
-      style={{ width: `${size}px`, height: `${size}px`, borderRadius: '50%', flexShrink: 0 }}
-    />
-  );
+  return <SkeletonShape testId={testId} className={styles.circle} style={{ width: size, height: size }} />;
 }

@@ -1,5 +1,7 @@
-import { cssOfTextStyle, TextVariant, useTheme } from '@design/design_token';
+import { textStyleClass, TextVariant } from '@design/design_token';
+import { classList } from '../../containment/support/class_list';
 import { SkeletonShape } from './skeleton_shape';
+import styles from './skeleton_loading.module.css';
 
 export interface RectSkeletonProps {
   readonly height?: number;
@@ -26,31 +28,22 @@ export function RectSkeleton({
   borderRadius = 0,
   testId,
 }: RectSkeletonProps) {
-  const theme = useTheme();
   const hasText = text !== undefined;
   return (
     <SkeletonShape
       testId={testId}
+      className={classList(
+        styles.rect,
+        hasText && styles.textSized,
+        height === undefined && !hasText && styles.fillsHeight,
+      )}
       style={{
-        borderRadius: `${borderRadius}px`,
-        overflow: 'hidden',
-        width: hasText ? 'max-content' : '100%',
-        ...(width === undefined ? {} : { maxWidth: `${width}px` }),
-        ...(height === undefined ? (hasText ? {} : { height: '100%' }) : { height: `${height}px` }),
+        ...(borderRadius === 0 ? {} : { borderRadius }),
+        ...(width === undefined ? {} : { maxWidth: width }),
+        ...(height === undefined ? {} : { height }),
       }}
     >
-      {hasText && (
-        <span
-          style={{
-            ...cssOfTextStyle(theme.fonts.styleOf(textVariant)),
-            display: 'block',
-            whiteSpace: 'pre',
-            visibility: 'hidden',
-          }}
-        >
-          {text}
-        </span>
-      )}
+      {hasText && <span className={classList(styles.sampleText, textStyleClass(textVariant))}>{text}</span>}
     </SkeletonShape>
   );
 }

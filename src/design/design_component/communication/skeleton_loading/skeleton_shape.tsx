@@ -1,27 +1,25 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss, useTheme } from '@design/design_token';
+import { classList } from '../../containment/support/class_list';
 import { automationKey } from '../../utils/automation_key';
-import './skeleton_loading.css';
+import styles from './skeleton_loading.module.css';
 
 interface SkeletonShapeProps {
-  readonly style: CSSProperties;
+  /** The shape's own class (rect, circle, chip). */
+  readonly className?: string | undefined;
+  /** The caller's sizes. */
+  readonly style?: CSSProperties | undefined;
   readonly testId?: string | undefined;
   readonly children?: ReactNode;
 }
 
 /** One placeholder shape painted with the moving highlight; hidden from assistive technology. */
-export function SkeletonShape({ style, testId, children }: SkeletonShapeProps) {
-  const { colors } = useTheme();
-  const vars = {
-    '--murva-skeleton-base': argbToCss(colors.neutralBackgroundSubtle),
-    '--murva-skeleton-highlight': argbToCss(colors.neutralBackgroundStrong),
-  } as CSSProperties;
+export function SkeletonShape({ className, style, testId, children }: SkeletonShapeProps) {
   return (
     <span
-      className="murva-skeleton"
+      className={classList(styles.shape, className)}
       aria-hidden="true"
       data-skeleton="true"
-      style={{ display: 'block', boxSizing: 'border-box', ...vars, ...style }}
+      style={style}
       {...automationKey(testId)}
     >
       {children}

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { argbToCss, useTheme } from '@design/design_token';
 import { ScaffoldMessengerState } from './scaffold_messenger_state';
+import styles from './murva_snackbar.module.css';
 
 const ScaffoldMessengerContext = createContext<ScaffoldMessengerState | null>(null);
 
@@ -27,30 +27,11 @@ export function MurvaScaffoldMessenger({ children, state }: MurvaScaffoldMesseng
     [owned, state],
   );
   const current = useSyncExternalStore(owned.subscribe, owned.getSnapshot);
-  const { colors } = useTheme();
   return (
     <ScaffoldMessengerContext value={owned}>
       {children}
       {current === null ? null : (
-        <div
-          key={current.id}
-          role="status"
-          aria-live="polite"
-          data-testid={current.testId}
-          className="murva-snackbar"
-          style={{
-            position: 'fixed',
-            left: 15,
-            right: 15,
-            bottom: 10,
-            zIndex: 1000,
-            boxSizing: 'border-box',
-            backgroundColor: argbToCss(colors.neutralBackgroundSurface),
-            borderRadius: 0,
-            padding: 0,
-            boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)',
-          }}
-        >
+        <div key={current.id} role="status" aria-live="polite" data-testid={current.testId} className={styles.snackbar}>
           {current.content}
         </div>
       )}

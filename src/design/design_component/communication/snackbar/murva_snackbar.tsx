@@ -2,6 +2,7 @@ import { IconSize, IconVariant, TextVariant, useTheme, type ArgbColor, type Murv
 import { MurvaIcon } from '../../global/murva_icon/murva_icon';
 import { MurvaText } from '../../global/text/murva_text';
 import type { ScaffoldMessengerState, SnackBarClosedReason } from './scaffold_messenger_state';
+import styles from './murva_snackbar.module.css';
 
 export enum MurvaSnackbarVariant {
   info = 0,
@@ -30,15 +31,13 @@ function MurvaSnackbarContent({
   readonly message: string;
   readonly variant: MurvaSnackbarVariant;
 }) {
-  const { colors, space } = useTheme();
+  const { colors } = useTheme();
   const { icon, color } = snackbarIconOf(variant, colors);
   return (
-    <div
-      style={{ padding: space.space8, minHeight: 56, boxSizing: 'border-box', display: 'flex', alignItems: 'center' }}
-    >
+    <div className={styles.content}>
       <MurvaIcon variant={icon} size={IconSize.small} color={color} testId="snackbar_icon" />
-      <span style={{ flex: 1, padding: `0 ${space.space8}px` }}>
-        <MurvaText text={message} variant={TextVariant.body} color={colors.neutralText} />
+      <span className={styles.message}>
+        <MurvaText text={message} variant={TextVariant.body} usesInheritedColor />
       </span>
     </div>
   );

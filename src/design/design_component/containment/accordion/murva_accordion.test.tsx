@@ -33,7 +33,7 @@ describe('MurvaAccordion', () => {
     );
     expect(screen.getByText('details')).toBeInTheDocument();
     const outline = screen.getByTestId('acc');
-    expect(outline.style.borderTop).toContain('1px solid');
-    expect(outline.style.borderBottom).toBe('');
+    expect(outline).toHaveStyle({ borderTopWidth: '1px', borderTopStyle: 'solid', borderTopColor: '#eee4de' });
+    expect(outline).toHaveStyle({ borderBottomStyle: 'none' });
   });
 });

@@ -1,8 +1,10 @@
 import { useId, useState, type ReactNode } from 'react';
-import { argbToCss, IconVariant, TextVariant, useTheme, type ArgbColor, type MurvaColors } from '@design/design_token';
+import { IconVariant, TextVariant, useTheme, type ArgbColor } from '@design/design_token';
 import { RectSkeleton } from '../../communication/skeleton_loading/rect_skeleton';
 import { MurvaIcon } from '../../global/murva_icon/murva_icon';
 import { MurvaText } from '../../global/text/murva_text';
+import { classList } from '../support/class_list';
+import styles from './murva_accordion.module.css';
 
 export interface MurvaAccordionProps {
   readonly title: string;
@@ -16,9 +18,8 @@ export interface MurvaAccordionProps {
   readonly testId?: string;
 }
 
-function outline(c: MurvaColors, hideBottomBorder: boolean) {
-  const line = `1px solid ${argbToCss(c.neutralBorder)}`;
-  return hideBottomBorder ? { borderTop: line } : { borderTop: line, borderBottom: line };
+function outline(hideBottomBorder: boolean): string {
+  return classList(styles.outline, hideBottomBorder && styles.noBottomBorder);
 }
 
 /** An expansion tile: the title row toggles the children below it; the tile keeps the state. */
@@ -32,7 +33,7 @@ export function MurvaAccordion({
   onExpansionChanged,
   testId,
 }: MurvaAccordionProps) {
-  const { colors, space } = useTheme();
+  const { colors } = useTheme();
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const panelId = useId();
   const toggle = () => {
@@ -41,31 +42,17 @@ export function MurvaAccordion({
     onExpansionChanged?.(next);
   };
   return (
-    <div data-testid={testId} style={{ ...outline(colors, hideBottomBorder) }}>
-      <div data-testid="accordion_tile">
+    <div data-testid={testId} className={outline(hideBottomBorder)}>
+      <div data-testid="accordion_tile" className={expanded ? styles.expanded : undefined}>
         <button
           type="button"
           aria-expanded={expanded}
           aria-controls={panelId}
           onClick={toggle}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 16,
-            width: '100%',
-            minHeight: 56,
-            boxSizing: 'border-box',
-            padding: `0 ${space.space16}px`,
-            margin: 0,
-            border: 'none',
-            background: 'none',
-            cursor: 'pointer',
-            textAlign: 'start',
-            font: 'inherit',
-          }}
+          className={styles.header}
         >
           {leading}
-          <span style={{ flex: 1, minWidth: 0 }}>
+          <span className={styles.title}>
             <MurvaText
               text={title}
               variant={TextVariant.bodyStrong}
@@ -74,21 +61,12 @@ export function MurvaAccordion({
               testId="accordion_title"
             />
           </span>
-          <span
-            style={{
-              display: 'inline-flex',
-              transform: expanded ? 'rotate(180deg)' : 'none',
-              transition: 'transform 200ms',
-            }}
-          >
+          <span className={styles.arrow}>
             <MurvaIcon variant={IconVariant.chevronDown} color={iconColor ?? colors.brandBackground} />
           </span>
         </button>
         {expanded ? (
-          <div
-            id={panelId}
-            style={{ padding: space.space16, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-          >
+          <div id={panelId} className={styles.children}>
             {children}
           </div>
         ) : null}
@@ -105,18 +83,10 @@ export function MurvaAccordionSkeleton({
   readonly hideBottomBorder?: boolean;
   readonly testId?: string;
 }) {
-  const { colors, space } = useTheme();
   return (
-    <div
-      data-testid={testId}
-      aria-hidden="true"
-      style={{ pointerEvents: 'none', ...outline(colors, hideBottomBorder) }}
-    >
-      <div
-        data-testid="accordionSkeleton"
-        style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: `0 ${space.space16}px` }}
-      >
-        <span style={{ width: '25vw' }}>
+    <div data-testid={testId} aria-hidden="true" className={classList(styles.skeleton, outline(hideBottomBorder))}>
+      <div data-testid="accordionSkeleton" className={styles.skeletonRow}>
+        <span className={styles.skeletonTitle}>
           <RectSkeleton height={18} />
         </span>
       </div>

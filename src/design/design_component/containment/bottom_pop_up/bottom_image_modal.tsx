@@ -5,6 +5,7 @@ import { Label } from '../../global/label/label';
 import { MurvaIcon } from '../../global/murva_icon/murva_icon';
 import { useDesignComponentLocalizations, type DesignComponentLocalizations } from '../../l10n/l10n';
 import { showMurvaBottomModalPopUp, type ModalAction } from './murva_bottom_modal_pop_up';
+import styles from './bottom_image_modal.module.css';
 
 /** The two captions of the photo pop-up: the design system's texts `camera` and `gallery`. */
 export type BottomImageModalTexts = Pick<DesignComponentLocalizations, 'camera' | 'gallery'>;
@@ -46,7 +47,7 @@ export function BottomImageModal({ onCamera, onGallery, children }: BottomImageM
     <span
       role="button"
       tabIndex={0}
-      style={{ display: 'inline-block', cursor: 'pointer' }}
+      className={styles.trigger}
       onClick={() => void showBottomImageModal(context, onGallery, onCamera, texts)}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') void showBottomImageModal(context, onGallery, onCamera, texts);

@@ -66,6 +66,14 @@ describe('custom dialog', () => {
     expect(screen.getByTestId('murva_custom_dialog_content')).toHaveStyle({ paddingTop: '8px' });
   });
 
+  it('puts 16 above content given without a message', () => {
+    const ctx = renderHost();
+    act(() => {
+      void showCustomMurvaDialog(ctx, 'Title', { content: [<span key="c">Body</span>] });
+    });
+    expect(screen.getByTestId('murva_custom_dialog_content')).toHaveStyle({ paddingTop: '16px' });
+  });
+
   it('gives a lone primary action the red button and default keys, and stacks long labels full width', () => {
     const ctx = renderHost();
     act(() => {

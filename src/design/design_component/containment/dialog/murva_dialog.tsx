@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { argbToCss, murvaTheme, MurvaThemeProvider, TextVariant, useTheme } from '@design/design_token';
+import { murvaTheme, MurvaThemeProvider, TextVariant } from '@design/design_token';
 import { ButtonSize } from '../../actions/murva_button/button_size';
 import { ButtonVariant } from '../../actions/murva_button/button_variant';
 import { MurvaButton } from '../../actions/murva_button/murva_button';
 import type { ModalContext } from '../modal_host/murva_modal_host';
 import { MurvaText } from '../../global/text/murva_text';
 import type { DialogActions, MurvaDialogAction } from './dialog_actions';
+import { classList } from '../support/class_list';
 import { shouldShowFullWidthButtons } from './full_width_rule';
+import styles from './murva_dialog.module.css';
 
 /** The plain alert dialog: title, message and text buttons, closed by a tap outside. */
 export function showMurvaDialog(
@@ -31,41 +33,18 @@ function PlainDialog({
   readonly message: string;
   readonly actions: readonly MurvaDialogAction[];
 }) {
-  const { colors } = useTheme();
   return (
-    <div
-      data-testid="murva_plain_dialog"
-      style={{
-        margin: '0 40px',
-        minWidth: 280,
-        maxWidth: 560,
-        padding: 24,
-        borderRadius: 28,
-        boxSizing: 'border-box',
-        backgroundColor: argbToCss(colors.neutralBackgroundSurface),
-        fontFamily: 'Roboto, system-ui, sans-serif',
-      }}
-    >
-      <h2 style={{ margin: '0 0 16px', fontSize: 24, fontWeight: 400 }}>{title}</h2>
-      <p style={{ margin: 0, fontSize: 14, lineHeight: 1.43 }}>{message}</p>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 24 }}>
+    <div data-testid="murva_plain_dialog" className={styles.plain}>
+      <h2 className={styles.plainTitle}>{title}</h2>
+      <p className={styles.plainMessage}>{message}</p>
+      <div className={styles.plainActions}>
         {actions.map((a, i) => (
           <button
             key={i}
             type="button"
+            className={styles.plainButton}
             disabled={a.onPressed === undefined}
             onClick={a.onPressed}
-            style={{
-              background: 'none',
-              border: 'none',
-              borderRadius: 20,
-              padding: '10px 12px',
-              font: 'inherit',
-              fontSize: 14,
-              fontWeight: 500,
-              color: a.onPressed ? argbToCss(colors.brandText) : argbToCss(colors.neutralTextSubtle),
-              cursor: a.onPressed ? 'pointer' : 'default',
-            }}
           >
             {a.title}
           </button>
@@ -114,7 +93,6 @@ interface CustomDialogProps {
 }
 
 function CustomDialog({ title, options, fullWidth, screenWidth }: CustomDialogProps) {
-  const { space } = useTheme();
   const { actions, content, message } = options;
   const buttons: ReactNode[] = [];
   if (actions?.secondaryAction) {
@@ -150,51 +128,25 @@ function CustomDialog({ title, options, fullWidth, screenWidth }: CustomDialogPr
     body = content.map((view, i) => <span key={i}>{view}</span>);
   } else if (message !== undefined) {
     body = (
-      <span style={{ display: 'block', paddingBottom: space.space24 }}>
+      <span className={styles.message}>
         <MurvaText text={message} variant={TextVariant.body} />
       </span>
     );
   }
-  const contentTop = message === undefined ? space.space16 : space.space8;
   return (
-    <div style={{ width: screenWidth, maxWidth: '100%', padding: `0 ${space.space32}px`, boxSizing: 'border-box' }}>
-      <div
-        data-testid="murva_custom_dialog"
-        style={{
-          backgroundColor: '#ffffff',
-          borderRadius: 0,
-          boxShadow: 'none',
-          boxSizing: 'border-box',
-          width: '100%',
-        }}
-      >
-        <div style={{ padding: `${space.space24}px ${space.space24}px 0` }}>
+    <div className={styles.inset} style={{ width: screenWidth }}>
+      <div data-testid="murva_custom_dialog" className={styles.custom}>
+        <div className={styles.title}>
           <MurvaText text={title} variant={TextVariant.titleMedium} />
         </div>
         <div
           data-testid="murva_custom_dialog_content"
-          style={{
-            padding: `${contentTop}px ${space.space24}px 0`,
-            display: 'flex',
-            flexWrap: 'wrap',
-            boxSizing: 'border-box',
-          }}
+          className={classList(styles.content, message !== undefined && styles.withMessage)}
         >
           {body}
         </div>
         {buttons.length === 0 ? null : (
-          <div
-            data-testid="murva_custom_dialog_actions"
-            data-full-width={fullWidth}
-            style={{
-              paddingLeft: space.space16,
-              display: 'flex',
-              flexWrap: 'wrap',
-              justifyContent: 'flex-end',
-              rowGap: space.space16,
-              columnGap: space.space8,
-            }}
-          >
+          <div data-testid="murva_custom_dialog_actions" data-full-width={fullWidth} className={styles.actions}>
             {buttons}
           </div>
         )}

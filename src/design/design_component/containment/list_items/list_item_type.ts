@@ -32,14 +32,24 @@ export function contentVariant(type: ListItemType): TextVariant {
   return type === ListItemType.labelBottom ? TextVariant.text : TextVariant.body;
 }
 
+/** Whether the label line is mid grey rather than black (the label under the content is). */
+export function labelIsMuted(type: ListItemType): boolean {
+  return type === ListItemType.labelTop;
+}
+
+/** Whether the content line is mid grey rather than black. */
+export function contentIsMuted(type: ListItemType): boolean {
+  return type === ListItemType.labelBottom;
+}
+
 /** Colour of the label line (`getLabelColor`). */
 export function getLabelColor(isDisabled: boolean, type: ListItemType, c: MurvaColors): ArgbColor {
   if (isDisabled) return c.neutralTextDisabled;
-  return type === ListItemType.labelTop ? c.neutralTextMuted : c.neutralText;
+  return labelIsMuted(type) ? c.neutralTextMuted : c.neutralText;
 }
 
 /** Colour of the content line (`getContentColor`). */
 export function getContentColor(isDisabled: boolean, type: ListItemType, c: MurvaColors): ArgbColor {
   if (isDisabled) return c.neutralTextDisabled;
-  return type === ListItemType.labelBottom ? c.neutralTextMuted : c.neutralText;
+  return contentIsMuted(type) ? c.neutralTextMuted : c.neutralText;
 }

@@ -4,9 +4,65 @@ import { describe, expect, it, vi } from 'vitest';
 import { argbToCss, MurvaColors } from '@design/design_token';
 import { checkboxColors } from '../../actions/checkbox/checkbox_colors';
 import { TestShell } from '../support/test_layout';
-import { MurvaCheckboxListItem } from './murva_list_item';
+import { getContentColor, getLabelColor, listItemHeight, ListItemTextResource, ListItemType } from './list_item_type';
+import { MurvaCheckboxListItem, MurvaListItem } from './murva_list_item';
 
 const c = MurvaColors.defaults;
+
+describe('MurvaListItem', () => {
+  const types = [ListItemType.compact, ListItemType.singleLine, ListItemType.labelBottom, ListItemType.labelTop];
+  const cases = types.flatMap((type) => [false, true].map((disabled) => [ListItemType[type], type, disabled] as const));
+
+  it.each(cases)('%s (disabled: %s) has its height and line colours', (_name, type, disabled) => {
+    render(
+      <TestShell>
+        <MurvaListItem
+          testId="row"
+          type={type}
+          isDisabled={disabled}
+          textResource={new ListItemTextResource('Content', 'Label')}
+          onTap={() => undefined}
+        />
+      </TestShell>,
+    );
+    expect(screen.getByTestId('row')).toHaveStyle({ height: `${listItemHeight(type)}px` });
+    expect(screen.getByText('Content')).toHaveStyle({ color: argbToCss(getContentColor(disabled, type, c)) });
+    const label = screen.queryByText('Label');
+    if (type === ListItemType.labelBottom || type === ListItemType.labelTop) {
+      expect(label).toHaveStyle({ color: argbToCss(getLabelColor(disabled, type, c)) });
+    } else {
+      expect(label).toBeNull();
+    }
+  });
+
+  it('calls back with its content on a tap, and a disabled row does not', async () => {
+    const tapped = vi.fn();
+    const { rerender } = render(
+      <TestShell>
+        <MurvaListItem
+          testId="row"
+          type={ListItemType.compact}
+          textResource={new ListItemTextResource('Eggs')}
+          onTap={tapped}
+        />
+      </TestShell>,
+    );
+    await userEvent.click(screen.getByTestId('row'));
+    rerender(
+      <TestShell>
+        <MurvaListItem
+          testId="row"
+          type={ListItemType.compact}
+          isDisabled
+          textResource={new ListItemTextResource('Eggs')}
+          onTap={tapped}
+        />
+      </TestShell>,
+    );
+    await userEvent.click(screen.getByTestId('row'));
+    expect(tapped.mock.calls).toEqual([['Eggs']]);
+  });
+});
 
 describe('checkbox colours', () => {
   it.each([

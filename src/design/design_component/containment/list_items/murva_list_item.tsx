@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { argbToCss, useTheme } from '@design/design_token';
 import { MurvaCheckbox } from '../../actions/checkbox/murva_checkbox';
 import { MurvaText } from '../../global/text/murva_text';
+import { classList } from '../support/class_list';
 import {
+  contentIsMuted,
   contentVariant,
-  getContentColor,
-  getLabelColor,
+  labelIsMuted,
   labelVariant,
-  listItemHeight,
   ListItemTextResource,
   ListItemType,
   showsLabelLine,
 } from './list_item_type';
+import styles from './murva_list_item.module.css';
 
 export interface MurvaListItemProps {
   readonly textResource: ListItemTextResource;
@@ -31,15 +31,22 @@ export function MurvaListItem({
   onTap,
   testId,
 }: MurvaListItemProps) {
-  const { colors, space } = useTheme();
   const line = (text: string, isLabel: boolean) => (
-    <MurvaText
-      text={text}
-      variant={isLabel ? labelVariant(type) : contentVariant(type)}
-      color={isLabel ? getLabelColor(isDisabled, type, colors) : getContentColor(isDisabled, type, colors)}
-      maxLines={1}
-      overflow="ellipsis"
-    />
+    <span
+      className={classList(
+        styles.line,
+        isLabel && styles.labelLine,
+        (isLabel ? labelIsMuted(type) : contentIsMuted(type)) && styles.muted,
+      )}
+    >
+      <MurvaText
+        text={text}
+        variant={isLabel ? labelVariant(type) : contentVariant(type)}
+        usesInheritedColor
+        maxLines={1}
+        overflow="ellipsis"
+      />
+    </span>
   );
   const tap = () => {
     onTap(textResource.content);
@@ -50,6 +57,7 @@ export function MurvaListItem({
       tabIndex={isDisabled ? -1 : 0}
       aria-disabled={isDisabled || undefined}
       data-testid={testId}
+      className={classList(styles.item, type === ListItemType.compact ? styles.compact : styles.tall)}
       onClick={isDisabled ? undefined : tap}
       onKeyDown={
         isDisabled
@@ -61,39 +69,15 @@ export function MurvaListItem({
               }
             }
       }
-      style={{
-        height: listItemHeight(type),
-        boxSizing: 'border-box',
-        paddingLeft: space.space16,
-        display: 'flex',
-        flexDirection: 'column',
-        cursor: isDisabled ? 'default' : 'pointer',
-        transition: 'background-color 200ms',
-        WebkitTapHighlightColor: 'transparent',
-      }}
     >
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', paddingRight: space.space16, minHeight: 0 }}>
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            paddingBottom: space.space2,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            alignItems: 'flex-start',
-          }}
-        >
-          {showsLabelLine(type) ? (
-            <span style={{ minHeight: '1lh', display: 'block', maxWidth: '100%' }}>
-              {line(textResource.label ?? '', true)}
-            </span>
-          ) : null}
-          <span style={{ display: 'block', maxWidth: '100%' }}>{line(textResource.content, false)}</span>
+      <div className={styles.row}>
+        <div className={styles.lines}>
+          {showsLabelLine(type) ? line(textResource.label ?? '', true) : null}
+          {line(textResource.content, false)}
         </div>
         {trailingBuilder?.() ?? null}
       </div>
-      <div style={{ height: 1, flex: 'none', backgroundColor: argbToCss(colors.neutralBorder) }} />
+      <div className={styles.divider} />
     </div>
   );
 }

@@ -2,6 +2,17 @@ import type { ReactNode } from 'react';
 
 export type ModalKind = 'dialog' | 'bottomSheet';
 
+/** How a bottom sheet's panel is drawn. */
+export interface BottomSheetLook {
+  /** A handle band on top; dragging it down closes the sheet. */
+  readonly showDragHandle: boolean;
+  /** No panel fill or corners: the content draws its own shape. */
+  readonly transparentBackground: boolean;
+}
+
+/** The toolkit's sheet: the surface with rounded top corners, no handle. */
+export const defaultBottomSheetLook: BottomSheetLook = { showDragHandle: false, transparentBackground: false };
+
 export interface ModalEntry {
   readonly id: number;
   readonly kind: ModalKind;
@@ -9,6 +20,8 @@ export interface ModalEntry {
   readonly barrierDismissible: boolean;
   /** Builds the entry's content; called on every render, so it reads current state. */
   readonly build: () => ReactNode;
+  /** The panel of a bottom sheet. */
+  readonly sheetLook: BottomSheetLook;
 }
 
 interface Open {
@@ -26,9 +39,14 @@ export class ModalStack {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
-  show<T>(kind: ModalKind, build: () => ReactNode, barrierDismissible: boolean): Promise<T | undefined> {
+  show<T>(
+    kind: ModalKind,
+    build: () => ReactNode,
+    barrierDismissible: boolean,
+    sheetLook: BottomSheetLook = defaultBottomSheetLook,
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const entry: ModalEntry = { id: this.nextId++, kind, barrierDismissible, build };
+      const entry: ModalEntry = { id: this.nextId++, kind, barrierDismissible, build, sheetLook };
       this.open = [...this.open, { entry, resolve: resolve as (r: unknown) => void }];
       this.changed();
     });

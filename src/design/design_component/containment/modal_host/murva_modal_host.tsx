@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { argbToCss, useTheme } from '@design/design_token';
+import { BottomSheetPanel } from '../bottom_pop_up/bottom_sheet_panel';
 import { useLayoutEnvironment, type LayoutEnvironment } from '../support/layout_environment';
 import { ModalStack, type ModalEntry } from './modal_stack';
 
@@ -31,7 +31,6 @@ function ModalLayer({
   readonly stack: ModalStack;
   readonly isTop: boolean;
 }) {
-  const { colors } = useTheme();
   const panel = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // Focus lands on the entry itself, not on its first button: an Enter must not confirm a
@@ -59,37 +58,30 @@ function ModalLayer({
         justifyContent: 'center',
       }}
     >
-      <div
-        ref={panel}
-        role="dialog"
-        aria-modal="true"
-        tabIndex={-1}
-        onClick={(e) => {
-          e.stopPropagation();
-        }}
-        style={
-          sheet
-            ? {
-                width: '100%',
-                maxWidth: 640,
-                backgroundColor: argbToCss(colors.neutralBackgroundSurface),
-                borderRadius: '28px 28px 0 0',
-                outline: 'none',
-                paddingBottom: 'env(safe-area-inset-bottom)',
-              }
-            : { width: '100%', outline: 'none', display: 'flex', justifyContent: 'center' }
-        }
-      >
-        {sheet ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: '22px 0' }}>
-            <span
-              data-testid="murva_bottom_sheet_drag_handle"
-              style={{ width: 32, height: 4, borderRadius: 2, backgroundColor: 'rgba(73,69,79,0.4)' }}
-            />
-          </div>
-        ) : null}
-        {entry.build()}
-      </div>
+      {sheet ? (
+        <BottomSheetPanel
+          ref={panel}
+          look={entry.sheetLook}
+          onDragDismiss={() => {
+            stack.dismiss(entry.id);
+          }}
+        >
+          {entry.build()}
+        </BottomSheetPanel>
+      ) : (
+        <div
+          ref={panel}
+          role="dialog"
+          aria-modal="true"
+          tabIndex={-1}
+          onClick={(e) => {
+            e.stopPropagation();
+          }}
+          style={{ width: '100%', outline: 'none', display: 'flex', justifyContent: 'center' }}
+        >
+          {entry.build()}
+        </div>
+      )}
     </div>
   );
 }

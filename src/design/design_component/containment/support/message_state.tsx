@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { TextVariant, useTheme } from '@design/design_token';
+import { TextVariant } from '@design/design_token';
 import { MurvaText } from '../../global/text/murva_text';
+import styles from './message_state.module.css';
 
 export interface MessageStateProps {
   readonly title: string;
@@ -23,28 +24,20 @@ export function MessageState({
   child,
   keys,
 }: MessageStateProps & { readonly keys: MessageStateKeys }) {
-  const { colors, space } = useTheme();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        height: '100%',
-      }}
-    >
+    <div className={styles.state}>
       {illustration === undefined ? null : (
-        <div data-testid={keys.illustration} style={{ width: 220, height: 220 }}>
+        <div data-testid={keys.illustration} className={styles.illustration}>
           {illustration}
         </div>
       )}
       <MurvaText text={title} variant={TextVariant.titleSmall} textAlign="center" />
-      <div style={{ height: space.space4 }} />
-      <MurvaText text={description} variant={TextVariant.body} color={colors.neutralTextSubtle} textAlign="center" />
+      <div className={styles.titleGap} />
+      <span className={styles.description}>
+        <MurvaText text={description} variant={TextVariant.body} usesInheritedColor textAlign="center" />
+      </span>
       {child === undefined ? null : (
-        <div data-testid={keys.child} style={{ paddingTop: space.space16 }}>
+        <div data-testid={keys.child} className={styles.child}>
           {child}
         </div>
       )}

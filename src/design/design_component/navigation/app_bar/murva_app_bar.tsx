@@ -1,11 +1,13 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { useRouterOrNull } from '@platform/router';
-import { argbToCss, IconVariant, TextVariant, useTheme } from '@design/design_token';
+import { argbToCss, IconVariant, TextVariant } from '@design/design_token';
 import { MurvaIconButton } from '../../actions/icon_button/murva_icon_button';
 import { IconButtonVariant } from '../../actions/icon_button/icon_button_variant';
+import { classList } from '../../containment/support/class_list';
 import { MurvaText } from '../../global/text/murva_text';
+import styles from './murva_app_bar.module.css';
 import type { MurvaAppBarConfig } from './murva_app_bar_config';
-import { appBarBaseHeight, MurvaAppBarPreferredSize, toBottomSize } from './murva_app_bar_preferred_size';
+import { MurvaAppBarPreferredSize, toBottomSize } from './murva_app_bar_preferred_size';
 
 export interface MurvaAppBarProps {
   readonly config: MurvaAppBarConfig;
@@ -22,18 +24,8 @@ export function murvaAppBarPreferredSize({ config, bottomTitle }: MurvaAppBarPro
 }
 
 function BottomTitle({ title, height }: { readonly title: string; readonly height: number }) {
-  const { colors, space } = useTheme();
   return (
-    <div
-      style={{
-        height,
-        boxSizing: 'border-box',
-        backgroundColor: argbToCss(colors.neutralBackgroundPage),
-        padding: `0 ${space.space16}px ${space.space16}px`,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
+    <div className={styles.bottomTitle} style={{ height }}>
       <MurvaText text={title} variant={TextVariant.h5} testId={title} />
     </div>
   );
@@ -59,7 +51,6 @@ function useImpliedLeading(leading: ReactNode | undefined): ReactNode | undefine
 function MurvaAppBarView(props: MurvaAppBarProps) {
   const { bottomTitle, testId } = props;
   const config = { ...props.config, leading: useImpliedLeading(props.config.leading) };
-  const { colors } = useTheme();
   const size = murvaAppBarPreferredSize(props);
   const border = config.borderBottomWidth !== undefined && config.borderBottomWidth > 0 ? config.borderBottomWidth : 0;
   const parts: ReactNode[] = [];
@@ -72,78 +63,50 @@ function MurvaAppBarView(props: MurvaAppBarProps) {
       <div
         key="border"
         data-testid="murva_app_bar_border"
+        className={styles.border}
         style={{
           height: border,
-          boxSizing: 'border-box',
-          borderBottom: `1px solid ${argbToCss(config.borderBottomColor ?? colors.neutralBorder)}`,
+          ...(config.borderBottomColor === undefined ? {} : { borderBottomColor: argbToCss(config.borderBottomColor) }),
         }}
       />,
     );
   }
-  const leadingWidth = config.leadingWidth ?? 56;
+  const style = {
+    height: size.height,
+    ...(config.leadingWidth === undefined ? {} : { '--leading-width': `${config.leadingWidth}px` }),
+  } as CSSProperties;
   return (
-    <header
-      data-testid={testId}
-      style={{
-        height: size.height,
-        flex: 'none',
-        boxSizing: 'border-box',
-        backgroundColor: argbToCss(colors.neutralBackgroundPage),
-        color: argbToCss(colors.brandIcon),
-        position: 'relative',
-        zIndex: 1,
-        boxShadow: config.showShadow
-          ? `0 2px 4px -1px ${argbToCss(colors.neutralBackgroundTranslucent)}, 0 4px 5px 0 ${argbToCss(colors.neutralBackgroundTranslucent)}`
-          : 'none',
-      }}
-    >
-      <div style={{ height: appBarBaseHeight, display: 'flex', alignItems: 'center', position: 'relative' }}>
+    <header data-testid={testId} className={classList(styles.bar, config.showShadow && styles.shadow)} style={style}>
+      <div className={styles.toolbar}>
         {config.leading === undefined ? (
-          <span style={{ width: 16, flex: 'none' }} />
+          <span className={styles.noLeading} />
         ) : (
-          <span
-            data-testid="murva_app_bar_leading"
-            style={{
-              width: leadingWidth,
-              height: '100%',
-              flex: 'none',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <span data-testid="murva_app_bar_leading" className={styles.leading}>
             {config.leading}
           </span>
         )}
         <span
           data-testid="murva_app_bar_title"
-          style={
+          className={
             config.centerTitle
-              ? {
-                  position: 'absolute',
-                  left: leadingWidth,
-                  right: leadingWidth,
-                  display: 'flex',
-                  justifyContent: 'center',
-                  pointerEvents: 'none',
-                }
-              : { flex: 1, minWidth: 0, paddingLeft: config.leading === undefined ? 0 : 16, display: 'flex' }
+              ? styles.centeredTitle
+              : classList(styles.title, config.leading !== undefined && styles.afterLeading)
           }
         >
-          <span style={{ pointerEvents: 'auto', minWidth: 0 }}>{config.title}</span>
+          <span className={styles.titleContent}>{config.title}</span>
         </span>
-        {config.centerTitle ? <span style={{ flex: 1 }} /> : null}
+        {config.centerTitle ? <span className={styles.spacer} /> : null}
         {config.actions === undefined ? null : (
-          <span data-testid="murva_app_bar_actions" style={{ display: 'flex', height: '100%', flex: 'none' }}>
+          <span data-testid="murva_app_bar_actions" className={styles.actions}>
             {config.actions.map((action, i) => (
-              <span key={i} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <span key={i} className={styles.action}>
                 {action}
               </span>
             ))}
           </span>
         )}
       </div>
-      {parts.length === 0 ? null : <div style={{ display: 'flex', flexDirection: 'column' }}>{parts}</div>}
+      {parts.length === 0 ? null : <div className={styles.bottom}>{parts}</div>}
     </header>
   );
 }

@@ -1,11 +1,16 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
-import { argbToCss, TextVariant, useTheme } from '@design/design_token';
+import { TextVariant, useTheme } from '@design/design_token';
 import { MurvaBadge } from '../../communication/badge/murva_badge';
 import { MurvaText } from '../../global/text/murva_text';
 import { useLayoutEnvironment } from '../../containment/support/layout_environment';
 import type { TabController } from './tab_controller';
 import { MurvaTabsMode, type TabItem } from './tab_item';
 import { estimateTabsWidth, isTabBarScrollable } from './tab_width_estimate';
+import { classList } from '../../containment/support/class_list';
+import styles from './murva_tabs.module.css';
+
+/** The badge's fill: a fixed opaque blue, not the theme's brand colour. */
+const badgeColor = 0xff3d6bff;
 
 export interface MurvaTabsProps {
   readonly controller: TabController;
@@ -39,7 +44,7 @@ function useAvailableWidth(): [RefObject<HTMLDivElement | null>, number] {
 
 /** A row of tabs bound to the caller's controller, alone or above the selected tab's page. */
 export function MurvaTabs({ controller, tabs, onTap, mode }: MurvaTabsProps) {
-  const { colors, fonts } = useTheme();
+  const { fonts } = useTheme();
   const layout = useLayoutEnvironment();
   const selected = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const [barRef, available] = useAvailableWidth();
@@ -54,68 +59,34 @@ export function MurvaTabs({ controller, tabs, onTap, mode }: MurvaTabsProps) {
   };
   const page = tabs[selected]?.content;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: mode === MurvaTabsMode.pager ? '100%' : undefined,
-        minHeight: 0,
-      }}
-    >
-      <div ref={barRef} style={{ width: '100%', flex: 'none' }}>
+    <div className={classList(styles.tabs, mode === MurvaTabsMode.pager && styles.pager)}>
+      <div ref={barRef} className={styles.measure}>
         <div
           role="tablist"
           data-scrollable={scrollable}
-          style={{
-            display: 'flex',
-            overflowX: scrollable ? 'auto' : 'hidden',
-            scrollbarWidth: 'none',
-            borderBottom: `1px solid ${argbToCss(colors.neutralBorder)}`,
-          }}
+          className={classList(styles.bar, scrollable && styles.scrollable)}
         >
-          {tabs.map((tab, i) => {
-            const isSelected = i === selected;
-            return (
-              <button
-                key={tab.key ?? i}
-                type="button"
-                role="tab"
-                aria-selected={isSelected}
-                aria-disabled={tab.disabled === true || undefined}
-                data-testid={tab.key}
-                onClick={() => {
-                  tap(i);
-                }}
-                style={{
-                  flex: scrollable ? 'none' : '1 1 0',
-                  minWidth: 0,
-                  height: 46,
-                  padding: '0 16px',
-                  margin: 0,
-                  border: 'none',
-                  background: 'none',
-                  cursor: 'pointer',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  boxShadow: isSelected ? `inset 0 -2px 0 ${argbToCss(colors.brandBackground)}` : 'none',
-                  whiteSpace: 'nowrap',
-                  font: 'inherit',
-                }}
-              >
-                <MurvaText
-                  text={tab.title}
-                  variant={TextVariant.titleSmall}
-                  color={tab.disabled === true ? colors.neutralTextDisabled : colors.neutralText}
-                />
-                {tab.badge === undefined ? null : <MurvaBadge text={tab.badge} color={0xff3d6bff} />}
-              </button>
-            );
-          })}
+          {tabs.map((tab, i) => (
+            <button
+              key={tab.key ?? i}
+              type="button"
+              role="tab"
+              aria-selected={i === selected}
+              aria-disabled={tab.disabled === true || undefined}
+              data-testid={tab.key}
+              className={styles.tab}
+              onClick={() => {
+                tap(i);
+              }}
+            >
+              <MurvaText text={tab.title} variant={TextVariant.titleSmall} usesInheritedColor />
+              {tab.badge === undefined ? null : <MurvaBadge text={tab.badge} color={badgeColor} />}
+            </button>
+          ))}
         </div>
       </div>
       {mode === MurvaTabsMode.pager ? (
-        <div role="tabpanel" data-testid="murva_tabs_page" style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+        <div role="tabpanel" data-testid="murva_tabs_page" className={styles.page}>
           {page}
         </div>
       ) : null}

@@ -139,6 +139,7 @@ export function UnitVariantBottomSheetTrigger({
       'bottomSheet',
       () => <UnitVariantBottomSheet unitVariants={unitVariants} onUnitVariantTap={onUnitVariantTap} />,
       true,
+      { showDragHandle: false, transparentBackground: true },
     );
   };
   return (
