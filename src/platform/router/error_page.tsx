@@ -8,11 +8,16 @@ export interface ErrorPageProps {
   readonly texts: RouterTexts;
 }
 
-/** The router's page for a location it cannot show. Its way back pops when it can, and
- * otherwise goes to the app's fallback location. */
+/** The error page's way back: a pop when one is possible, otherwise the fallback location. */
+export function leaveErrorPage(router: StackRouter): void {
+  if (!router.pop()) router.go(router.fallbackLocation);
+}
+
+/** The router's own page for a location it cannot show, for apps that bring none (the app's
+ * own one, on its design system, is passed to `RouterView`). */
 export function ErrorPage({ router, reason, texts }: ErrorPageProps) {
   const goBack = () => {
-    if (!router.pop()) router.go(router.fallbackLocation);
+    leaveErrorPage(router);
   };
   return (
     <div className="murva-router-error" data-testid="router-error-page" data-reason={reason} role="alert">

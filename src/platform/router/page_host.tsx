@@ -1,6 +1,6 @@
-import { memo, useLayoutEffect, useMemo } from 'react';
+import { memo, useLayoutEffect, useMemo, type ComponentType } from 'react';
 import { dismissKeyboard } from '@platform/keyboard/dismiss_keyboard';
-import { ErrorPage } from './error_page';
+import type { ErrorPageProps } from './error_page';
 import type { RouterTexts } from './l10n/router_texts';
 import { PageErrorBoundary } from './page_error_boundary';
 import type { PagePhase } from './page_presence';
@@ -14,6 +14,7 @@ interface PageHostProps {
   readonly covered: boolean;
   readonly isTop: boolean;
   readonly texts: RouterTexts;
+  readonly errorPage: ComponentType<ErrorPageProps>;
 }
 
 /** Takes the keyboard focus away. As an earlier sibling of the page's view, its layout effect
@@ -32,7 +33,15 @@ function PageBody({ record }: { readonly record: PageRecord }) {
 }
 
 /** One page of the stack. A covered page is hidden, never unmounted, so its state survives. */
-export const PageHost = memo(function PageHost({ router, record, phase, covered, isTop, texts }: PageHostProps) {
+export const PageHost = memo(function PageHost({
+  router,
+  record,
+  phase,
+  covered,
+  isTop,
+  texts,
+  errorPage: ErrorPage,
+}: PageHostProps) {
   const { content, transition } = record;
   const page = useMemo(() => ({ record, isTop }), [record, isTop]);
   const duration = phase === 'entering' ? transition.enterMs : phase === 'exiting' ? transition.exitMs : 0;

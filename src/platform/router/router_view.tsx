@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { ErrorPage, type ErrorPageProps } from './error_page';
 import type { RouterTexts } from './l10n/router_texts';
 import { routerTextsEn } from './l10n/router_texts_en';
 import { PageHost } from './page_host';
@@ -17,9 +18,15 @@ interface Presence {
   readonly shown: readonly ShownPage[];
 }
 
+export interface RouterViewProps {
+  readonly texts?: RouterTexts;
+  /** The page shown for a location that cannot be shown; the router's plain one by default. */
+  readonly errorPage?: ComponentType<ErrorPageProps>;
+}
+
 /** Renders the router's stack: every page stays mounted, covered ones hidden; the top page
  * plays its transition in, and a popped page plays it out before it unmounts. */
-export function RouterView({ texts = routerTextsEn }: { readonly texts?: RouterTexts }) {
+export function RouterView({ texts = routerTextsEn, errorPage = ErrorPage }: RouterViewProps) {
   const router = useRouter();
   const snapshot = useSyncExternalStore(router.subscribe, router.getSnapshot);
   const [presence, setPresence] = useState<Presence>(() => ({
@@ -46,6 +53,7 @@ export function RouterView({ texts = routerTextsEn }: { readonly texts?: RouterT
           covered={isCovered(current.shown, index)}
           isTop={item.record === top && item.phase !== 'exiting'}
           texts={texts}
+          errorPage={errorPage}
         />
       ))}
     </div>
