@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss, cssOfTextStyle, IconVariant, TextVariant, useTheme } from '@design/design_token';
+import { useRoutePageOrNull, useStackOverlay } from '@platform/router';
 import { ControlledTextField, useControllerOnce, useOwnedFocusNode } from '../../utils/controlled_text_field';
 import { IconButtonSize } from '../../actions/icon_button/icon_button_size';
 import { IconButtonVariant } from '../../actions/icon_button/icon_button_variant';
@@ -46,6 +47,13 @@ export function MurvaSearchBar<T = void>({
   const focused = useHasFocus(focusNode);
   const [open, setOpen] = useState<OpenState | null>(null);
   const closed = searchPageDelegate !== undefined;
+  const routePage = useRoutePageOrNull();
+  const popPage = () => {
+    setOpen((state) => (state === null ? null : { ...state, closing: true }));
+  };
+  // The open page is on the router's stack above the bar's page: the system back pops it
+  // (keeping the query, which only `close` clears).
+  useStackOverlay(open !== null && !open.closing, popPage);
 
   const cancel = () => {
     controller.clear();
@@ -134,17 +142,12 @@ export function MurvaSearchBar<T = void>({
       <SearchPageContainer
         from={open.from}
         closing={open.closing}
+        hidden={routePage !== null && !routePage.isTop}
         onClosed={() => {
           setOpen(null);
         }}
       >
-        <MurvaSearchPage
-          searchPageDelegate={searchPageDelegate}
-          hintText={hintText}
-          pop={() => {
-            setOpen((state) => (state === null ? null : { ...state, closing: true }));
-          }}
-        />
+        <MurvaSearchPage searchPageDelegate={searchPageDelegate} hintText={hintText} pop={popPage} />
       </SearchPageContainer>
     );
   }
