@@ -215,7 +215,12 @@ describe('overlays on the stack', () => {
 
   test.each([
     ['pop', (router: StackRouter) => router.pop()],
-    ['go', (router: StackRouter) => router.go('/home')],
+    [
+      'go',
+      (router: StackRouter) => {
+        router.go('/home');
+      },
+    ],
   ])('a %s closes the overlays of the pages it removes, once, newest first', (_name, navigate) => {
     const { router, key } = routerWithPages();
     const closed: string[] = [];

@@ -300,7 +300,7 @@ export class StackRouter implements RouteNavigator {
     const { builder, pageBuilder } = level.route.definition;
     const state: RouterState = Object.freeze({ ...level.state, pageKey: '' });
     try {
-      if (builder) builder(this.context, state);
+      if (builder) void builder(this.context, state);
       else pageBuilder?.(this.context, state);
       return true;
     } catch {
