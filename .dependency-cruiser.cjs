@@ -66,7 +66,8 @@ module.exports = {
       name: 'testing-folders-serve-tests-only',
       comment: 'Fixtures and builders under testing/ never reach production code.',
       severity: 'error',
-      from: { path: '^(src|host_simulator)/', pathNot: TEST_FILE },
+      // The unit-test set-up (src/test_setup.ts) is test code too.
+      from: { path: '^(src|host_simulator)/', pathNot: [TEST_FILE, '^src/test_setup\\.ts$'] },
       to: { path: '/testing/' },
     },
     {

@@ -38,6 +38,30 @@ test('buttons: variants, loaders and the fixed keys', async ({ page }) => {
   await section.screenshot({ path: `${shots}/buttons.png` });
 });
 
+test('buttons: the highlight shows while hovered, pressed or keyboard-focused, never after a tap', async ({ page }) => {
+  await openGallerySection(page, 'buttons', 1100);
+  const button = page.getByTestId('gallery_button_primary');
+  const background = () => button.evaluate((el) => getComputedStyle(el).backgroundColor);
+  const [normal, highlighted] = ['rgb(61, 107, 255)', 'rgb(26, 13, 120)'];
+  await page.mouse.move(0, 0);
+  await expect.poll(background).toBe(normal);
+  const box = await button.boundingBox();
+  if (!box) throw new Error('no button box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(background).toBe(highlighted);
+  await page.mouse.down();
+  await expect.poll(background).toBe(highlighted);
+  await page.mouse.up();
+  await page.mouse.move(0, 0);
+  // Focused by the tap, yet not by the keyboard: no highlight stays behind.
+  await expect(button).toBeFocused();
+  await expect.poll(background).toBe(normal);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(button).toBeFocused();
+  await expect.poll(background).toBe(highlighted);
+});
+
 test('dialogs, pop-ups and snackbars', async ({ page }) => {
   // A phone-wide screen: the full-width rule compares labels with 0.3 of the screen width.
   await openGallerySection(page, 'dialogs', 390);

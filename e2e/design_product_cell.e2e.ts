@@ -137,6 +137,21 @@ test('search bar edits in place and opens the search page', async ({ page }) => 
   await expect(page.getByTestId('gallery_search_queries')).toHaveText('"a" "ap" ""');
 });
 
+test('an empty text area shows its minimum lines and grows with its text', async ({ page }) => {
+  await openSection(page, 'inputs');
+  const area = page.getByTestId('gallery_text_area').getByTestId('textArea');
+  await expect(area).toHaveValue('');
+  const lineHeight = await area.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+  expect(lineHeight).toBeCloseTo(16 * 1.4, 1);
+  const heightOf = async () => (await area.boundingBox())?.height ?? 0;
+  // Two lines of body text (22.4 each), however the field sizes itself to its content.
+  expect(await heightOf()).toBeCloseTo(2 * lineHeight, 0);
+  await area.fill('one\ntwo\nthree\nfour');
+  expect(await heightOf()).toBeCloseTo(4 * lineHeight, 0);
+  await area.fill('');
+  expect(await heightOf()).toBeCloseTo(2 * lineHeight, 0);
+});
+
 test('inputs filter prices and chips follow their selection rules', async ({ page }) => {
   await openSection(page, 'inputs');
   const price = page.getByTestId('add_product_price_per_unit_field').getByTestId('inputField');

@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { installCssVariableResolution } from '@design/design_token/testing/resolve_css_variables';
+
+// Component styles read the theme's custom properties; jsdom alone would not resolve them.
+installCssVariableResolution();
 
 afterEach(() => {
   cleanup();

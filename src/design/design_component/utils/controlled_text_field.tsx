@@ -16,7 +16,7 @@ import {
   type TextEditingValue,
   type TextInputFormatter,
 } from './text_editing_controller';
-import './controlled_text_field.css';
+import styles from './controlled_text_field.module.css';
 
 /** The keyboard's action key, as the on-screen keyboard names it (`enterkeyhint`). */
 export type TextInputAction = 'done' | 'search' | 'next' | 'go' | 'send' | 'enter';
@@ -42,6 +42,7 @@ export interface ControlledTextFieldProps {
   readonly hintText?: string;
   readonly hintColor?: string;
   readonly caretColor?: string;
+  readonly className?: string;
   readonly style?: CSSProperties;
   readonly tabIndex?: number;
   readonly ariaLabel?: string;
@@ -138,10 +139,12 @@ export function ControlledTextField(props: ControlledTextFieldProps) {
     ...props.style,
     ...(hintColor === undefined ? {} : { '--murva-hint-color': hintColor }),
     ...(caretColor === undefined ? {} : { '--murva-caret-color': caretColor }),
+    ...(multiline && minLines !== undefined ? { '--murva-min-lines': minLines } : {}),
   };
+  const classNames = [styles.field, multiline ? styles.multiline : undefined, props.className];
 
   const common = {
-    className: 'murva-text-field',
+    className: classNames.filter(Boolean).join(' '),
     value: value.text,
     onChange,
     onKeyDown,

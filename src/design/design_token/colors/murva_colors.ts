@@ -269,3 +269,15 @@ export class MurvaColors implements ColorFields {
     return this;
   }
 }
+
+const cssColorCache = new Map<ArgbColor, string>();
+
+/** `argbToCss` remembered per colour: the CSS text of a caller's colour is built once, not per render. */
+export function cssColor(color: ArgbColor): string {
+  let css = cssColorCache.get(color);
+  if (css === undefined) {
+    css = argbToCss(color);
+    cssColorCache.set(color, css);
+  }
+  return css;
+}

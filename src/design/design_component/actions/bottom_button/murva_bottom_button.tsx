@@ -1,6 +1,7 @@
-import { argbToCss, IconSize, IconVariant, TextVariant, useTheme } from '@design/design_token';
+import { IconSize, IconVariant, TextVariant, useTheme } from '@design/design_token';
 import { MurvaIcon } from '../../global/murva_icon/murva_icon';
 import { MurvaText } from '../../global/text/murva_text';
+import styles from './murva_bottom_button.module.css';
 
 export interface MurvaBottomButtonProps {
   readonly title: string;
@@ -10,27 +11,14 @@ export interface MurvaBottomButtonProps {
 
 /** The full-width blue bar at the foot of a screen: title on the left, chevron on the right. */
 export function MurvaBottomButton({ title, onPressed, testId }: MurvaBottomButtonProps) {
-  const { colors, space } = useTheme();
+  const { colors } = useTheme();
   return (
     <button
       type="button"
       data-testid={testId}
       disabled={onPressed === undefined}
       onClick={onPressed}
-      style={{
-        display: 'flex',
-        width: '100%',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        padding: `${space.space16}px ${space.space8}px ${space.space16}px ${space.space16}px`,
-        margin: 0,
-        backgroundColor: argbToCss(colors.brandBackground),
-        border: 'none',
-        borderRadius: 0,
-        cursor: onPressed ? 'pointer' : 'default',
-        font: 'inherit',
-      }}
+      className={styles.bar}
     >
       <MurvaText text={title} variant={TextVariant.bodyStrong} color={colors.brandTextInverse} />
       <MurvaIcon

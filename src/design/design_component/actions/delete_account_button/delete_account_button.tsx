@@ -4,6 +4,7 @@ import { MurvaIcon } from '../../global/murva_icon/murva_icon';
 import { MurvaText } from '../../global/text/murva_text';
 import { ThreeDotLoader } from '../loading/three_dot_loader';
 import { useMeasuredLoaderSize } from '../loading/use_measured_loader';
+import styles from './delete_account_button.module.css';
 
 export interface DeleteAccountButtonProps {
   readonly text: string;
@@ -13,40 +14,26 @@ export interface DeleteAccountButtonProps {
 
 /** Red trash icon and text with its own loader; its tap stays active while loading. */
 export function DeleteAccountButton({ text, onPressed, isLoading = false }: DeleteAccountButtonProps) {
-  const { colors, space } = useTheme();
+  const { colors } = useTheme();
   const content = useRef<HTMLButtonElement>(null);
   const loader = useMeasuredLoaderSize(isLoading, content);
   return (
-    <span style={{ position: 'relative', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+    <span className={styles.root}>
       <button
         ref={content}
         type="button"
         data-testid="deleteAccountButton"
         aria-busy={isLoading || undefined}
         onClick={onPressed}
-        style={{
-          opacity: isLoading ? 0 : 1,
-          display: 'flex',
-          flexWrap: 'wrap',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: 'none',
-          border: 'none',
-          padding: 0,
-          margin: 0,
-          cursor: 'pointer',
-          font: 'inherit',
-        }}
+        className={styles.button}
       >
         <MurvaIcon variant={IconVariant.trashLined} size={IconSize.small} color={colors.dangerIcon} />
-        <span style={{ padding: `0 ${space.space8}px` }}>
+        <span className={styles.label}>
           <MurvaText text={text} variant={TextVariant.bodyStrong} color={colors.dangerTextBright} />
         </span>
       </button>
       {loader === null ? null : (
-        <span
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
+        <span className={styles.loader}>
           <ThreeDotLoader size={loader} color={colors.dangerIcon} />
         </span>
       )}

@@ -120,19 +120,7 @@ describe('MurvaButton', () => {
     expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: argbToCss(c.neutralBackgroundDisabled) });
   });
 
-  it('shows a pressed colour only while pressed', async () => {
-    render(
-      <TestShell>
-        <MurvaButton text="Save" testId="b" onPressed={() => undefined} />
-      </TestShell>,
-    );
-    const button = screen.getByTestId('b');
-    const user = userEvent.setup();
-    await user.pointer({ keys: '[MouseLeft>]', target: button });
-    expect(button).toHaveStyle({ backgroundColor: argbToCss(c.brandBackgroundDark) });
-    await user.pointer({ keys: '[/MouseLeft]', target: button });
-    expect(button).toHaveStyle({ backgroundColor: argbToCss(c.brandBackground) });
-  });
+  // The pressed, hovered and keyboard-focus colours are CSS states: e2e/design_components.e2e.ts checks them.
 
   it('while loading keeps its default colours and size, ignores taps and shows the loader after one step', async () => {
     const tap = vi.fn();

@@ -1,12 +1,12 @@
-import { useRef, type CSSProperties } from 'react';
-import { argbToCss, IconSize, TextVariant, useTheme, type IconVariant } from '@design/design_token';
+import { useRef } from 'react';
+import { IconSize, TextVariant, useTheme, type IconVariant } from '@design/design_token';
 import { MurvaIcon } from '../../global/murva_icon/murva_icon';
 import { MurvaText } from '../../global/text/murva_text';
-import { useInteractionStates } from '../interaction/interaction_state';
 import { ThreeDotLoader } from '../loading/three_dot_loader';
 import { useMeasuredLoaderSize } from '../loading/use_measured_loader';
-import { buttonIconGap, ButtonSize, getButtonPadding } from './button_size';
-import { ButtonVariant, getButtonStyle, variantColors } from './button_variant';
+import { ButtonSize } from './button_size';
+import { ButtonVariant, variantColors } from './button_variant';
+import styles from './murva_button.module.css';
 
 /** The button label: capitals, centred, up to 10 lines, in the button's foreground colour. */
 export function MurvaButtonText({ text }: { readonly text: string }) {
@@ -37,6 +37,29 @@ export interface MurvaButtonProps {
   readonly testId?: string | undefined;
 }
 
+const variantClass: Readonly<Record<ButtonVariant, string | undefined>> = {
+  [ButtonVariant.primary]: styles.primary,
+  [ButtonVariant.secondary]: styles.secondary,
+  [ButtonVariant.tertiary]: styles.tertiary,
+  [ButtonVariant.onMurvaBluePrimary]: styles.onMurvaBluePrimary,
+  [ButtonVariant.onMurvaBlueSecondary]: styles.onMurvaBlueSecondary,
+  [ButtonVariant.onMurvaBlueTertiary]: styles.onMurvaBlueTertiary,
+  [ButtonVariant.dangerPrimary]: styles.dangerPrimary,
+  [ButtonVariant.dangerSecondary]: styles.dangerSecondary,
+  [ButtonVariant.dangerTertiary]: styles.dangerTertiary,
+};
+
+const sizeClass: Readonly<Record<ButtonSize, string | undefined>> = {
+  [ButtonSize.small]: styles.small,
+  [ButtonSize.medium]: styles.medium,
+  [ButtonSize.large]: styles.large,
+  [ButtonSize.noPaddings]: styles.noPaddings,
+};
+
+/**
+ * The button of the design system. Its colours per state are the variant's class
+ * (`getButtonStyle` states the same rule as data); paddings and the icon gap are the size's.
+ */
 export function MurvaButton({
   text,
   onPressed,
@@ -49,36 +72,13 @@ export function MurvaButton({
   loadingKey,
   testId,
 }: MurvaButtonProps) {
-  const { colors, space } = useTheme();
+  const { colors } = useTheme();
   const tap = isLoading ? undefined : onPressed;
-  const { states, handlers } = useInteractionStates(tap === undefined);
-  const look = getButtonStyle(variant, colors, isLoading)(states);
-  const padding = getButtonPadding(size, space);
-  const gap = buttonIconGap(size, space);
   const content = useRef<HTMLSpanElement>(null);
   const loader = useMeasuredLoaderSize(isLoading, content);
-
-  const buttonStyle: CSSProperties = {
-    position: 'relative',
-    display: isFullWidth ? 'flex' : 'inline-flex',
-    width: isFullWidth ? '100%' : undefined,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    minWidth: 1,
-    minHeight: 1,
-    maxWidth: '100%',
-    padding: 0,
-    margin: 0,
-    backgroundColor: argbToCss(look.backgroundColor),
-    color: argbToCss(look.foregroundColor),
-    border: `${look.borderWidth}px solid ${argbToCss(look.borderColor)}`,
-    borderRadius: look.borderRadius,
-    cursor: tap ? 'pointer' : 'default',
-    WebkitTapHighlightColor: 'transparent',
-    outline: 'none',
-    font: 'inherit',
-  };
+  const className = [styles.button, variantClass[variant], isFullWidth ? styles.fullWidth : undefined]
+    .filter(Boolean)
+    .join(' ');
   return (
     <button
       type="button"
@@ -86,36 +86,20 @@ export function MurvaButton({
       disabled={tap === undefined}
       aria-busy={isLoading || undefined}
       onClick={tap}
-      style={buttonStyle}
-      {...handlers}
+      className={className}
     >
       <span
         ref={content}
         data-testid="murvaButton_contentPadding"
-        style={{
-          padding: `${padding.vertical}px ${padding.horizontal}px`,
-          opacity: isLoading ? 0 : 1,
-          display: 'flex',
-          flexWrap: 'wrap',
-          alignItems: 'center',
-          justifyContent: 'center',
-          columnGap: gap,
-          maxWidth: '100%',
-          boxSizing: 'border-box',
-        }}
+        className={`${styles.content ?? ''} ${sizeClass[size] ?? ''}`}
+        data-hidden={isLoading || undefined}
       >
-        {leadingIcon === undefined ? null : (
-          <MurvaIcon variant={leadingIcon} size={IconSize.small} color={look.foregroundColor} />
-        )}
+        {leadingIcon === undefined ? null : <MurvaIcon variant={leadingIcon} size={IconSize.small} tintsWithText />}
         <MurvaButtonText text={text} />
-        {trailingIcon === undefined ? null : (
-          <MurvaIcon variant={trailingIcon} size={IconSize.small} color={look.foregroundColor} />
-        )}
+        {trailingIcon === undefined ? null : <MurvaIcon variant={trailingIcon} size={IconSize.small} tintsWithText />}
       </span>
       {loader === null ? null : (
-        <span
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
+        <span className={styles.loader}>
           <ThreeDotLoader
             size={loader}
             color={variantColors(variant, colors).foreground.defaultColor}

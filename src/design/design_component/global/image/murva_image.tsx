@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { imageUrl } from '@design/design_token';
 import { automationKey } from '../../utils/automation_key';
 import type { ImageResource } from './resource';
+import styles from './murva_image.module.css';
 
 /** How the picture fills its box. */
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -50,12 +51,13 @@ function LoadedImage({
   testId,
 }: MurvaImageProps & { readonly src: string }) {
   const [state, setState] = useState<LoadState>(src === '' ? 'error' : 'loading');
-  const box = size === undefined ? {} : { width: `${size.width}px`, height: `${size.height}px` };
+  const box = size === undefined ? undefined : { width: `${size.width}px`, height: `${size.height}px` };
   const overlay = state === 'loading' ? loadingPlaceholder : state === 'error' ? errorPlaceholder : undefined;
   return (
     <span
       data-state={state}
-      style={{ position: 'relative', display: 'inline-block', overflow: 'hidden', flexShrink: 0, ...box }}
+      className={size === undefined ? styles.box : `${styles.box ?? ''} ${styles.sized ?? ''}`}
+      style={box}
       {...automationKey(testId)}
     >
       {state !== 'error' && (
@@ -69,22 +71,11 @@ function LoadedImage({
           onError={() => {
             setState('error');
           }}
-          style={{
-            display: 'block',
-            objectFit: fit,
-            ...(size === undefined ? { maxWidth: '100%' } : { width: '100%', height: '100%' }),
-            // Hidden, not removed, while loading so the browser keeps fetching it.
-            ...(state === 'loading' && loadingPlaceholder !== undefined ? { opacity: 0 } : {}),
-          }}
+          className={`${styles.picture ?? ''} ${styles[fit] ?? ''}`}
+          data-waiting={(state === 'loading' && loadingPlaceholder !== undefined) || undefined}
         />
       )}
-      {overlay !== undefined && overlay !== null && (
-        <span
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          {overlay}
-        </span>
-      )}
+      {overlay !== undefined && overlay !== null && <span className={styles.overlay}>{overlay}</span>}
     </span>
   );
 }

@@ -1,6 +1,7 @@
-import { argbToCss, cssOfTextStyle, TextVariant, useTheme } from '@design/design_token';
+import { TextVariant, textStyleClass, useTheme } from '@design/design_token';
 import { automationKey } from '../../utils/automation_key';
 import { MurvaText } from '../text/murva_text';
+import styles from './label.module.css';
 
 export interface LabelProps {
   readonly text: string;
@@ -12,7 +13,7 @@ export interface LabelProps {
   readonly testId?: string;
 }
 
-/** The caption of a form field, with its required marker and helper text. */
+/** The caption of a form field, with its required marker and helper text. Disabled wins over an error. */
 export function Label({
   text,
   variant,
@@ -22,28 +23,24 @@ export function Label({
   helperText,
   testId,
 }: LabelProps) {
-  const theme = useTheme();
-  const { colors, space } = theme;
-  const captionColor = isDisabled ? colors.neutralTextSubtle : hasError ? colors.dangerText : colors.neutralText;
-  const markerColor = isDisabled ? colors.neutralTextSubtle : hasError ? colors.dangerText : colors.brandText;
+  const { colors } = useTheme();
   // The caption is never upper-cased, whatever the variant's style says.
-  const captionCss = {
-    ...cssOfTextStyle(theme.fonts.styleOf(variant)),
-    color: argbToCss(captionColor),
-    display: 'block',
-    margin: 0,
-  };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }} {...automationKey(testId)}>
-      <span style={captionCss}>
+    <div
+      className={styles.label}
+      data-error={hasError || undefined}
+      data-disabled={isDisabled || undefined}
+      {...automationKey(testId)}
+    >
+      <span className={`${styles.caption ?? ''} ${textStyleClass(variant)}`}>
         {text}
-        {isRequired && <span style={{ color: argbToCss(markerColor) }}>{' *'}</span>}
+        {isRequired && <span className={styles.marker}>{' *'}</span>}
       </span>
-      <div style={{ height: `${space.space4}px` }} />
+      <div className={styles.gap} />
       {helperText !== undefined && helperText !== '' && (
         <>
           <MurvaText text={helperText} variant={TextVariant.text} color={colors.neutralTextSubtle} />
-          <div style={{ height: `${space.space4}px` }} />
+          <div className={styles.gap} />
         </>
       )}
     </div>

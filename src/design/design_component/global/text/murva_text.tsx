@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, cssOfTextStyle, useTheme, type ArgbColor, type TextVariant } from '@design/design_token';
+import { cssColor, textStyleClass, useTheme, type ArgbColor, type TextVariant } from '@design/design_token';
 import { automationKey } from '../../utils/automation_key';
 import type { CustomTextStyle, TextOverflow } from './custom_text_style';
+import styles from './murva_text.module.css';
 import './line_clamp.css';
 
 export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
@@ -26,15 +27,35 @@ const decorationLine = {
   lineThrough: 'line-through',
 } as const;
 
-function overflowCss(overflow: TextOverflow | undefined, maxLines: number | undefined): CSSProperties {
+function overflowClasses(overflow: TextOverflow | undefined, maxLines: number | undefined): readonly string[] {
   if (maxLines === undefined) {
-    return overflow === 'ellipsis' || overflow === 'clip' || overflow === 'fade' ? { overflow: 'hidden' } : {};
+    return overflow === 'ellipsis' || overflow === 'clip' || overflow === 'fade' ? [styles.hidden ?? ''] : [];
   }
-  if (maxLines <= 1) {
-    return { whiteSpace: 'pre', overflow: 'hidden', textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip' };
+  if (maxLines <= 1)
+    return overflow === 'ellipsis' ? [styles.oneLine ?? '', styles.ellipsis ?? ''] : [styles.oneLine ?? ''];
+  // The shared clamp class: the collapsible text measures its copy with the same one.
+  return ['murva-line-clamp'];
+}
+
+/** What only this instance sets: the caller's colour, the line count and the custom style. */
+function instanceStyle(
+  color: ArgbColor | undefined,
+  maxLines: number | undefined,
+  style: CustomTextStyle | undefined,
+): CSSProperties | undefined {
+  const css: CSSProperties = {};
+  if (color !== undefined) css.color = cssColor(color);
+  if (maxLines !== undefined && maxLines > 1) css.WebkitLineClamp = maxLines;
+  if (style) {
+    if (style.height !== undefined) css.lineHeight = String(style.height);
+    if (style.decoration !== undefined) css.textDecorationLine = decorationLine[style.decoration];
+    if (style.decorationColor !== undefined) css.textDecorationColor = cssColor(style.decorationColor);
+    if (style.decorationStyle !== undefined) css.textDecorationStyle = style.decorationStyle;
+    if (style.decorationThickness !== undefined) css.textDecorationThickness = `${style.decorationThickness}px`;
+    if (style.wordSpacing !== undefined) css.wordSpacing = `${style.wordSpacing}px`;
+    if (style.textBaseline === 'ideographic') css.dominantBaseline = 'ideographic';
   }
-  // Several lines: the line clamp cuts after `maxLines` and ends the last line with an ellipsis.
-  return { display: '-webkit-box', WebkitLineClamp: maxLines, overflow: 'hidden' };
+  return Object.keys(css).length === 0 ? undefined : css;
 }
 
 /** The styled text of the design system: the variant's style, upper-cased where it says so. */
@@ -49,34 +70,18 @@ export function MurvaText({
   usesInheritedColor = false,
   testId,
 }: MurvaTextProps) {
-  const theme = useTheme();
-  const font = theme.fonts.styleOf(variant);
-  const resolvedColor = color ?? (usesInheritedColor ? undefined : theme.colors.neutralText);
-  const css: CSSProperties = {
-    display: 'block',
-    margin: 0,
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'break-word',
-    ...cssOfTextStyle(font),
-    ...(resolvedColor === undefined ? {} : { color: argbToCss(resolvedColor) }),
-    ...(textAlign === undefined ? {} : { textAlign }),
-    ...overflowCss(overflow, maxLines),
-  };
-  if (style) {
-    if (style.height !== undefined) css.lineHeight = String(style.height);
-    if (style.decoration !== undefined) css.textDecorationLine = decorationLine[style.decoration];
-    if (style.decorationColor !== undefined) css.textDecorationColor = argbToCss(style.decorationColor);
-    if (style.decorationStyle !== undefined) css.textDecorationStyle = style.decorationStyle;
-    if (style.decorationThickness !== undefined) css.textDecorationThickness = `${style.decorationThickness}px`;
-    if (style.wordSpacing !== undefined) css.wordSpacing = `${style.wordSpacing}px`;
-    if (style.textBaseline === 'ideographic') css.dominantBaseline = 'ideographic';
-  }
+  const font = useTheme().fonts.styleOf(variant);
+  const className = [
+    styles.text,
+    textStyleClass(variant),
+    color === undefined && !usesInheritedColor ? styles.defaultColor : undefined,
+    textAlign === undefined ? undefined : styles[textAlign],
+    ...overflowClasses(overflow, maxLines),
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
-    <span
-      style={css}
-      className={maxLines !== undefined && maxLines > 1 ? 'murva-line-clamp' : undefined}
-      {...automationKey(testId)}
-    >
+    <span className={className} style={instanceStyle(color, maxLines, style)} {...automationKey(testId)}>
       {font.isUpperCase ? text.toUpperCase() : text}
     </span>
   );

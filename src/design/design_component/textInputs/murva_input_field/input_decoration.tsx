@@ -8,6 +8,7 @@ import {
   type MurvaFonts,
   type MurvaSpace,
 } from '@design/design_token';
+import styles from './input_decoration.module.css';
 
 export interface EdgeInsets {
   readonly left: number;
@@ -94,75 +95,35 @@ export function borderColorOf(decoration: InputDecoration, state: { focused: boo
 
 interface DecoratedFieldProps {
   readonly decoration: InputDecoration;
-  readonly focused: boolean;
   readonly disabled: boolean;
   readonly children: ReactNode;
 }
 
-/** Draws a decoration around its field: fill, square outline, prefix, suffix and the error line. */
-export function DecoratedField({ decoration, focused, disabled, children }: DecoratedFieldProps) {
-  const { contentPadding: p } = decoration;
+/**
+ * Draws a decoration around its field: fill, square outline, prefix, suffix and the error line.
+ * The outline follows `borderColorOf` in CSS, focus by the field's own `:focus`.
+ */
+export function DecoratedField({ decoration, disabled, children }: DecoratedFieldProps) {
   const hasError = decoration.errorText !== undefined && decoration.errorText !== '';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          background: argbToCss(decoration.fillColor),
-          border: `1px solid ${argbToCss(borderColorOf(decoration, { focused, disabled }))}`,
-          borderRadius: 0,
-        }}
-      >
+    <div className={styles.column}>
+      <div className={styles.frame} data-error={hasError || undefined} data-disabled={disabled || undefined}>
         {decoration.prefix === null ? (
-          <div style={{ width: decoration.leadGap, flex: 'none' }} />
+          <div className={styles.leadGap} />
         ) : (
-          <div
-            style={{
-              paddingLeft: decoration.prefixPadding,
-              paddingRight: decoration.prefixPadding,
-              flex: 'none',
-              display: 'flex',
-            }}
-          >
-            {decoration.prefix}
-          </div>
+          <div className={styles.prefix}>{decoration.prefix}</div>
         )}
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
-            display: 'flex',
-          }}
-        >
-          {children}
-        </div>
-        <div
-          style={{
-            paddingRight: decoration.suffixEndPadding,
-            maxHeight: decoration.suffixMaxHeight,
-            display: 'flex',
-            alignItems: 'center',
-            flex: 'none',
-          }}
-        >
-          {decoration.suffix}
-        </div>
+        <div className={styles.content}>{children}</div>
+        <div className={styles.suffix}>{decoration.suffix}</div>
       </div>
       {hasError && (
-        <span
-          role="alert"
-          style={{
-            ...decoration.errorStyle,
-            maxHeight: `${decoration.errorMaxLines}lh`,
-            overflow: 'hidden',
-            marginTop: 4,
-          }}
-        >
+        <span role="alert" className={styles.error}>
           {decoration.errorText}
         </span>
       )}
     </div>
   );
 }
+
+/** The class of the editable text inside a decoration (body text; disabled colours by `:disabled`). */
+export const decoratedTextClass: string = styles.text ?? '';

@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactElement } from 'react';
-import { argbToCss, cssOfTextStyle, IconSize, TextVariant, useTheme, type IconVariant } from '@design/design_token';
+import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { IconSize, TextVariant, useTheme, type IconVariant } from '@design/design_token';
 import {
   ControlledTextField,
   useControllerOnce,
@@ -10,9 +10,9 @@ import {
 import { Label } from '../../global/label/label';
 import { MurvaIcon } from '../../global/murva_icon/murva_icon';
 import { MurvaText } from '../../global/text/murva_text';
-import { useHasFocus } from '../../utils/focus_node';
 import { collapsedAt, type TextEditingController, type TextInputFormatter } from '../../utils/text_editing_controller';
-import { DecoratedField, getInputDecoration } from './input_decoration';
+import { DecoratedField, decoratedTextClass, getInputDecoration } from './input_decoration';
+import styles from './murva_input_field.module.css';
 
 /** The longest prefix text shown in full; longer ones show this many characters and "...". */
 const prefixLengthLimit = 7;
@@ -53,7 +53,6 @@ export function MurvaInputField(props: MurvaInputFieldProps) {
   const { colors, fonts, space } = theme;
   const controller = useControllerOnce(given);
   const focusNode = useOwnedFocusNode();
-  const focused = useHasFocus(focusNode);
 
   // A caller that makes a new controller on each build: keep ours and take over its text.
   const lastGiven = useRef(given);
@@ -88,7 +87,8 @@ export function MurvaInputField(props: MurvaInputFieldProps) {
       <div
         data-testid="prefixIcon"
         onClick={props.onPrefixTap}
-        style={{ display: 'flex', alignItems: 'center', cursor: props.onPrefixTap ? 'pointer' : 'default' }}
+        className={styles.prefix}
+        data-tappable={props.onPrefixTap ? true : undefined}
       >
         <MurvaText
           text={shortenedPrefix(props.prefixText)}
@@ -97,30 +97,16 @@ export function MurvaInputField(props: MurvaInputFieldProps) {
           color={disabled ? colors.neutralIconSubtle2 : colors.neutralTextStrong}
         />
         {props.prefixIconVariant !== undefined && (
-          <>
-            <div style={{ width: 8 }} />
+          <span className={styles.prefixIcon}>
             <MurvaIcon variant={props.prefixIconVariant} size={IconSize.medium} color={colors.brandBorder} />
-          </>
+          </span>
         )}
-        <div style={{ width: 16 }} />
-        <div style={{ width: 1, height: 32, background: argbToCss(colors.neutralBorder) }} />
+        <div className={styles.prefixDivider} />
       </div>
     );
   const suffixView =
     props.suffixIcon === undefined ? undefined : (
-      <button
-        type="button"
-        data-testid="suffixIcon"
-        onClick={props.onTap}
-        style={{
-          border: 'none',
-          background: 'transparent',
-          borderRadius: '50%',
-          padding: 4,
-          display: 'flex',
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" data-testid="suffixIcon" onClick={props.onTap} className={styles.suffixButton}>
         {props.suffixIcon}
       </button>
     );
@@ -130,20 +116,8 @@ export function MurvaInputField(props: MurvaInputFieldProps) {
     suffixIcon: suffixView,
   });
   const hasDescription = props.description !== undefined && props.description !== '';
-  const textStyle: CSSProperties = {
-    ...cssOfTextStyle(fonts.styleOf(TextVariant.body)),
-    color: argbToCss(disabled ? colors.neutralTextSubtle2 : colors.neutralTextStrong),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    width: '100%',
-    minWidth: 0,
-  };
   return (
-    <div
-      data-testid={props.testId}
-      style={{ minHeight: hasDescription ? 120 : 96, display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-testid={props.testId} className={styles.field} data-description={hasDescription || undefined}>
       {props.label !== undefined && (
         <Label
           text={props.label}
@@ -154,14 +128,12 @@ export function MurvaInputField(props: MurvaInputFieldProps) {
           variant={TextVariant.subhead}
         />
       )}
-      <DecoratedField decoration={decoration} focused={focused} disabled={disabled}>
+      <DecoratedField decoration={decoration} disabled={disabled}>
         <ControlledTextField
           testId="inputField"
           controller={controller}
           focusNode={focusNode}
           hintText={decoration.hintText}
-          hintColor={argbToCss(disabled ? colors.neutralTextSubtle2 : colors.neutralTextSubtle)}
-          caretColor={argbToCss(colors.brandText)}
           keyboardType={props.keyboardType}
           textInputAction="done"
           autoFocus={props.autofocus}
@@ -172,7 +144,7 @@ export function MurvaInputField(props: MurvaInputFieldProps) {
           inputFormatters={props.inputFormatters}
           ariaLabel={props.label}
           onClick={readOnly ? props.onTap : undefined}
-          style={textStyle}
+          className={decoratedTextClass}
         />
       </DecoratedField>
     </div>
