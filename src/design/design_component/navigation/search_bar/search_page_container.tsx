@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { argbToCss, useTheme } from '@design/design_token';
 import { useOverlayLayer } from '../../containment/modal_host/murva_modal_host';
+import styles from './search_page_container.module.css';
 
 export const containerTransitionMs = 500;
 
@@ -36,7 +36,6 @@ function frames(from: Rect): Keyframe[] {
  * bar's content has faded out (fade through), and runs backwards on close.
  */
 export function SearchPageContainer({ from, closing, onClosed, hidden = false, children }: SearchPageContainerProps) {
-  const { colors } = useTheme();
   // Inside the theme (for the app's caret and selection colours) where a modal host is above.
   const layer = useOverlayLayer();
   const box = useRef<HTMLDivElement>(null);
@@ -79,21 +78,8 @@ export function SearchPageContainer({ from, closing, onClosed, hidden = false, c
   }, [closing, run]);
 
   return createPortal(
-    <div
-      ref={box}
-      data-testid="murva_search_page_container"
-      hidden={hidden}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 800,
-        overflow: 'hidden',
-        borderRadius: 56,
-        background: argbToCss(colors.neutralBackgroundSurface),
-        boxShadow: 'none',
-      }}
-    >
-      <div ref={content} style={{ position: 'absolute', inset: 0 }}>
+    <div ref={box} data-testid="murva_search_page_container" hidden={hidden} className={styles.container}>
+      <div ref={content} className={styles.content}>
         {children}
       </div>
     </div>,
