@@ -1,6 +1,7 @@
 import type { RouterTexts } from './l10n/router_texts';
 import type { RouteFailureReason } from './route_failure';
 import type { StackRouter } from './stack_router';
+import styles from './error_page.module.css';
 
 export interface ErrorPageProps {
   readonly router: StackRouter;
@@ -20,12 +21,10 @@ export function ErrorPage({ router, reason, texts }: ErrorPageProps) {
     leaveErrorPage(router);
   };
   return (
-    <div className="murva-router-error" data-testid="router-error-page" data-reason={reason} role="alert">
-      <h1 className="murva-router-error__title">{texts.errorTitle}</h1>
-      <p className="murva-router-error__message">
-        {reason === 'not-found' ? texts.notFoundMessage : texts.failedMessage}
-      </p>
-      <button type="button" className="murva-router-error__back" data-testid="router-error-back" onClick={goBack}>
+    <div className={styles.page} data-testid="router-error-page" data-reason={reason} role="alert">
+      <h1 className={styles.title}>{texts.errorTitle}</h1>
+      <p className={styles.message}>{reason === 'not-found' ? texts.notFoundMessage : texts.failedMessage}</p>
+      <button type="button" className={styles.back} data-testid="router-error-back" onClick={goBack}>
         {texts.back}
       </button>
     </div>

@@ -5,6 +5,7 @@ import type { RouterTexts } from './l10n/router_texts';
 import { PageErrorBoundary } from './page_error_boundary';
 import type { PagePhase } from './page_presence';
 import { PageContext } from './router_context';
+import styles from './router_view.module.css';
 import type { PageRecord, StackRouter } from './stack_router';
 
 interface PageHostProps {
@@ -47,7 +48,8 @@ export const PageHost = memo(function PageHost({
   const duration = phase === 'entering' ? transition.enterMs : phase === 'exiting' ? transition.exitMs : 0;
   return (
     <div
-      className={`murva-page murva-page--${transition.kind} murva-page--${phase}`}
+      className={[styles.page, styles[transition.kind], styles[phase]].filter(Boolean).join(' ')}
+      data-transition={transition.kind}
       style={duration > 0 ? { animationDuration: `${duration}ms` } : undefined}
       hidden={covered}
       inert={!isTop}

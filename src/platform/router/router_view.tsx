@@ -6,8 +6,8 @@ import { PageHost } from './page_host';
 import { dropExiting, isCovered, markIdle, nextShownPages, type ShownPage } from './page_presence';
 import { RouterContext } from './router_context';
 import { useRouter } from './router_hooks';
-import { routerStyles } from './router_styles';
 import type { PageRecord, StackRouter } from './stack_router';
+import styles from './router_view.module.css';
 
 export function RouterProvider({ router, children }: { readonly router: StackRouter; readonly children: ReactNode }) {
   return <RouterContext.Provider value={router}>{children}</RouterContext.Provider>;
@@ -42,8 +42,7 @@ export function RouterView({ texts = routerTextsEn, errorPage = ErrorPage }: Rou
   usePhaseTimers(current.shown, setPresence);
   const top = snapshot.pages[snapshot.pages.length - 1];
   return (
-    <div className="murva-router" data-testid="router-view">
-      <style>{routerStyles}</style>
+    <div className={styles.router} data-testid="router-view">
       {current.shown.map((item, index) => (
         <PageHost
           key={item.record.key}
