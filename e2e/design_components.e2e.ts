@@ -60,6 +60,19 @@ test('buttons: the highlight shows while hovered, pressed or keyboard-focused, n
   await page.keyboard.press('Tab');
   await expect(button).toBeFocused();
   await expect.poll(background).toBe(highlighted);
+
+  // An icon button lays its highlight circle over the fill only while hovered or pressed.
+  const icon = page.getByTestId('gallery_icon_primary_medium');
+  const circle = () => icon.evaluate((el) => getComputedStyle(el.firstElementChild as Element).visibility);
+  await page.mouse.move(0, 0);
+  await expect.poll(circle).toBe('hidden');
+  await icon.hover();
+  await expect.poll(circle).toBe('visible');
+  await page.mouse.down();
+  await expect.poll(circle).toBe('visible');
+  await page.mouse.up();
+  await page.mouse.move(0, 0);
+  await expect.poll(circle).toBe('hidden');
 });
 
 test('dialogs, pop-ups and snackbars', async ({ page }) => {

@@ -4,7 +4,8 @@ import { afterEach } from 'vitest';
 import { installCssVariableResolution } from '@design/design_token/testing/resolve_css_variables';
 
 // Component styles read the theme's custom properties; jsdom alone would not resolve them.
-installCssVariableResolution();
+// (Files that choose the node environment have no window.)
+if (typeof window !== 'undefined') installCssVariableResolution(window);
 
 afterEach(() => {
   cleanup();

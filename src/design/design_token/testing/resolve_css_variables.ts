@@ -58,7 +58,7 @@ function normalised(property: string, value: string): string {
   return scratch.getPropertyValue(property) || value;
 }
 
-export function installCssVariableResolution(win: Window & typeof globalThis = window): void {
+export function installCssVariableResolution(win: Window & typeof globalThis): void {
   const original = win.getComputedStyle.bind(win);
   win.getComputedStyle = (el: Element, pseudo?: string | null): CSSStyleDeclaration => {
     const style = original(el, pseudo);

@@ -1,15 +1,9 @@
-import {
-  argbToCss,
-  iconVariantName,
-  MurvaIcons,
-  useTheme,
-  type ArgbColor,
-  type IconVariant,
-} from '@design/design_token';
+import type { CSSProperties } from 'react';
+import { cssColor, iconClass, iconVariantName, type ArgbColor, type IconVariant } from '@design/design_token';
 import { FloatingSurface } from '../murva_button/murva_floating_button';
-import { InteractionState, useInteractionStates } from '../interaction/interaction_state';
-import { iconButtonFullSize, iconButtonMetrics, iconButtonRadius, IconButtonSize } from './icon_button_size';
-import { iconButtonColors, IconButtonVariant } from './icon_button_variant';
+import { IconButtonSize } from './icon_button_size';
+import { IconButtonVariant } from './icon_button_variant';
+import styles from './murva_icon_button.module.css';
 
 export interface MurvaIconButtonProps {
   readonly icon: IconVariant;
@@ -23,6 +17,23 @@ export interface MurvaIconButtonProps {
   readonly testId?: string;
 }
 
+const variantClass: Readonly<Record<IconButtonVariant, string | undefined>> = {
+  [IconButtonVariant.primary]: styles.primary,
+  [IconButtonVariant.secondary]: styles.secondary,
+  [IconButtonVariant.tertiary]: styles.tertiary,
+  [IconButtonVariant.mutedPrimary]: styles.mutedPrimary,
+  [IconButtonVariant.mutedSecondary]: styles.mutedSecondary,
+  [IconButtonVariant.mutedTertiary]: styles.mutedTertiary,
+};
+
+const sizeClass: Readonly<Record<IconButtonSize, string | undefined>> = {
+  [IconButtonSize.small]: styles.small,
+  [IconButtonSize.medium]: styles.medium,
+  [IconButtonSize.large]: styles.large,
+  [IconButtonSize.xlarge]: styles.xlarge,
+};
+
+/** The round icon button; colours per variant and state in CSS (`iconButtonColors` states them as data). */
 export function MurvaIconButton({
   icon,
   onPressed,
@@ -33,60 +44,30 @@ export function MurvaIconButton({
   highlightColor,
   testId,
 }: MurvaIconButtonProps) {
-  const { colors } = useTheme();
-  const disabled = onPressed === undefined && !isDecorative;
-  const { states, handlers } = useInteractionStates(onPressed === undefined);
-  const look = iconButtonColors(variant, colors, disabled);
-  const { iconSize } = iconButtonMetrics(size);
-  const full = iconButtonFullSize(size);
-  const highlight = highlightColor ?? look.highlight;
-  const lit = states.has(InteractionState.hovered) || states.has(InteractionState.pressed);
-  const tint = iconColor ?? look.icon;
-  const mask = `url("${MurvaIcons.icons.url(icon)}") center / contain no-repeat`;
+  const off = onPressed === undefined && !isDecorative;
+  const className = [styles.button, variantClass[variant], sizeClass[size]].filter(Boolean).join(' ');
+  // A caller's highlight colour, for this button alone.
+  const highlight: CSSProperties | undefined =
+    highlightColor === undefined
+      ? undefined
+      : ({ '--murva-icon-button-highlight': cssColor(highlightColor) } as CSSProperties);
   return (
-    <span style={{ width: iconButtonRadius(size) * 2, height: full, display: 'inline-flex', flex: 'none' }}>
+    <span className={`${styles.slot ?? ''} ${sizeClass[size] ?? ''}`}>
       <button
         type="button"
         data-testid={testId}
         disabled={onPressed === undefined}
+        data-off={off || undefined}
         onClick={onPressed}
-        style={{
-          position: 'relative',
-          width: full,
-          height: full,
-          padding: 0,
-          margin: 0,
-          boxSizing: 'border-box',
-          borderRadius: '50%',
-          border: `1px solid ${argbToCss(look.border)}`,
-          backgroundColor: argbToCss(look.background),
-          cursor: onPressed ? 'pointer' : 'default',
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-          transition: 'background-color 200ms',
-          WebkitTapHighlightColor: 'transparent',
-          outline: 'none',
-        }}
-        {...handlers}
+        className={className}
+        style={highlight}
       >
-        {lit ? (
-          <span
-            style={{ position: 'absolute', inset: 0, borderRadius: '50%', backgroundColor: argbToCss(highlight) }}
-          />
-        ) : null}
+        <span className={styles.highlight} />
         <span
           role="img"
           aria-label={iconVariantName(icon)}
-          style={{
-            position: 'relative',
-            width: iconSize,
-            height: iconSize,
-            backgroundColor: argbToCss(tint),
-            mask,
-            WebkitMask: mask,
-          }}
+          className={`${styles.icon ?? ''} ${iconClass(icon)}`}
+          style={iconColor === undefined ? undefined : { backgroundColor: cssColor(iconColor) }}
         />
       </button>
     </span>
