@@ -7,6 +7,7 @@ import {
 } from '@design/design_component';
 import { murvaTheme, MurvaThemeProvider } from '@design/design_token';
 import { ActiveLocaleProvider, LocaleTag, supportedLocaleNames } from '@platform/l10n';
+import { galleryLocaleName } from './gallery_locale';
 import type { GallerySection } from './gallery_section';
 import { gallerySections } from './registry';
 
@@ -43,7 +44,7 @@ function shownSections(only: string | null): readonly GallerySection[] {
 
 export function GalleryApp() {
   const query = new URLSearchParams(window.location.search);
-  const initial = query.get('locale') ?? 'en';
+  const initial = galleryLocaleName(query.get('locale'));
   const sections = shownSections(query.get('section'));
   const [localeName, setLocaleName] = useState(initial);
   const locale = LocaleTag.parse(localeName);

@@ -1,9 +1,13 @@
 import type { LoggedCall, ScriptedReply, SimulatedHost, SimulatorSettings } from './simulated_host';
+import { sendSystemBack, type SystemBackOutcome } from './system_back';
 
 /** What tests script through `window.hostSimulator`. */
 export interface HostSimulatorApi {
   /** Starts the module at a route, as the host does; resolves when the page has loaded. */
   open(route: string): Promise<void>;
+  /** The phone's system back, as the Android host sends it to the WebView; "left" when there
+   * was nothing to go back to and the host would close the module. */
+  back(): Promise<SystemBackOutcome>;
   calls(): readonly LoggedCall[];
   setReply(channel: string, reply: ScriptedReply): void;
   clearReply(channel: string): void;
@@ -39,6 +43,7 @@ export function createHostSimulatorApi(host: SimulatedHost, frame: HTMLIFrameEle
         );
         frame.src = moduleUrl(route, ++launches);
       }),
+    back: () => sendSystemBack(frame),
     calls: () => host.calls(),
     setReply: (channel, reply) => {
       host.setReply(channel, reply);

@@ -48,6 +48,16 @@ if (frame instanceof HTMLIFrameElement && panel) {
     });
   });
 
+  // The phone frame's back button sends the back the Android host would send.
+  const backButton = document.getElementById('system-back');
+  const backStatus = document.getElementById('system-back-status');
+  backButton?.addEventListener('click', () => {
+    void api.back().then((outcome) => {
+      if (backStatus)
+        backStatus.textContent = outcome === 'left' ? 'Nothing to go back to: the host leaves the module' : '';
+    });
+  });
+
   // The module starts only now, so that none of its first calls goes unheard. With ?idle it
   // waits for open(route), so that a test can script replies first.
   const query = new URLSearchParams(window.location.search);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RouterProvider, RouterView, type StackRouter } from '@platform/router';
 import { MurvaDesignScope } from '@design/design_component';
 import { UnreadMessagesBlocProvider } from '@messaging/lobby_screen';
@@ -11,11 +11,13 @@ import {
   UserManagementBlocProviderSlot,
 } from './app_provider_slots';
 import { AppRouter, type AppRouterOptions } from './app_router';
+import debugRibbon from './debug_ribbon.module.css';
 import { AppTextsProvider, useAppTexts } from './app_texts';
 import { isDevelopmentBuild } from './build_kind';
 import { installDevHandle } from './dev_handle';
 import { diagnosticsRoute } from './diagnostics_route';
 import type { MainEntryPoint } from './entry_point';
+import { RouterErrorPage } from './router_error_page';
 import type { RouteServices } from './route_services';
 import './app_styles.css';
 
@@ -70,25 +72,35 @@ export function App(props: AppProps) {
   );
 }
 
-/** The router with the texts of the current locale; rebuilt when the locale changes. */
+/** The document's language follows the texts shown, so assistive technology and the
+ * browser's hyphenation read them in it. */
+function useDocumentLanguage(locale: string | undefined): void {
+  useEffect(() => {
+    if (locale !== undefined) document.documentElement.lang = locale.replace('_', '-');
+  }, [locale]);
+}
+
+/** The router with the texts of the current locale; rebuilt when the locale changes. The
+ * router is provided above the design scope, so the dialogs and sheets sit on its stack. */
 function RouterApp({ router, debugBanner }: { readonly router: StackRouter; readonly debugBanner: boolean }) {
   const locale = useAppLocale();
   const texts = useAppTexts(locale.toString());
+  useDocumentLanguage(texts?.locale);
   return (
     <>
       {texts && (
         <div lang={texts.locale.replace('_', '-')} style={{ height: '100%' }}>
-          <MurvaDesignScope localeName={locale.toString()}>
-            <AppTextsProvider texts={texts}>
-              <RouterProvider router={router}>
-                <RouterView texts={texts.router} />
-              </RouterProvider>
-            </AppTextsProvider>
-          </MurvaDesignScope>
+          <RouterProvider router={router}>
+            <MurvaDesignScope localeName={locale.toString()}>
+              <AppTextsProvider texts={texts}>
+                <RouterView texts={texts.router} errorPage={RouterErrorPage} />
+              </AppTextsProvider>
+            </MurvaDesignScope>
+          </RouterProvider>
         </div>
       )}
       {debugBanner && (
-        <div className="murva-debug-banner" data-testid="debug-banner" aria-hidden="true">
+        <div className={debugRibbon.ribbon} data-testid="debug-banner" aria-hidden="true">
           DEBUG
         </div>
       )}

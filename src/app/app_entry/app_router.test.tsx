@@ -130,7 +130,6 @@ describe('the route table builds each page with the arguments it reads', () => {
       location: '/order-guide/c1/product/p1',
       page: 'OrderGuideEditProductPage',
       args: { 'arguments.productId': 'p1', 'arguments.buyerId': absent },
-      parentFails: true,
     },
     {
       location: '/order-guide/c1/product/p1?buyerId=b2',
@@ -233,13 +232,15 @@ describe('the route table builds each page with the arguments it reads', () => {
       page: 'CatalogProductUnitsSelectorPage',
       args: { productHeaders: absent },
     },
-  ])('$location', ({ location, extra, page, args, parentFails }) => {
-    open(location, extra);
+  ])('$location', ({ location, extra, page, args }) => {
+    const made = open(location, extra);
     const shown = placeholder();
     expect(shown.page).toBe(page);
     expect(shown.args).toMatchObject(args);
-    // Started without buyerId, the order guide beneath the editing page cannot be built.
-    expect(captureError).toHaveBeenCalledTimes(parentFails ? 1 : 0);
+    // A page beneath a nested location that cannot be built (the order guide without the
+    // buyerId that product editing may leave out) is left out: no error page, no report.
+    expect(captureError).not.toHaveBeenCalled();
+    expect(made.pages.every((record) => record.content.kind === 'route')).toBe(true);
   });
 
   it.each(['/order-guide/c1?buyerId=b1', '/ORDER-GUIDE/c1?buyerId=b1'])(

@@ -1,6 +1,7 @@
 import type { RouterTexts } from './l10n/router_texts';
 import type { RouteFailureReason } from './route_failure';
 import type { StackRouter } from './stack_router';
+import styles from './error_page.module.css';
 
 export interface ErrorPageProps {
   readonly router: StackRouter;
@@ -8,19 +9,22 @@ export interface ErrorPageProps {
   readonly texts: RouterTexts;
 }
 
-/** The router's page for a location it cannot show. Its way back pops when it can, and
- * otherwise goes to the app's fallback location. */
+/** The error page's way back: a pop when one is possible, otherwise the fallback location. */
+export function leaveErrorPage(router: StackRouter): void {
+  if (!router.pop()) router.go(router.fallbackLocation);
+}
+
+/** The router's own page for a location it cannot show, for apps that bring none (the app's
+ * own one, on its design system, is passed to `RouterView`). */
 export function ErrorPage({ router, reason, texts }: ErrorPageProps) {
   const goBack = () => {
-    if (!router.pop()) router.go(router.fallbackLocation);
+    leaveErrorPage(router);
   };
   return (
-    <div className="murva-router-error" data-testid="router-error-page" data-reason={reason} role="alert">
-      <h1 className="murva-router-error__title">{texts.errorTitle}</h1>
-      <p className="murva-router-error__message">
-        {reason === 'not-found' ? texts.notFoundMessage : texts.failedMessage}
-      </p>
-      <button type="button" className="murva-router-error__back" data-testid="router-error-back" onClick={goBack}>
+    <div className={styles.page} data-testid="router-error-page" data-reason={reason} role="alert">
+      <h1 className={styles.title}>{texts.errorTitle}</h1>
+      <p className={styles.message}>{reason === 'not-found' ? texts.notFoundMessage : texts.failedMessage}</p>
+      <button type="button" className={styles.back} data-testid="router-error-back" onClick={goBack}>
         {texts.back}
       </button>
     </div>

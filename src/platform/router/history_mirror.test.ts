@@ -4,7 +4,10 @@ import type { RouteDefinition } from './route';
 import { StackRouter } from './stack_router';
 
 const view = () => null;
-const routes: RouteDefinition[] = ['/home', '/a', '/b', '/c', '/chat/:chatId'].map((path) => ({ path, builder: view }));
+const routes: RouteDefinition[] = [
+  ...['/home', '/a', '/b', '/c'].map((path) => ({ path, builder: view })),
+  { path: '/chat/:chatId', builder: view, routes: [{ path: 'media/:messageId', builder: view }] },
+];
 
 let router: StackRouter | null = null;
 
@@ -38,6 +41,30 @@ describe('history mirroring', () => {
     await expect(popped).resolves.toBeUndefined();
     expect(locations(r)).toEqual(['/chat/c1?chatName=A']);
     await settled('#/chat/c1?chatName=A', 0);
+  });
+
+  test('the back from a nested start shows the page beneath at its own address', async () => {
+    const r = start('/chat/c1/media/m1?x=1');
+    await settled('#/chat/c1/media/m1?x=1', 1);
+    window.history.back();
+    await waitFor(() => {
+      expect(r.location).toBe('/chat/c1?x=1');
+    });
+    await settled('#/chat/c1?x=1', 0);
+  });
+
+  test('a back that closes an overlay keeps the page and its entry', async () => {
+    const r = start();
+    void r.push('/a');
+    await settled('#/a', 1);
+    let closed = 0;
+    r.addOverlay(r.pages[1]?.key ?? '', () => (closed += 1));
+    window.history.back();
+    await waitFor(() => {
+      expect(closed).toBe(1);
+    });
+    expect(locations(r)).toEqual(['/home', '/a']);
+    await settled('#/a', 1);
   });
 
   test('pops in the app move the history back, several in a row too', async () => {

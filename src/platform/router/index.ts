@@ -23,14 +23,17 @@ export {
   type StackRouterOptions,
 } from './stack_router';
 export type { HistoryHost } from './history_mirror';
-export { RouterProvider, RouterView } from './router_view';
+export { RouterProvider, RouterView, type RouterViewProps } from './router_view';
+export { leaveErrorPage, type ErrorPageProps } from './error_page';
 export {
   useBackInterceptor,
   useRoutePage,
+  useRoutePageOrNull,
   useRouteState,
   useRouter,
   useRouterLocation,
   useRouterOrNull,
+  useStackOverlay,
   type RoutePageInfo,
 } from './router_hooks';
 export type { RouterTexts } from './l10n/router_texts';

@@ -1,10 +1,11 @@
-import { memo, useLayoutEffect, useMemo } from 'react';
+import { memo, useLayoutEffect, useMemo, type ComponentType } from 'react';
 import { dismissKeyboard } from '@platform/keyboard/dismiss_keyboard';
-import { ErrorPage } from './error_page';
+import type { ErrorPageProps } from './error_page';
 import type { RouterTexts } from './l10n/router_texts';
 import { PageErrorBoundary } from './page_error_boundary';
 import type { PagePhase } from './page_presence';
 import { PageContext } from './router_context';
+import styles from './router_view.module.css';
 import type { PageRecord, StackRouter } from './stack_router';
 
 interface PageHostProps {
@@ -14,6 +15,7 @@ interface PageHostProps {
   readonly covered: boolean;
   readonly isTop: boolean;
   readonly texts: RouterTexts;
+  readonly errorPage: ComponentType<ErrorPageProps>;
 }
 
 /** Takes the keyboard focus away. As an earlier sibling of the page's view, its layout effect
@@ -32,13 +34,22 @@ function PageBody({ record }: { readonly record: PageRecord }) {
 }
 
 /** One page of the stack. A covered page is hidden, never unmounted, so its state survives. */
-export const PageHost = memo(function PageHost({ router, record, phase, covered, isTop, texts }: PageHostProps) {
+export const PageHost = memo(function PageHost({
+  router,
+  record,
+  phase,
+  covered,
+  isTop,
+  texts,
+  errorPage: ErrorPage,
+}: PageHostProps) {
   const { content, transition } = record;
   const page = useMemo(() => ({ record, isTop }), [record, isTop]);
   const duration = phase === 'entering' ? transition.enterMs : phase === 'exiting' ? transition.exitMs : 0;
   return (
     <div
-      className={`murva-page murva-page--${transition.kind} murva-page--${phase}`}
+      className={[styles.page, styles[transition.kind], styles[phase]].filter(Boolean).join(' ')}
+      data-transition={transition.kind}
       style={duration > 0 ? { animationDuration: `${duration}ms` } : undefined}
       hidden={covered}
       inert={!isTop}

@@ -32,6 +32,33 @@ export function useRoutePage(): RoutePageInfo {
   return { state: record.state, isTop, fullscreenDialog: record.fullscreenDialog };
 }
 
+/** The page this view is on, or null outside the router's pages (a gallery, a view test). */
+export function useRoutePageOrNull(): RoutePageInfo | null {
+  const page = useContext(PageContext);
+  return page ? { state: page.record.state, isTop: page.isTop, fullscreenDialog: page.record.fullscreenDialog } : null;
+}
+
+/**
+ * Puts an overlay that this page shows (a menu, a search page) on the router's stack while
+ * `open` is true: the system back then calls `onBack` (which closes it as a tap outside would)
+ * instead of popping the page. Outside the router's pages it does nothing.
+ */
+export function useStackOverlay(open: boolean, onBack: () => void): void {
+  const router = useContext(RouterContext);
+  const page = useContext(PageContext);
+  const pageKey = page?.record.key;
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!open || !router || pageKey === undefined) return;
+    return router.addOverlay(pageKey, () => {
+      latest.current();
+    });
+  }, [open, router, pageKey]);
+}
+
 /** The location of the top page; re-renders on every navigation. */
 export function useRouterLocation(): string {
   const router = useRouter();

@@ -100,7 +100,7 @@ describe('the fading page', () => {
     act(() => void r.push('/media'));
     const media = pageOf('media');
     expect(media).toHaveAttribute('data-phase', 'entering');
-    expect(media).toHaveClass('murva-page--fade');
+    expect(media).toHaveAttribute('data-transition', 'fade');
     expect(media).toHaveStyle({ animationDuration: '300ms' });
     expect(pageOf('count-a')).toBeVisible();
     act(() => void vi.advanceTimersByTime(299));

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { ErrorPage, type ErrorPageProps } from './error_page';
 import type { RouterTexts } from './l10n/router_texts';
 import { routerTextsEn } from './l10n/router_texts_en';
 import { PageHost } from './page_host';
@@ -6,7 +7,7 @@ import { dropExiting, isCovered, markIdle, nextShownPages, type ShownPage } from
 import { RouterContext } from './router_context';
 import { useRouter } from './router_hooks';
 import type { PageRecord, StackRouter } from './stack_router';
-import './router_styles.css';
+import styles from './router_view.module.css';
 
 export function RouterProvider({ router, children }: { readonly router: StackRouter; readonly children: ReactNode }) {
   return <RouterContext.Provider value={router}>{children}</RouterContext.Provider>;
@@ -17,9 +18,15 @@ interface Presence {
   readonly shown: readonly ShownPage[];
 }
 
+export interface RouterViewProps {
+  readonly texts?: RouterTexts;
+  /** The page shown for a location that cannot be shown; the router's plain one by default. */
+  readonly errorPage?: ComponentType<ErrorPageProps>;
+}
+
 /** Renders the router's stack: every page stays mounted, covered ones hidden; the top page
  * plays its transition in, and a popped page plays it out before it unmounts. */
-export function RouterView({ texts = routerTextsEn }: { readonly texts?: RouterTexts }) {
+export function RouterView({ texts = routerTextsEn, errorPage = ErrorPage }: RouterViewProps) {
   const router = useRouter();
   const snapshot = useSyncExternalStore(router.subscribe, router.getSnapshot);
   const [presence, setPresence] = useState<Presence>(() => ({
@@ -35,7 +42,7 @@ export function RouterView({ texts = routerTextsEn }: { readonly texts?: RouterT
   usePhaseTimers(current.shown, setPresence);
   const top = snapshot.pages[snapshot.pages.length - 1];
   return (
-    <div className="murva-router" data-testid="router-view">
+    <div className={styles.router} data-testid="router-view">
       {current.shown.map((item, index) => (
         <PageHost
           key={item.record.key}
@@ -45,6 +52,7 @@ export function RouterView({ texts = routerTextsEn }: { readonly texts?: RouterT
           covered={isCovered(current.shown, index)}
           isTop={item.record === top && item.phase !== 'exiting'}
           texts={texts}
+          errorPage={errorPage}
         />
       ))}
     </div>

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import type { RouteDefinition } from './route';
+import { requireParameter, type RouteDefinition } from './route';
 import { StackRouter, type StackRouterOptions } from './stack_router';
 
 const view = () => null;
@@ -13,6 +13,15 @@ const routes: RouteDefinition[] = [
     builder: view,
     redirect: (state) => (state.location === '/marketing-campaign' ? '/home' : null),
     routes: [{ path: 'create/:id', builder: view }],
+  },
+  {
+    // A parent that needs a query parameter its nested route may go without.
+    path: '/guide/:chatId',
+    builder: (_context, state) => {
+      requireParameter(state.queryParameters, 'buyerId');
+      return null;
+    },
+    routes: [{ path: 'item/:itemId', builder: view }],
   },
   {
     path: '/broken',
@@ -38,6 +47,20 @@ describe('start location', () => {
   ])('%j opens the pages of %j', (startLocation, fullPaths) => {
     const router = makeRouter({ startLocation });
     expect(router.pages.map((page) => page.state.fullPath)).toEqual(fullPaths);
+  });
+
+  test.each([
+    ['/chat/c1/media/m1?x=1', ['/chat/c1?x=1', '/chat/c1/media/m1?x=1']],
+    ['/guide/g1/item/i1?buyerId=b1', ['/guide/g1?buyerId=b1', '/guide/g1/item/i1?buyerId=b1']],
+    ['/guide/g1/item/i1', ['/guide/g1/item/i1']],
+  ])('%j brings beneath it only the pages that can be built, each at its own location', (startLocation, shown) => {
+    const onError = vi.fn();
+    const router = makeRouter({ startLocation, onError });
+    expect(locations(router)).toEqual(shown);
+    expect(router.pages.every((page) => page.content.kind === 'route')).toBe(true);
+    expect(onError).not.toHaveBeenCalled();
+    router.pop();
+    expect(router.location).toBe(shown[0]);
   });
 
   test('the start location is read from the page URL’s hash when history is mirrored', () => {
@@ -154,5 +177,70 @@ describe('navigation listener and system back', () => {
     expect(calls).toEqual(['newer', 'older']);
     expect(locations(router)).toEqual(['/home', '/a']);
     expect(covered).not.toHaveBeenCalled();
+  });
+});
+
+describe('overlays on the stack', () => {
+  function routerWithPages() {
+    const router = makeRouter();
+    void router.push('/a');
+    void router.push('/b');
+    const key = (index: number) => router.pages[index]?.key ?? '';
+    return { router, key };
+  }
+
+  test('the system back closes the top page’s newest overlay first, then its interceptors run, then it pops', () => {
+    const { router, key } = routerWithPages();
+    const closed: string[] = [];
+    router.addOverlay(key(1), () => closed.push('covered page'));
+    router.addOverlay(key(2), () => closed.push('sheet'));
+    router.addOverlay(key(2), () => closed.push('dialog over the sheet'));
+    const interceptor = vi.fn(() => false);
+    router.addBackInterceptor(key(2), interceptor);
+
+    expect(router.handleBack()).toBe(true);
+    expect(router.handleBack()).toBe(true);
+    expect(closed).toEqual(['dialog over the sheet', 'sheet']);
+    expect(interceptor).not.toHaveBeenCalled();
+    expect(locations(router)).toEqual(['/home', '/a', '/b']);
+
+    expect(router.handleBack()).toBe(true);
+    expect(interceptor).toHaveBeenCalledOnce();
+    expect(locations(router)).toEqual(['/home', '/a']);
+    // The page below comes back on top with its own overlay, which the next back closes.
+    expect(router.handleBack()).toBe(true);
+    expect(closed).toEqual(['dialog over the sheet', 'sheet', 'covered page']);
+    expect(locations(router)).toEqual(['/home', '/a']);
+  });
+
+  test.each([
+    ['pop', (router: StackRouter) => router.pop()],
+    [
+      'go',
+      (router: StackRouter) => {
+        router.go('/home');
+      },
+    ],
+  ])('a %s closes the overlays of the pages it removes, once, newest first', (_name, navigate) => {
+    const { router, key } = routerWithPages();
+    const closed: string[] = [];
+    router.addOverlay(key(2), () => closed.push('older'));
+    router.addOverlay(key(2), () => closed.push('newer'));
+    navigate(router);
+    expect(closed).toEqual(['newer', 'older']);
+    router.handleBack();
+    expect(closed).toHaveLength(2);
+  });
+
+  test('an overlay taken off the stack is not closed again; one of a page that has gone closes at once', () => {
+    const { router, key } = routerWithPages();
+    const close = vi.fn();
+    const remove = router.addOverlay(key(2), close);
+    remove();
+    router.pop();
+    expect(close).not.toHaveBeenCalled();
+    const late = vi.fn();
+    router.addOverlay('page-gone', late);
+    expect(late).toHaveBeenCalledOnce();
   });
 });

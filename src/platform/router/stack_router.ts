@@ -61,6 +61,13 @@ export interface StackRouterOptions {
 
 type BackInterceptor = () => boolean;
 
+/** A sheet, dialog, picker or menu open over a page: it sits on the stack above its page. */
+interface OverlayEntry {
+  readonly pageKey: string;
+  /** Closes the overlay as a tap outside it would. */
+  readonly close: () => void;
+}
+
 interface StackEntry {
   readonly record: PageRecord;
   readonly settle: (result: unknown) => void;
@@ -76,6 +83,8 @@ export class StackRouter implements RouteNavigator {
   private readonly listeners = new Set<() => void>();
   private readonly navigationListeners = new Set<(event: NavigationEvent) => void>();
   private readonly interceptors = new Map<string, BackInterceptor[]>();
+  /** Open overlays, oldest first. */
+  private overlays: readonly OverlayEntry[] = [];
   private readonly mirror: HistoryMirror | null;
   private entries: readonly StackEntry[] = [];
   private snapshot: RouterSnapshot;
@@ -158,6 +167,7 @@ export class StackRouter implements RouteNavigator {
     this.entries = this.entries.slice(0, -1);
     this.interceptors.delete(top.record.key);
     this.changed('pop', from);
+    this.closeOverlaysOf([top.record.key]);
     top.settle(result);
     return true;
   }
@@ -170,13 +180,20 @@ export class StackRouter implements RouteNavigator {
     this.entries = this.entriesFor(location, extra, 'all');
     this.interceptors.clear();
     this.changed('go', from);
+    this.closeOverlaysOf(removed.map((entry) => entry.record.key));
     for (const entry of [...removed].reverse()) entry.settle(undefined);
   }
 
-  /** The system back: the top page's interceptors first (newest first), then a pop.
-   * True when something consumed it. */
+  /** The system back: the top page's newest overlay first, then its interceptors (newest
+   * first), then a pop. True when something consumed it. */
   handleBack(): boolean {
     const top = this.entries[this.entries.length - 1];
+    const overlay = top ? this.overlays.findLast((item) => item.pageKey === top.record.key) : undefined;
+    if (overlay) {
+      this.overlays = this.overlays.filter((item) => item !== overlay);
+      overlay.close();
+      return true;
+    }
     const handlers = top ? (this.interceptors.get(top.record.key) ?? []) : [];
     for (const handler of [...handlers].reverse()) {
       if (handler()) return true;
@@ -199,6 +216,30 @@ export class StackRouter implements RouteNavigator {
     };
   }
 
+  /**
+   * Puts an overlay (sheet, dialog, picker, menu) on the stack above the page with `pageKey`.
+   * The system back closes the top page's newest overlay before anything else, and an overlay
+   * is closed with its page when that page leaves the stack; `close` is then called once.
+   * An overlay of a page that is not on the stack is closed at once. The returned function
+   * takes the overlay off the stack (when it closed by itself) without calling `close`.
+   */
+  addOverlay(pageKey: string, close: () => void): () => void {
+    if (!this.entries.some((entry) => entry.record.key === pageKey)) {
+      close();
+      return () => undefined;
+    }
+    const overlay: OverlayEntry = { pageKey, close };
+    this.overlays = [...this.overlays, overlay];
+    return () => {
+      this.overlays = this.overlays.filter((item) => item !== overlay);
+    };
+  }
+
+  /** The key of the top page, or null when the stack is empty. */
+  get topPageKey(): string | null {
+    return this.entries[this.entries.length - 1]?.record.key ?? null;
+  }
+
   /** Passes a failure to the error callback (the view uses it for build failures). */
   reportError(error: unknown, details: RouterErrorDetails): void {
     if (this.onError) this.onError(error, details);
@@ -214,6 +255,15 @@ export class StackRouter implements RouteNavigator {
 
   // ---- internals ---------------------------------------------------------------------------
 
+  /** Closes, newest first, the overlays of pages that have left the stack. */
+  private closeOverlaysOf(pageKeys: readonly string[]): void {
+    const gone = new Set(pageKeys);
+    const closing = this.overlays.filter((item) => gone.has(item.pageKey));
+    if (closing.length === 0) return;
+    this.overlays = this.overlays.filter((item) => !gone.has(item.pageKey));
+    for (const overlay of closing.reverse()) overlay.close();
+  }
+
   private entriesFor(
     location: string,
     extra: unknown,
@@ -227,11 +277,35 @@ export class StackRouter implements RouteNavigator {
     const buildable = resolution.levels.filter(
       (level) => level.route.definition.builder ?? level.route.definition.pageBuilder,
     );
-    const chosen = levels === 'all' ? buildable : buildable.slice(-1);
-    return chosen.map((level, index) => ({
-      record: this.routeRecord(level),
-      settle: index === chosen.length - 1 ? settle : () => undefined,
-    }));
+    const leaf = buildable[buildable.length - 1];
+    if (!leaf) return [];
+    // The pages beneath a nested location are a courtesy: each shows its own address, and one
+    // that cannot be built from that address (a parameter only the leaf may leave out) is left
+    // out instead of showing, and reporting, an error page.
+    const beneath =
+      levels === 'all'
+        ? buildable
+            .slice(0, -1)
+            .map((level) => ownLevel(level))
+            .filter((level) => this.canBuild(level))
+        : [];
+    return [
+      ...beneath.map((level) => ({ record: this.routeRecord(level), settle: () => undefined })),
+      { record: this.routeRecord(leaf), settle },
+    ];
+  }
+
+  /** Whether the level's builder runs without failing (its parameters are all there). */
+  private canBuild(level: MatchedLevel): boolean {
+    const { builder, pageBuilder } = level.route.definition;
+    const state: RouterState = Object.freeze({ ...level.state, pageKey: '' });
+    try {
+      if (builder) void builder(this.context, state);
+      else pageBuilder?.(this.context, state);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   private makeKey(): string {
@@ -315,6 +389,15 @@ export class StackRouter implements RouteNavigator {
     const event: NavigationEvent = { action, from, to: this.location };
     for (const listener of [...this.navigationListeners]) listener(event);
   }
+}
+
+/** A parent level as a page of its own: its location is the part of the path it matched, with
+ * the query (which its parameters may come from). */
+function ownLevel(level: MatchedLevel): MatchedLevel {
+  const { location, matchedLocation } = level.state;
+  const queryAt = location.indexOf('?');
+  const ownLocation = queryAt < 0 ? matchedLocation : matchedLocation + location.slice(queryAt);
+  return { route: level.route, state: { ...level.state, location: ownLocation } };
 }
 
 function defaultHistoryHost(): HistoryHost | null {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useDesignComponents } from '@design/design_component';
 import { argbToCss, TextVariant, useTheme } from '@design/design_token';
 import { useBloc, useBlocState } from '@platform/bloc';
+import { useStackOverlay } from '@platform/router';
 import { EditModeCubit } from '../bloc/edit_mode_cubit';
 import { OrderGuideBloc } from '../bloc/order_guide_bloc';
 import { OnResetOrderGuide } from '../bloc/order_guide_event';
@@ -43,6 +44,10 @@ export function OrderGuidePopupMenu() {
   const choose = useChooseMenuOption();
   const [open, setOpen] = useState(false);
   const isOpen = open && !loading;
+  // The open menu is on the router's stack: the system back closes it, not the page.
+  useStackOverlay(isOpen, () => {
+    setOpen(false);
+  });
 
   useEffect(() => {
     if (!isOpen) return;

@@ -92,7 +92,7 @@ describe('OrderSummaryScreen', () => {
   it('marks the earliest delivery with the small clock icon', async () => {
     await renderScreen([anOrderSummaryLine('a', 1, { amount: 100, earliestDeliveryDate: new Date(2024, 4, 3) })]);
     const icon = within(screen.getByTestId('earliest_delivery_date_icon')).getByRole('img');
-    expect([icon.style.width, icon.style.height]).toEqual([
+    expect([getComputedStyle(icon).width, getComputedStyle(icon).height]).toEqual([
       `${String(iconSizeValue(IconSize.small))}px`,
       `${String(iconSizeValue(IconSize.small))}px`,
     ]);

@@ -1,5 +1,6 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { argbToCss, cssOfTextStyle, IconVariant, TextVariant, useTheme } from '@design/design_token';
+import { useState, type ReactNode } from 'react';
+import { argbToCss, IconVariant, TextVariant, textStyleClass, useTheme } from '@design/design_token';
+import { useRoutePageOrNull, useStackOverlay } from '@platform/router';
 import { ControlledTextField, useControllerOnce, useOwnedFocusNode } from '../../utils/controlled_text_field';
 import { IconButtonSize } from '../../actions/icon_button/icon_button_size';
 import { IconButtonVariant } from '../../actions/icon_button/icon_button_variant';
@@ -10,6 +11,7 @@ import type { TextEditingController } from '../../utils/text_editing_controller'
 import { MurvaSearchPage } from './murva_search_page';
 import type { MurvaSearchPageDelegate } from './murva_search_page_delegate';
 import { SearchPageContainer } from './search_page_container';
+import styles from './murva_search_bar.module.css';
 
 /** The bar's preferred height. */
 export const searchBarHeight = 52;
@@ -40,12 +42,19 @@ export function MurvaSearchBar<T = void>({
   searchPageDelegate,
   testId,
 }: MurvaSearchBarProps<T>) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
   const controller = useControllerOnce(given);
   const focusNode = useOwnedFocusNode();
   const focused = useHasFocus(focusNode);
   const [open, setOpen] = useState<OpenState | null>(null);
   const closed = searchPageDelegate !== undefined;
+  const routePage = useRoutePageOrNull();
+  const popPage = () => {
+    setOpen((state) => (state === null ? null : { ...state, closing: true }));
+  };
+  // The open page is on the router's stack above the bar's page: the system back pops it
+  // (keeping the query, which only `close` clears).
+  useStackOverlay(open !== null && !open.closing, popPage);
 
   const cancel = () => {
     controller.clear();
@@ -54,18 +63,11 @@ export function MurvaSearchBar<T = void>({
   };
 
   const field = (
-    <div
-      style={{
-        height: searchBarHeight,
-        display: 'flex',
-        alignItems: 'center',
-        background: argbToCss(colors.neutralBackgroundSurface),
-      }}
-    >
-      <div style={{ padding: '0 16px', display: 'flex', flex: 'none' }}>
+    <div className={styles.row}>
+      <div className={styles.searchIcon}>
         <MurvaIcon testId="search_bar_search_icon" variant={IconVariant.search} color={colors.neutralIconSubtle} />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', padding: '16px 16px 16px 0' }}>
+      <div className={styles.fieldBox}>
         <ControlledTextField
           testId="search_bar_text_field"
           controller={controller}
@@ -78,21 +80,14 @@ export function MurvaSearchBar<T = void>({
           caretColor={argbToCss(colors.neutralIconSubtle)}
           textInputAction="search"
           onChanged={onChanged}
-          style={{
-            ...cssOfTextStyle(fonts.styleOf(TextVariant.body)),
-            lineHeight: 1,
-            border: 'none',
-            padding: 0,
-            background: 'transparent',
-            width: '100%',
-            color: argbToCss(colors.neutralText),
-            pointerEvents: closed ? 'none' : 'auto',
-          }}
+          className={[textStyleClass(TextVariant.body), styles.field, closed ? styles.placeholderField : '']
+            .filter(Boolean)
+            .join(' ')}
         />
       </div>
       {focused && !closed && (
         <div
-          style={{ paddingRight: 8, display: 'flex', flex: 'none' }}
+          className={styles.clearButton}
           // Keep the focus on the field until the press lands, so the button stays.
           onPointerDown={(event) => {
             event.preventDefault();
@@ -113,16 +108,9 @@ export function MurvaSearchBar<T = void>({
     </div>
   );
 
-  const outline: CSSProperties = {
-    borderRadius: 56,
-    border: `1px solid ${argbToCss(colors.neutralBorder)}`,
-    overflow: 'hidden',
-    background: argbToCss(colors.neutralBackgroundSurface),
-  };
-
   if (searchPageDelegate === undefined) {
     return (
-      <div data-testid={testId} style={outline}>
+      <div data-testid={testId} className={styles.outline}>
         {field}
       </div>
     );
@@ -134,17 +122,12 @@ export function MurvaSearchBar<T = void>({
       <SearchPageContainer
         from={open.from}
         closing={open.closing}
+        hidden={routePage !== null && !routePage.isTop}
         onClosed={() => {
           setOpen(null);
         }}
       >
-        <MurvaSearchPage
-          searchPageDelegate={searchPageDelegate}
-          hintText={hintText}
-          pop={() => {
-            setOpen((state) => (state === null ? null : { ...state, closing: true }));
-          }}
-        />
+        <MurvaSearchPage searchPageDelegate={searchPageDelegate} hintText={hintText} pop={popPage} />
       </SearchPageContainer>
     );
   }
@@ -159,7 +142,7 @@ export function MurvaSearchBar<T = void>({
           const r = event.currentTarget.getBoundingClientRect();
           setOpen({ from: { top: r.top, left: r.left, width: r.width, height: r.height }, closing: false });
         }}
-        style={{ ...outline, cursor: 'pointer' }}
+        className={`${styles.outline} ${styles.opensPage}`}
       >
         {field}
       </div>

@@ -1,11 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { argbToCss, cssOfTextStyle, IconVariant, TextVariant, useTheme } from '@design/design_token';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { argbToCss, IconVariant, TextVariant, textStyleClass, useTheme } from '@design/design_token';
 import { ControlledTextField, useOwnedFocusNode } from '../../utils/controlled_text_field';
 import { IconButtonSize } from '../../actions/icon_button/icon_button_size';
 import { IconButtonVariant } from '../../actions/icon_button/icon_button_variant';
 import { MurvaIconButton } from '../../actions/icon_button/murva_icon_button';
 import { useControllerValue } from '../../utils/text_editing_controller';
 import type { MurvaSearchPageDelegate, SearchPageContext } from './murva_search_page_delegate';
+import styles from './murva_search_page.module.css';
 
 export interface MurvaSearchPageProps<T> {
   readonly searchPageDelegate: MurvaSearchPageDelegate<T>;
@@ -15,7 +16,7 @@ export interface MurvaSearchPageProps<T> {
 
 /** The full-screen search page: the delegate's leading control, the query field and the results. */
 export function MurvaSearchPage<T>({ searchPageDelegate: delegate, hintText, pop }: MurvaSearchPageProps<T>) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
   const focusNode = useOwnedFocusNode();
   const query = useControllerValue(delegate.controller).text;
 
@@ -38,52 +39,31 @@ export function MurvaSearchPage<T>({ searchPageDelegate: delegate, hintText, pop
   const decoration = delegate.inputDecorationTheme(context);
   const p = decoration.contentPadding;
 
+  // The delegate's themes are per page: handed to the style sheet as custom properties.
+  const themed = {
+    '--app-bar-background': argbToCss(appBar.backgroundColor),
+    '--app-bar-icon': argbToCss(appBar.iconColor),
+    '--field-fill': argbToCss(decoration.fillColor),
+    '--field-padding-top': `${String(p.top)}px`,
+    '--field-padding-right': `${String(p.right)}px`,
+    '--field-padding-bottom': `${String(p.bottom)}px`,
+    '--field-padding-left': `${String(p.left)}px`,
+  } as CSSProperties;
+
   const scaffold = (
     <div
       data-testid={delegate.pageKey}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: argbToCss(colors.neutralBackgroundSurface),
-      }}
+      className={styles.scaffold}
+      style={themed}
       onClick={(event) => {
         // A tap outside the field closes the keyboard.
         if (!fieldWrapper.current?.contains(event.target as Node)) focusNode.unfocus();
       }}
     >
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          background: argbToCss(appBar.backgroundColor),
-          color: argbToCss(appBar.iconColor),
-          boxShadow: 'none',
-          flex: 'none',
-        }}
-      >
-        <div style={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 56 }}>
-          {delegate.buildLeading(context)}
-        </div>
-        <div
-          ref={fieldWrapper}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            alignItems: 'center',
-            background: argbToCss(decoration.fillColor),
-          }}
-        >
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
-              display: 'flex',
-            }}
-          >
+      <header className={styles.appBar}>
+        <div className={styles.leading}>{delegate.buildLeading(context)}</div>
+        <div ref={fieldWrapper} className={styles.fieldBand}>
+          <div className={styles.fieldBox}>
             <ControlledTextField
               testId={delegate.textFieldKey}
               controller={delegate.controller}
@@ -94,19 +74,11 @@ export function MurvaSearchPage<T>({ searchPageDelegate: delegate, hintText, pop
               onChanged={(text) => {
                 delegate.query = text;
               }}
-              style={{
-                ...cssOfTextStyle(fonts.styleOf(TextVariant.body)),
-                lineHeight: 1,
-                border: 'none',
-                background: 'transparent',
-                padding: 0,
-                width: '100%',
-                color: argbToCss(colors.neutralText),
-              }}
+              className={`${textStyleClass(TextVariant.body)} ${styles.field}`}
             />
           </div>
           {query !== '' && (
-            <div style={{ flex: 'none', paddingRight: 8, display: 'flex' }}>
+            <div className={styles.clearButton}>
               <MurvaIconButton
                 testId="search_page_clear_search_button"
                 icon={IconVariant.crossLined}
@@ -120,15 +92,8 @@ export function MurvaSearchPage<T>({ searchPageDelegate: delegate, hintText, pop
           )}
         </div>
       </header>
-      <div
-        style={{
-          height: 1,
-          flex: 'none',
-          borderBottom: `1px solid ${argbToCss(colors.neutralBorder)}`,
-          boxSizing: 'border-box',
-        }}
-      />
-      <div data-testid="murva_search_page_results" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className={styles.bottomLine} />
+      <div data-testid="murva_search_page_results" className={styles.results}>
         {delegate.buildResults(context)}
       </div>
     </div>

@@ -1,9 +1,11 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RouterProvider, RouterView, StackRouter } from '@platform/router';
 import { renderThemed } from '../../testing/render_themed';
 import { TextEditingController } from '../../utils/text_editing_controller';
+import { SearchBarFactory } from './factory/search_bar_factory';
 import { MurvaSearchBar } from './murva_search_bar';
 import { MurvaSearchPageDelegate, type SearchPageContext } from './murva_search_page_delegate';
 
@@ -111,5 +113,67 @@ describe('MurvaSearchBar with a delegate', () => {
     renderThemed(<MurvaSearchBar hintText="Search" searchPageDelegate={delegate} testId="bar" />);
     await user.click(screen.getByTestId('bar'));
     expect(screen.getByTestId('provided')).toContainElement(screen.getByTestId('test_search_page'));
+  });
+});
+
+describe('makeSearchBar', () => {
+  it('puts the caller’s key on the bar as its automation key', () => {
+    renderThemed(new SearchBarFactory().makeSearchBar('Search chats', { key: 'lobby_search_bar' }));
+    expect(screen.getByTestId('lobby_search_bar')).toContainElement(screen.getByTestId('search_bar_text_field'));
+  });
+});
+
+describe('the search page on the router’s stack', () => {
+  let router: StackRouter | null = null;
+  afterEach(() => {
+    router?.dispose();
+    router = null;
+  });
+
+  it('sits inside the theme, hides while another page covers it, and the system back pops it keeping the query', async () => {
+    const user = userEvent.setup();
+    const delegate = new TestDelegate();
+    const made = new StackRouter({
+      routes: [
+        {
+          path: '/home',
+          builder: () => <MurvaSearchBar hintText="Search" searchPageDelegate={delegate} testId="bar" />,
+        },
+        { path: '/other', builder: () => null },
+      ],
+      initialLocation: '/home',
+      historyHost: null,
+    });
+    router = made;
+    renderThemed(
+      <RouterProvider router={made}>
+        <RouterView />
+      </RouterProvider>,
+    );
+    await user.click(screen.getByTestId('bar'));
+    const container = await screen.findByTestId('murva_search_page_container');
+    expect(container.closest('.murva-theme')).not.toBeNull();
+    await user.type(screen.getByTestId('search_page_text_field'), 'kale');
+
+    act(() => {
+      void made.push('/other');
+    });
+    expect(container).not.toBeVisible();
+    act(() => {
+      made.pop();
+    });
+    expect(container).toBeVisible();
+
+    let consumed = false;
+    act(() => {
+      consumed = made.handleBack();
+    });
+    expect(consumed).toBe(true);
+    await waitFor(() => {
+      expect(screen.queryByTestId('murva_search_page_container')).toBeNull();
+    });
+    expect(made.location).toBe('/home');
+    expect(delegate.controller.text).toBe('kale');
+    expect(delegate.queries).toEqual(['k', 'ka', 'kal', 'kale']);
   });
 });

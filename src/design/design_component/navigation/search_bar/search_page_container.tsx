@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { argbToCss, useTheme } from '@design/design_token';
+import { useOverlayLayer } from '../../containment/modal_host/murva_modal_host';
+import styles from './search_page_container.module.css';
 
 export const containerTransitionMs = 500;
 
@@ -17,6 +18,8 @@ export interface SearchPageContainerProps {
   /** Set when the page should close: the transition runs backwards, then `onClosed`. */
   readonly closing: boolean;
   readonly onClosed: () => void;
+  /** Set while another page covers the bar's page. */
+  readonly hidden?: boolean;
   readonly children: ReactNode;
 }
 
@@ -32,8 +35,9 @@ function frames(from: Rect): Keyframe[] {
  * grows from the bar's box to the whole screen over 500 ms while the page fades in after the
  * bar's content has faded out (fade through), and runs backwards on close.
  */
-export function SearchPageContainer({ from, closing, onClosed, children }: SearchPageContainerProps) {
-  const { colors } = useTheme();
+export function SearchPageContainer({ from, closing, onClosed, hidden = false, children }: SearchPageContainerProps) {
+  // Inside the theme (for the app's caret and selection colours) where a modal host is above.
+  const layer = useOverlayLayer();
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const onClosedRef = useRef(onClosed);
@@ -74,23 +78,11 @@ export function SearchPageContainer({ from, closing, onClosed, children }: Searc
   }, [closing, run]);
 
   return createPortal(
-    <div
-      ref={box}
-      data-testid="murva_search_page_container"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 800,
-        overflow: 'hidden',
-        borderRadius: 56,
-        background: argbToCss(colors.neutralBackgroundSurface),
-        boxShadow: 'none',
-      }}
-    >
-      <div ref={content} style={{ position: 'absolute', inset: 0 }}>
+    <div ref={box} data-testid="murva_search_page_container" hidden={hidden} className={styles.container}>
+      <div ref={content} className={styles.content}>
         {children}
       </div>
     </div>,
-    document.body,
+    layer ?? document.body,
   );
 }

@@ -4,7 +4,8 @@ import type { MakeSearchBarOptions, SearchBarFactoryInterface } from './search_b
 
 export class SearchBarFactory implements SearchBarFactoryInterface {
   makeSearchBar<T = void>(hint: string, options: MakeSearchBarOptions<T> = {}): ReactElement {
-    const { key, ...props } = options;
-    return <MurvaSearchBar<T> key={key} hintText={hint} disabled={props.disabled ?? false} {...props} />;
+    // The caller's key is the bar's automation key.
+    const { key, testId, ...props } = options;
+    return <MurvaSearchBar<T> hintText={hint} disabled={props.disabled ?? false} testId={key ?? testId} {...props} />;
   }
 }
