@@ -7,6 +7,8 @@ export default defineConfig({
   envPrefix: 'MURVA_',
   resolve: { alias: importAliases() },
   test: {
+    // CSS modules are built as in the app, so a class a component names must exist in its sheet.
+    css: { include: [/\.module\.css$/] },
     // A limit for a hung test, not a speed check: a loaded machine can take seconds for a first render.
     testTimeout: 30_000,
     hookTimeout: 30_000,

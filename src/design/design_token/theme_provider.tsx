@@ -1,5 +1,5 @@
-import { useInsertionEffect, type CSSProperties, type ReactNode } from 'react';
-import { argbToCss } from './colors/murva_colors';
+import { useInsertionEffect, type ReactNode } from 'react';
+import { installMurvaTokenDefaults, themeCssProperties } from './css_properties/theme_css_properties';
 import { installMurvaFontFaces } from './fonts/font_faces';
 import type { MurvaTheme } from './theme';
 import { MurvaThemeContext } from './theme_context';
@@ -12,21 +12,18 @@ interface MurvaThemeProviderProps {
 
 /**
  * Puts the theme above its children and applies what the page itself draws: the bundled font
- * faces and the text-selection colours (caret and highlight; a WebView draws the selection
- * handles in the highlight's hue).
+ * faces, every token as a custom property on the theme root (component styles read only
+ * those, so another theme restyles them without a re-render) and the text-selection colours
+ * (caret and highlight; a WebView draws the selection handles in the highlight's hue).
  */
 export function MurvaThemeProvider({ theme, children }: MurvaThemeProviderProps) {
   useInsertionEffect(() => {
     installMurvaFontFaces();
+    installMurvaTokenDefaults();
   }, []);
-  const { cursorColor, selectionColor } = theme.textSelection;
-  const style = {
-    '--murva-cursor-color': argbToCss(cursorColor),
-    '--murva-selection-color': argbToCss(selectionColor),
-  } as CSSProperties;
   return (
     <MurvaThemeContext value={theme}>
-      <div className="murva-theme" style={style}>
+      <div className="murva-theme" style={themeCssProperties(theme)}>
         {children}
       </div>
     </MurvaThemeContext>

@@ -22,3 +22,8 @@ export enum TextVariant {
 }
 
 export const textVariantCount = 19;
+
+/** The variants in index order. */
+export const allTextVariants: readonly TextVariant[] = Object.freeze(
+  Object.values(TextVariant).filter((v): v is TextVariant => typeof v === 'number'),
+);
