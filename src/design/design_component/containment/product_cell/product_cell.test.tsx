@@ -20,8 +20,7 @@ describe('ProductCell', () => {
   it('strikes the price through beside a different discounted price; an equal one shows the price alone', () => {
     const { rerender } = renderThemed(factory.makeProductCell(row, product({ discountedPrice: usd(199) })));
     expect(screen.getByTestId('product_cell_discounted_price')).toHaveTextContent('1.99');
-    // The struck-through price is an <s> element (line-through by its own styling).
-    expect(screen.getByTestId('product_cell_price_strike_through').tagName).toBe('S');
+    expect(screen.getByTestId('product_cell_price_strike_through')).toHaveStyle({ textDecorationLine: 'line-through' });
     rerender(factory.makeProductCell(row, product({ discountedPrice: usd(250) })));
     expect(screen.queryByTestId('product_cell_price_strike_through')).toBeNull();
     expect(screen.getByTestId('product_cell_price')).toHaveTextContent('2.50');

@@ -10,6 +10,7 @@ import { ProductCellImage } from './product_cell_image';
 import type { ProductCellProduct } from './product_cell_product';
 import { ProductCellSkeleton } from './product_cell_skeleton';
 import { UnavailableAndFindSimilarActionRow } from './unavailable_action_row';
+import { cellText } from './cell_classes';
 import styles from './product_cell.module.css';
 
 export interface ProductCellProps {
@@ -38,17 +39,17 @@ function ProductPriceColumn({ price, discountedPrice }: { readonly price: string
   if (discountedPrice !== undefined && discountedPrice !== price) {
     return (
       <div data-testid="product_cell_price" className={styles.price}>
-        <span data-testid="product_cell_discounted_price" className={`${styles.body} ${styles.discounted}`}>
+        <span data-testid="product_cell_discounted_price" className={cellText.discounted}>
           {discountedPrice}
         </span>
-        <s data-testid="product_cell_price_strike_through" className={`${styles.text} ${styles.struck}`}>
+        <s data-testid="product_cell_price_strike_through" className={cellText.struck}>
           {price}
         </s>
       </div>
     );
   }
   return (
-    <div data-testid="product_cell_price" className={`${styles.price} ${styles.body}`}>
+    <div data-testid="product_cell_price" className={cellText.price}>
       {price}
     </div>
   );

@@ -1,5 +1,6 @@
 import { DateFormatter } from '../../utils/date_formatter';
 import { useDesignComponentLocalizations } from '../../l10n/l10n';
+import { cellText } from './cell_classes';
 import styles from './product_cell.module.css';
 
 export interface ProductCellDetailsProps {
@@ -15,21 +16,21 @@ export function ProductCellDetails({ name, packSize, pricePerUnit, earliestDeliv
   const dateText = DateFormatter.formatDate(earliestDeliveryDate);
   return (
     <div data-testid="product_cell_details" className={styles.details}>
-      <span className={styles.body}>{name}</span>
+      <span className={cellText.body}>{name}</span>
       {packSize !== undefined && packSize !== '' && (
-        <span data-testid="packSize" className={styles.text}>
+        <span data-testid="packSize" className={cellText.text}>
           {packSize}
         </span>
       )}
       {pricePerUnit !== undefined && pricePerUnit !== '' && (
-        <span data-testid="product_cell_price_per_unit" className={styles.text}>
+        <span data-testid="product_cell_price_per_unit" className={cellText.text}>
           {pricePerUnit}
         </span>
       )}
       {dateText !== undefined && dateText !== '' && (
         // The clock icon is the row's ::before mask; the text takes the remaining width.
         <div data-testid="earliestDeliveryDate" className={styles.date}>
-          <span className={styles.caption}>{texts.earliestDeliveryDate(dateText)}</span>
+          <span className={cellText.caption}>{texts.earliestDeliveryDate(dateText)}</span>
         </div>
       )}
     </div>

@@ -2,6 +2,7 @@ import { ButtonSize } from '../../actions/murva_button/button_size';
 import { ButtonVariant } from '../../actions/murva_button/button_variant';
 import { MurvaButton } from '../../actions/murva_button/murva_button';
 import { useDesignComponentLocalizations } from '../../l10n/l10n';
+import { cellText } from './cell_classes';
 import styles from './product_cell.module.css';
 
 /** The row of an unavailable product: the pill and "Find similar". */
@@ -13,7 +14,7 @@ export function UnavailableAndFindSimilarActionRow({
   const texts = useDesignComponentLocalizations();
   return (
     <div data-testid="unavailable_and_find_similar_action_row" className={styles.unavailableRow}>
-      <span data-testid="unavailable_pill" className={`${styles.pill} ${styles.caption}`}>
+      <span data-testid="unavailable_pill" className={cellText.pill}>
         {texts.unavailableLabel}
       </span>
       <MurvaButton

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useModalContext } from '../../modal_host/murva_modal_host';
+import { cellText } from '../cell_classes';
 import rowStyles from './action_rows.module.css';
 
 const rowHeight = 48;
@@ -42,7 +43,7 @@ export function UnitVariantBottomSheet({ unitVariants, onUnitVariantTap }: UnitV
               if (event.key === 'Enter' || event.key === ' ') onUnitVariantTap(unit);
             }}
           >
-            <span className={rowStyles.unitLabel}>{unit}</span>
+            <span className={cellText.unitLabel}>{unit}</span>
           </div>
         ))}
       </div>
@@ -71,7 +72,7 @@ export function UnitVariantBottomSheetTrigger({
   const choosable = unitVariants.length > 1;
 
   const label = (
-    <span data-testid="unitvariant_bottomsheet_trigger_label" className={rowStyles.unitLabel}>
+    <span data-testid="unitvariant_bottomsheet_trigger_label" className={cellText.unitLabel}>
       {selectedUnit ?? '...'}
     </span>
   );
