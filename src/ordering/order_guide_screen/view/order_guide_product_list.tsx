@@ -1,5 +1,12 @@
-import { useCallback, useMemo } from 'react';
-import type { ProductCellCategoryProduct, ProductCellProduct } from '@design/design_component';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  productCellHeight,
+  productCellSkeletonHeight,
+  ProductCellSizeProbe,
+  type ProductCellCategoryProduct,
+  type ProductCellMetrics,
+  type ProductCellProduct,
+} from '@design/design_component';
 import { useBloc, useBlocState } from '@platform/bloc';
 import { OrderGuideBloc } from '../bloc/order_guide_bloc';
 import { OnLocalProductSort } from '../bloc/order_guide_event';
@@ -60,12 +67,32 @@ function toGuideCategories(
   );
 }
 
+/**
+ * Row heights by product id, computed once per product from its texts in the current metrics
+ * (a product whose row model changes is sized again).
+ */
+function useProductHeights(metrics: ProductCellMetrics | null, isLoading: boolean) {
+  return useMemo(() => {
+    if (isLoading || metrics === null) return () => productCellSkeletonHeight;
+    const heights = new Map<string, { readonly product: ProductCellProduct; readonly height: number }>();
+    return (product: ProductCellProduct) => {
+      const known = heights.get(product.id);
+      if (known !== undefined && known.product === product) return known.height;
+      const height = productCellHeight(product, metrics);
+      heights.set(product.id, { product, height });
+      return height;
+    };
+  }, [metrics, isLoading]);
+}
+
 /** The guide's list: loading placeholders, the normal list, or the edit mode's list. */
 export function OrderGuideProductList({ isLoading }: { readonly isLoading: boolean }) {
   const guide = useBloc(OrderGuideBloc);
   const shown = useBlocState(guide, shownCategories);
   const editMode = useBlocState(useBloc(OrderGuideMenuCubit), isEditMode);
   const categories = useMemo(() => (isLoading ? loadingCategories() : shown.map(cellCategoryOf)), [isLoading, shown]);
+  const [metrics, setMetrics] = useState<ProductCellMetrics | null>(null);
+  const productHeight = useProductHeights(metrics, isLoading);
 
   const renderHeader = useCallback(
     (category: ProductCellCategoryProduct) =>
@@ -100,7 +127,10 @@ export function OrderGuideProductList({ isLoading }: { readonly isLoading: boole
       categories={categories}
       renderHeader={renderHeader}
       renderProduct={renderProduct}
+      productHeight={productHeight}
       testId="order_guide_product_list"
-    />
+    >
+      <ProductCellSizeProbe onMeasured={setMetrics} />
+    </StickyCategoryList>
   );
 }
