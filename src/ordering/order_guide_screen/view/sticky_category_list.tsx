@@ -64,6 +64,8 @@ export interface StickyCategoryListProps {
   readonly renderProduct: (product: ProductCellProduct, category: ProductCellCategoryProduct) => ReactNode;
   /** The laid-out height of a product's row without its divider, known before the row exists. */
   readonly productHeight: (product: ProductCellProduct) => number;
+  /** Changes whenever `productHeight` answers differently for some product (more rows sized). */
+  readonly sizesVersion?: number;
   readonly testId: string;
   /** Laid out inside the scroll container, above the rows (the list's invisible size sample). */
   readonly children?: ReactNode;
@@ -106,6 +108,7 @@ export function StickyCategoryList({
   renderHeader,
   renderProduct,
   productHeight,
+  sizesVersion = 0,
   testId,
   children,
 }: StickyCategoryListProps) {
@@ -132,10 +135,11 @@ export function StickyCategoryList({
     useFlushSync: false,
   });
 
-  // New sizes (another width, the fonts loaded, another list) place every row again before paint.
+  // New sizes (another width, the fonts loaded, another list, more rows sized) place every row
+  // again before paint.
   useLayoutEffect(() => {
     virtualizer.measure();
-  }, [virtualizer, estimateSize]);
+  }, [virtualizer, estimateSize, sizesVersion]);
 
   const virtualItems = virtualizer.getVirtualItems();
   const measurements = virtualizer.measurementsCache;

@@ -32,6 +32,7 @@ export { ProductCellFactory } from './factory/product_cell_factory';
 export type { MakeProductCellOptions, ProductCellFactoryInterface } from './factory/product_cell_factory_interface';
 export {
   ProductCellSizeProbe,
+  estimatedProductCellHeight,
   productCellHeight,
   productCellSkeletonHeight,
   quantityActionRowHeight,

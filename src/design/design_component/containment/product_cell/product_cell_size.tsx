@@ -50,13 +50,34 @@ function context(): CanvasRenderingContext2D | null {
   return canvas;
 }
 
+// Widths already measured, per style as measured (new metrics, e.g. after the fonts load, start afresh).
+const widths = new WeakMap<CellTextMetrics, Map<string, number>>();
+let fontOnCanvas: CellTextMetrics | undefined;
+
 /** Width of one line of text in a style; without a canvas, an average glyph of half an em. */
 function textWidth(text: string, style: CellTextMetrics): number {
+  let known = widths.get(style);
+  if (known === undefined) {
+    known = new Map();
+    widths.set(style, known);
+  }
+  const cached = known.get(text);
+  if (cached !== undefined) return cached;
   const ctx = context();
-  if (!ctx) return text.length * style.lineHeight * 0.35;
-  ctx.font = style.font;
-  ctx.letterSpacing = style.letterSpacing;
-  return ctx.measureText(text).width;
+  let width: number;
+  if (!ctx) {
+    width = text.length * style.lineHeight * 0.35;
+  } else {
+    // Setting the canvas font parses it: only when the style changes.
+    if (fontOnCanvas !== style) {
+      ctx.font = style.font;
+      ctx.letterSpacing = style.letterSpacing;
+      fontOnCanvas = style;
+    }
+    width = ctx.measureText(text).width;
+  }
+  known.set(text, width);
+  return width;
 }
 
 /**
@@ -104,16 +125,47 @@ export function productCellHeight(
   metrics: ProductCellMetrics,
   actionRowHeight: number = quantityActionRowHeight,
 ): number {
+  return cellHeight(product, metrics, actionRowHeight, true);
+}
+
+/**
+ * A first guess of a cell's height without measuring any text: every text on one line. A list
+ * places rows it has not sized yet with it.
+ */
+export function estimatedProductCellHeight(
+  product: ProductCellProduct,
+  metrics: ProductCellMetrics,
+  actionRowHeight: number = quantityActionRowHeight,
+): number {
+  return cellHeight(product, metrics, actionRowHeight, false);
+}
+
+/** A placeholder text for a price that has an amount and a currency, else none. */
+function showable(money: ProductCellProduct['price']): string | undefined {
+  return money?.amountWithDecimal !== undefined && money.currency !== undefined && money.currency !== ''
+    ? '-'
+    : undefined;
+}
+
+function cellHeight(
+  product: ProductCellProduct,
+  metrics: ProductCellMetrics,
+  actionRowHeight: number,
+  measured: boolean,
+): number {
+  const lineCount = measured ? textLineCount : () => 1;
+  const width = measured ? textWidth : () => 0;
   const hasImage = product.imageUrl !== undefined && product.imageUrl !== '';
-  const price = product.priceFormatted;
-  const discounted = product.discountedPriceFormatted;
+  // A guess formats nothing: a price that can be shown stands for its text.
+  const price = measured ? product.priceFormatted : showable(product.price);
+  const discounted = measured ? product.discountedPriceFormatted : showable(product.discountedPrice);
   const struck = price !== undefined && discounted !== undefined && discounted !== price;
   let priceWidth = 0;
   let priceHeight = 0;
   if (price !== undefined) {
     priceWidth = struck
-      ? Math.max(textWidth(discounted, metrics.body), textWidth(price, metrics.text))
-      : textWidth(price, metrics.body);
+      ? Math.max(width(discounted, metrics.body), width(price, metrics.text))
+      : width(price, metrics.body);
     priceHeight = struck ? metrics.body.lineHeight + smallGap + metrics.text.lineHeight : metrics.body.lineHeight;
   }
   const column =
@@ -122,14 +174,23 @@ export function productCellHeight(
     (hasImage ? imageEdge + columnGap : 0) -
     (price === undefined ? 0 : priceWidth + 2 * columnGap);
 
-  let details = textLineCount(product.name, metrics.body, column) * metrics.body.lineHeight;
-  for (const line of [product.packSize, product.pricePerUnit]) {
+  let details = lineCount(product.name, metrics.body, column) * metrics.body.lineHeight;
+  const perUnit = measured
+    ? product.pricePerUnit
+    : product.baseUnit === undefined
+      ? undefined
+      : showable(product.basePrice);
+  for (const line of [product.packSize, perUnit]) {
     if (line !== undefined && line !== '')
-      details += smallGap + textLineCount(line, metrics.text, column) * metrics.text.lineHeight;
+      details += smallGap + lineCount(line, metrics.text, column) * metrics.text.lineHeight;
   }
-  const date = DateFormatter.formatDate(product.earliestDeliveryDate);
+  const date = measured
+    ? DateFormatter.formatDate(product.earliestDeliveryDate)
+    : product.earliestDeliveryDate === undefined
+      ? undefined
+      : '-';
   if (date !== undefined && date !== '') {
-    const lines = textLineCount(metrics.earliestDeliveryText(date), metrics.caption, column - dateIcon - columnGap);
+    const lines = lineCount(metrics.earliestDeliveryText(date), metrics.caption, column - dateIcon - columnGap);
     details += dateGap + Math.max(dateIcon, lines * metrics.caption.lineHeight);
   }
   const info = Math.max(hasImage ? imageEdge : 0, Math.max(detailsMinHeight, details), priceHeight);
