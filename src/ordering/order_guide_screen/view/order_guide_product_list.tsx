@@ -198,7 +198,8 @@ export function OrderGuideProductList({ isLoading }: { readonly isLoading: boole
       sizesVersion={sizesVersion}
       testId="order_guide_product_list"
     >
-      <ProductCellSizeProbe onMeasured={setMetrics} />
+      {/* Loading rows have a fixed height: the sample is laid out once there are products. */}
+      {!isLoading && <ProductCellSizeProbe onMeasured={setMetrics} />}
     </StickyCategoryList>
   );
 }
