@@ -18,7 +18,13 @@ import { findChromium } from '@tools/find_chromium.ts';
 import { importAliases } from '@tools/import_aliases.ts';
 import { serveStatic, type StaticServer } from '../startup/static_server.ts';
 import { BUYER_ID, CATEGORIES, CHAT_ID, guideSeed, productId, productsMatching, PRODUCTS } from './guide_data.ts';
-import { OpenGuidePage, type GuidePageUnderTest, type ScrollRun, type SearchRun } from './measure_guide.ts';
+import {
+  OpenGuidePage,
+  type DomSize,
+  type GuidePageUnderTest,
+  type ScrollRun,
+  type SearchRun,
+} from './measure_guide.ts';
 import { median, startEmulator } from '../support/bench_support.ts';
 
 const RUNS = 4;
@@ -29,9 +35,11 @@ const GUIDE_SCROLL_ROUND = 1;
 // The guide's search waits this long after the last keystroke (SEARCH_DEBOUNCE_MS of its state
 // holder, which cannot be imported here without the web build's module types).
 const SEARCH_DEBOUNCE_MS = 300;
-const OPEN_AIM_RATIO = 2;
+const OPEN_AIM_RATIO = 1.5;
 const SEARCH_AIM_MS = 50;
+const SEARCH_WORST_AIM_MS = 100;
 const SCROLL_FRAME_AIM_MS = 50;
+const SCROLL_P95_AIM_MS = 25;
 // "#19" keeps products #1900-#1999; one more digit keeps ten of them, none of which is the first
 // of the wider result, so the narrowed list is told apart from the one before it.
 const SEARCH_PREFIX = '#19';
@@ -145,6 +153,8 @@ const round = (value: number): number => Number(value.toFixed(1));
 
 interface PageRun {
   readonly firstCellsPaintedMs: number;
+  /** The first product's row as painted after opening. */
+  readonly row: DomSize;
   readonly scroll?: ScrollRun;
   readonly search?: readonly SearchRun[];
 }
@@ -156,12 +166,14 @@ async function measure(
 ): Promise<PageRun> {
   const open = await OpenGuidePage.open(browser, target, ID_PATTERN);
   try {
+    const row = await open.domSizeOf(target.cellPrefix, firstId);
     const search = what.search
       ? await open.measureSearch(SEARCH_FIELD, SEARCH_PREFIX, SEARCH_LAST_KEYS, productsMatching, SEARCH_DEBOUNCE_MS)
       : undefined;
     const scroll = what.scroll ? await open.measureScroll(firstId, lastId) : undefined;
     return {
       firstCellsPaintedMs: open.firstCellsPaintedMs,
+      row,
       ...(scroll ? { scroll } : {}),
       ...(search ? { search } : {}),
     };
@@ -187,6 +199,8 @@ function scrollSummary(runs: readonly PageRun[]) {
 function pageSummary(runs: readonly PageRun[]) {
   return {
     routeOpenToFirstCellsMs: round(median(runs.map((run) => run.firstCellsPaintedMs))),
+    // The DOM of one product's row (the first product, as first painted), so that a heavier cell shows.
+    rowDom: runs[0]?.row ?? null,
     scroll: scrollSummary(runs),
     runs: runs.map((run) => ({
       routeOpenToFirstCellsMs: round(run.firstCellsPaintedMs),
@@ -273,9 +287,11 @@ try {
       routeOpenRatio: OPEN_AIM_RATIO,
       routeOpenWithinAim: openRatio <= OPEN_AIM_RATIO,
       searchKeystrokeToPaintMs: SEARCH_AIM_MS,
-      searchWithinAim: searchMs < SEARCH_AIM_MS,
+      searchWorstKeystrokeToPaintMs: SEARCH_WORST_AIM_MS,
+      searchWithinAim: searchMs < SEARCH_AIM_MS && searchWorstMs < SEARCH_WORST_AIM_MS,
       scrollLongestFrameMs: SCROLL_FRAME_AIM_MS,
-      scrollWithinAim: guide.scroll.longestFrameMs < SCROLL_FRAME_AIM_MS,
+      scrollP95FrameMs: SCROLL_P95_AIM_MS,
+      scrollWithinAim: guide.scroll.longestFrameMs < SCROLL_FRAME_AIM_MS && guide.scroll.p95FrameMs < SCROLL_P95_AIM_MS,
     },
   };
   const out = join(here, '..', 'results', 'order_guide.json');
@@ -289,17 +305,20 @@ try {
       'open ratio': 1,
       'search ms': '',
       'scroll longest frame ms': baseline.scroll.longestFrameMs,
+      'row elements / inline-styled': `${String(baseline.rowDom?.elements)} / ${String(baseline.rowDom?.inlineStyled)}`,
     },
     'order guide': {
       'open → cells ms': guide.routeOpenToFirstCellsMs,
       'open ratio': openRatio,
       'search ms': searchMs,
       'scroll longest frame ms': guide.scroll.longestFrameMs,
+      'row elements / inline-styled': `${String(guide.rowDom?.elements)} / ${String(guide.rowDom?.inlineStyled)}`,
     },
   });
   console.log(
-    `open within ${String(OPEN_AIM_RATIO)}x: ${met(result.aims.routeOpenWithinAim)}; search under ${String(SEARCH_AIM_MS)} ms: ${met(result.aims.searchWithinAim)}; ` +
-      `scroll frames under ${String(SCROLL_FRAME_AIM_MS)} ms: ${met(result.aims.scrollWithinAim)}`,
+    `open within ${String(OPEN_AIM_RATIO)}x: ${met(result.aims.routeOpenWithinAim)}; ` +
+      `search under ${String(SEARCH_AIM_MS)} ms median, ${String(SEARCH_WORST_AIM_MS)} ms worst: ${met(result.aims.searchWithinAim)}; ` +
+      `scroll frames under ${String(SCROLL_FRAME_AIM_MS)} ms longest, ${String(SCROLL_P95_AIM_MS)} ms p95: ${met(result.aims.scrollWithinAim)}`,
   );
 } finally {
   await browser.close();

@@ -34,6 +34,14 @@ export interface ScrollRun {
   readonly container: string;
 }
 
+/** The DOM of one product row: its elements (itself included) and those with an inline style. */
+export interface DomSize {
+  readonly elements: number;
+  readonly inlineStyled: number;
+  /** The characters of inline style text in the row. */
+  readonly inlineStyleChars: number;
+}
+
 export interface SearchRun {
   readonly text: string;
   /** From the keystroke's event to the painted filtered list, less the search's debounce (ms). */
@@ -159,6 +167,23 @@ export class OpenGuidePage {
     }
     await field.fill('');
     return runs;
+  }
+
+  /** The DOM size of the row of product `id` (the element keyed with the cell prefix and the id). */
+  async domSizeOf(cellPrefix: string, id: string): Promise<DomSize> {
+    const size = await this.frame.evaluate((testId) => {
+      const row = document.querySelector(`[data-testid="${testId}"]`);
+      if (!row) return null;
+      const all = [row, ...row.querySelectorAll('*')];
+      const styled = all.filter((element) => element.hasAttribute('style'));
+      return {
+        elements: all.length,
+        inlineStyled: styled.length,
+        inlineStyleChars: styled.reduce((sum, element) => sum + (element.getAttribute('style') ?? '').length, 0),
+      };
+    }, cellPrefix + id);
+    if (!size) throw new Error(`no row "${cellPrefix}${id}" to measure`);
+    return size;
   }
 
   /** Scrolls the list from where it is to its last product. */

@@ -1,28 +1,16 @@
 import type { ReactNode } from 'react';
 import { useDesignComponents } from '@design/design_component';
-import { argbToCss, TextVariant, useTheme } from '@design/design_token';
+import { TextVariant } from '@design/design_token';
 import { useOrderGuideLocalizations } from '../l10n/order_guide_localizations_delegate';
+import styles from './category_header.module.css';
 
-/** Height of a category header, its divider included; the list lays headers out at this size. */
+/** Height of a category header, its divider included (the `.header` rule); the list lays headers out at it. */
 export const CATEGORY_HEADER_HEIGHT = 49;
 
 function HeaderFrame({ testId, children }: { readonly testId: string; readonly children: ReactNode }) {
-  const { colors, space } = useTheme();
   return (
-    <div
-      data-testid={testId}
-      style={{
-        height: CATEGORY_HEADER_HEIGHT,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        background: argbToCss(colors.neutralBackgroundPage),
-      }}
-    >
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', padding: `0 ${space.space16}px` }}>
-        {children}
-      </div>
-      <div style={{ height: 0, borderTop: `1px solid ${argbToCss(colors.neutralBorder)}` }} />
+    <div data-testid={testId} className={styles.header}>
+      <div className={styles.content}>{children}</div>
     </div>
   );
 }

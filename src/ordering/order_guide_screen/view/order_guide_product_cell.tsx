@@ -98,7 +98,7 @@ export const OrderGuideProductCell = memo(function OrderGuideProductCell({
     />,
     shown,
     {
-      testId: `product_cell_${id}`,
+      key: `product_cell_${id}`,
       editModeParams: params,
       isLoading,
       skeletonKey: 'product_cell_loading',

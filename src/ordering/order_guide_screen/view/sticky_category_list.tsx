@@ -1,15 +1,17 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { ProductCellCategoryProduct, ProductCellProduct } from '@design/design_component';
-import { argbToCss, useTheme } from '@design/design_token';
-import { CATEGORY_HEADER_HEIGHT } from './category_header';
 import { dismissKeyboard } from '@platform/keyboard';
+import { CATEGORY_HEADER_HEIGHT } from './category_header';
+import styles from './sticky_category_list.module.css';
 
 /** Empty space under the last category, so that the floating button never covers a product. */
 export const LIST_END_SPACE = 150;
-/** A first guess of a product row's height until the row is measured. */
-const ESTIMATED_ROW_HEIGHT = 160;
-const OVERSCAN_ROWS = 3;
+/** The divider under each product row. */
+export const ROW_DIVIDER_HEIGHT = 1;
+const OVERSCAN_ROWS = 2;
+/** A list this short (the loading placeholder) is mounted whole. */
+const MOUNT_ALL_BELOW = 16;
 
 type ListItem =
   | { readonly kind: 'header'; readonly key: string; readonly category: ProductCellCategoryProduct }
@@ -60,7 +62,13 @@ export interface StickyCategoryListProps {
   readonly categories: readonly ProductCellCategoryProduct[];
   readonly renderHeader: (category: ProductCellCategoryProduct) => ReactNode;
   readonly renderProduct: (product: ProductCellProduct, category: ProductCellCategoryProduct) => ReactNode;
+  /** The laid-out height of a product's row without its divider, known before the row exists. */
+  readonly productHeight: (product: ProductCellProduct) => number;
+  /** Changes whenever `productHeight` answers differently for some product (more rows sized). */
+  readonly sizesVersion?: number;
   readonly testId: string;
+  /** Laid out inside the scroll container, above the rows (the list's invisible size sample). */
+  readonly children?: ReactNode;
 }
 
 const Row = memo(function Row({
@@ -68,27 +76,51 @@ const Row = memo(function Row({
   renderHeader,
   renderProduct,
 }: { readonly item: ListItem } & Pick<StickyCategoryListProps, 'renderHeader' | 'renderProduct'>) {
-  const { colors } = useTheme();
   if (item.kind === 'header') return renderHeader(item.category);
   return (
     <div data-testid={`product_${item.category.id}_${item.product.id}`}>
       {renderProduct(item.product, item.category)}
-      <div style={{ height: 0, borderTop: `1px solid ${argbToCss(colors.neutralBorder)}` }} />
+      <div className={styles.divider} />
     </div>
   );
 });
 
+/** The header pinned at the top: drawn again only when the category at the top changes. */
+const PinnedHeader = memo(function PinnedHeader({
+  category,
+  renderHeader,
+}: {
+  readonly category: ProductCellCategoryProduct;
+  readonly renderHeader: StickyCategoryListProps['renderHeader'];
+}) {
+  return renderHeader(category);
+});
+
 /**
- * The categories as one virtualised list: only the rows in and near the view are mounted. The
- * header of the category at the top stays pinned while its products scroll under it, and the
- * next header pushes it away. The element with `testId` is the scroll container.
+ * The categories as one virtualised list: only the rows in and near the view are mounted. Every
+ * row's height is known before it mounts (headers are fixed, product rows are sized from their
+ * texts), so the list never measures a row, and a scroll only moves rows. The header of the
+ * category at the top stays pinned while its products scroll under it, and the next header
+ * pushes it away. The element with `testId` is the scroll container.
  */
-export function StickyCategoryList({ categories, renderHeader, renderProduct, testId }: StickyCategoryListProps) {
+export function StickyCategoryList({
+  categories,
+  renderHeader,
+  renderProduct,
+  productHeight,
+  sizesVersion = 0,
+  testId,
+  children,
+}: StickyCategoryListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const { items, headers } = useMemo(() => flatten(categories), [categories]);
   const estimateSize = useCallback(
-    (index: number) => (items[index]?.kind === 'header' ? CATEGORY_HEADER_HEIGHT : ESTIMATED_ROW_HEIGHT),
-    [items],
+    (index: number) => {
+      const item = items[index];
+      if (item === undefined || item.kind === 'header') return CATEGORY_HEADER_HEIGHT;
+      return productHeight(item.product) + ROW_DIVIDER_HEIGHT;
+    },
+    [items, productHeight],
   );
   const getItemKey = useCallback((index: number) => items[index]?.key ?? index, [items]);
   const virtualizer = useVirtualizer({
@@ -96,12 +128,18 @@ export function StickyCategoryList({ categories, renderHeader, renderProduct, te
     getScrollElement: () => scrollRef.current,
     estimateSize,
     getItemKey,
-    overscan: OVERSCAN_ROWS,
+    overscan: items.length < MOUNT_ALL_BELOW ? items.length : OVERSCAN_ROWS,
     paddingEnd: LIST_END_SPACE,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     // A scroll re-renders with the next frame's batch instead of at once inside the scroll event.
     useFlushSync: false,
   });
+
+  // New sizes (another width, the fonts loaded, another list, more rows sized) place every row
+  // again before paint.
+  useLayoutEffect(() => {
+    virtualizer.measure();
+  }, [virtualizer, estimateSize, sizesVersion]);
 
   const virtualItems = virtualizer.getVirtualItems();
   const measurements = virtualizer.measurementsCache;
@@ -114,30 +152,20 @@ export function StickyCategoryList({ categories, renderHeader, renderProduct, te
   const pinned = items[pinnedIndex];
 
   return (
-    <div
-      ref={scrollRef}
-      data-testid={testId}
-      onTouchMove={dismissKeyboard}
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        overflowAnchor: 'none',
-        overscrollBehavior: 'contain',
-        position: 'relative',
-        WebkitOverflowScrolling: 'touch',
-      }}
-    >
-      <div style={{ position: 'sticky', top: 0, height: 0, zIndex: 2 }}>
+    <div ref={scrollRef} data-testid={testId} onTouchMove={dismissKeyboard} className={styles.scroller}>
+      {children}
+      <div className={styles.pinnedSlot}>
         {pinned?.kind === 'header' && (
           <div
             data-testid="order_guide_pinned_header"
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${String(push)}px)` }}
+            className={styles.pinned}
+            style={push === 0 ? undefined : { transform: `translateY(${String(push)}px)` }}
           >
-            {renderHeader(pinned.category)}
+            <PinnedHeader category={pinned.category} renderHeader={renderHeader} />
           </div>
         )}
       </div>
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
         {virtualItems.map((virtualItem) => {
           const item = items[virtualItem.index];
           // The pinned header is drawn once, above the rows.
@@ -146,14 +174,8 @@ export function StickyCategoryList({ categories, renderHeader, renderProduct, te
             <div
               key={virtualItem.key}
               data-index={virtualItem.index}
-              ref={item.kind === 'product' ? virtualizer.measureElement : undefined}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${String(virtualItem.start)}px)`,
-              }}
+              className={styles.row}
+              style={{ height: virtualItem.size, transform: `translateY(${String(virtualItem.start)}px)` }}
             >
               <Row item={item} renderHeader={renderHeader} renderProduct={renderProduct} />
             </div>

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import styles from './product_cell.module.css';
 
 /**
  * An action row under a product cell: the row's element itself. The feature builds the row
@@ -9,5 +10,5 @@ export type ActionRowType = ReactElement;
 
 /** The empty row of a loading cell: a box of size 0 × 0. */
 export function NoProductCellActionRow() {
-  return <div data-testid="no_product_cell_action_row" style={{ width: 0, height: 0 }} />;
+  return <div data-testid="no_product_cell_action_row" className={styles.emptyRow} />;
 }

@@ -30,3 +30,12 @@ export { StockTakeQuantityStepper } from './stock_take/stock_take_quantity_stepp
 export { KeyboardCustomAction } from './stock_take/keyboard_custom_action';
 export { ProductCellFactory } from './factory/product_cell_factory';
 export type { MakeProductCellOptions, ProductCellFactoryInterface } from './factory/product_cell_factory_interface';
+export {
+  ProductCellSizeProbe,
+  estimatedProductCellHeight,
+  productCellHeight,
+  productCellSkeletonHeight,
+  quantityActionRowHeight,
+  textLineCount,
+} from './product_cell_size';
+export type { CellTextMetrics, ProductCellMetrics } from './product_cell_size';

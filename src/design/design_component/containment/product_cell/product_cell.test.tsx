@@ -32,11 +32,22 @@ describe('ProductCell', () => {
     expect(screen.queryByTestId('product_cell_image')).toBeNull();
   });
 
-  it('shows the error placeholder when the image fails', () => {
+  it('marks the image loaded on its box without a render, and shows the error placeholder when it fails', () => {
+    const loaded = renderThemed(factory.makeProductCell(row, product({ imageUrl: 'https://img.invalid/egg.png' })));
+    const loadedBox = screen.getByTestId('product_cell_image');
+    fireEvent.load(loadedBox.querySelector('img') as HTMLImageElement);
+    expect(loadedBox).toHaveAttribute('data-state', 'loaded');
+    loaded.unmount();
+
     renderThemed(factory.makeProductCell(row, product({ imageUrl: 'https://img.invalid/milk.png' })));
-    expect(screen.getByTestId('product_cell_image_loading')).toBeInTheDocument();
-    fireEvent.error(screen.getByTestId('product_cell_image').querySelector('img') as HTMLImageElement);
+    const box = screen.getByTestId('product_cell_image');
+    expect(box).toHaveAttribute('data-state', 'loading');
+    const img = box.querySelector('img') as HTMLImageElement;
+    expect(img).toHaveAttribute('loading', 'lazy');
+    expect(img).toHaveAttribute('decoding', 'async');
+    fireEvent.error(img);
     expect(screen.getByTestId('product_cell_image_error')).toBeInTheDocument();
+    expect(screen.getByTestId('product_cell_image')).toHaveAttribute('data-state', 'failed');
   });
 
   it('replaces the caller row of an unavailable product by the pill and Find similar', async () => {
@@ -111,5 +122,64 @@ describe('ProductCell', () => {
     expect(screen.getByTestId('sk')).toBeInTheDocument();
     expect(screen.getByTestId('product_cell_action_row_skeleton')).toBeInTheDocument();
     expect(screen.queryByTestId('product_cell_row_edit_mode')).toBeNull();
+  });
+});
+
+describe('ProductCellFactory', () => {
+  it.each([
+    ['makeProductCell', () => factory.makeProductCell(row, product(), { key: 'guide_cell' })],
+    ['makeProductCellImage', () => factory.makeProductCellImage('https://img.invalid/a.png', { key: 'guide_cell' })],
+    ['makeProductCellSkeleton', () => factory.makeProductCellSkeleton({ key: 'guide_cell' })],
+  ])('%s puts key on the component as its automation key', (_name, make) => {
+    const element = make();
+    expect(element.key).toBeNull();
+    renderThemed(element);
+    expect(screen.getByTestId('guide_cell')).toBeInTheDocument();
+  });
+});
+
+describe('ProductCell drawing', () => {
+  let rowRenders = 0;
+  function CountingRow(_props: { readonly product: ProductCellProduct; readonly onChange: () => void }) {
+    rowRenders += 1;
+    return <div data-testid="counting_row" />;
+  }
+  const onChange = () => undefined;
+  const cell = (p: ProductCellProduct, isSelected = false) =>
+    factory.makeProductCell(<CountingRow product={p} onChange={onChange} />, p, {
+      editModeParams: editModeParams({ isSelected }),
+    });
+
+  it('draws again only when its product, quantity, unit or selection changes', () => {
+    rowRenders = 0;
+    const { rerender } = renderThemed(cell(product()));
+    // A parent's new elements for the same values: nothing is drawn again.
+    rerender(cell(product()));
+    expect(rowRenders).toBe(1);
+    const cases: [string, ProductCellProduct, boolean][] = [
+      ['quantity', product({ quantity: 2 }), false],
+      ['unit', product({ quantity: 2, selectedUnit: 'box' }), false],
+      ['selection', product({ quantity: 2, selectedUnit: 'box' }), true],
+      ['name', product({ quantity: 2, selectedUnit: 'box', name: 'Oat milk' }), true],
+    ];
+    for (const [change, next, selected] of cases) {
+      const before = rowRenders;
+      rerender(cell(next, selected));
+      expect(rowRenders, change).toBe(before + 1);
+    }
+  });
+
+  it('draws an available cell with image, details, price and row in few elements and no inline styles', () => {
+    const full = product({
+      imageUrl: 'https://img.invalid/milk.png',
+      packSize: '1 l',
+      baseUnit: 'l',
+      basePrice: usd(250),
+      earliestDeliveryDate: new Date(2025, 0, 2),
+    });
+    renderThemed(factory.makeProductCell(<NoProductCellActionRow />, full, { key: 'measured' }));
+    const root = screen.getByTestId('measured');
+    expect(root.querySelectorAll('*').length + 1).toBeLessThanOrEqual(12);
+    expect(root.querySelectorAll('[style]')).toHaveLength(0);
   });
 });

@@ -1,8 +1,7 @@
-import { IconSize, IconVariant, TextVariant, useTheme } from '@design/design_token';
 import { DateFormatter } from '../../utils/date_formatter';
-import { MurvaIcon } from '../../global/murva_icon/murva_icon';
-import { MurvaText } from '../../global/text/murva_text';
 import { useDesignComponentLocalizations } from '../../l10n/l10n';
+import { cellText } from './cell_classes';
+import styles from './product_cell.module.css';
 
 export interface ProductCellDetailsProps {
   readonly name: string;
@@ -13,54 +12,26 @@ export interface ProductCellDetailsProps {
 
 /** Name, pack size, price per unit and the earliest delivery date of a product. */
 export function ProductCellDetails({ name, packSize, pricePerUnit, earliestDeliveryDate }: ProductCellDetailsProps) {
-  const { colors } = useTheme();
   const texts = useDesignComponentLocalizations();
   const dateText = DateFormatter.formatDate(earliestDeliveryDate);
   return (
-    <div
-      data-testid="product_cell_details"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        minHeight: 48,
-        minWidth: 0,
-        flex: 1,
-      }}
-    >
-      <MurvaText text={name} variant={TextVariant.body} />
+    <div data-testid="product_cell_details" className={styles.details}>
+      <span className={cellText.body}>{name}</span>
       {packSize !== undefined && packSize !== '' && (
-        <>
-          <div style={{ height: 2 }} />
-          <MurvaText testId="packSize" text={packSize} variant={TextVariant.text} color={colors.neutralTextMuted} />
-        </>
+        <span data-testid="packSize" className={cellText.text}>
+          {packSize}
+        </span>
       )}
       {pricePerUnit !== undefined && pricePerUnit !== '' && (
-        <>
-          <div style={{ height: 2 }} />
-          <MurvaText
-            testId="product_cell_price_per_unit"
-            text={pricePerUnit}
-            variant={TextVariant.text}
-            color={colors.neutralTextMuted}
-          />
-        </>
+        <span data-testid="product_cell_price_per_unit" className={cellText.text}>
+          {pricePerUnit}
+        </span>
       )}
       {dateText !== undefined && dateText !== '' && (
-        <>
-          <div style={{ height: 8 }} />
-          <div data-testid="earliestDeliveryDate" style={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
-            <MurvaIcon variant={IconVariant.clock} size={IconSize.small} color={colors.warningIcon} />
-            <div style={{ width: 8, flex: 'none' }} />
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <MurvaText
-                text={texts.earliestDeliveryDate(dateText)}
-                variant={TextVariant.caption}
-                color={colors.neutralTextStrong}
-              />
-            </div>
-          </div>
-        </>
+        // The clock icon is the row's ::before mask; the text takes the remaining width.
+        <div data-testid="earliestDeliveryDate" className={styles.date}>
+          <span className={cellText.caption}>{texts.earliestDeliveryDate(dateText)}</span>
+        </div>
       )}
     </div>
   );

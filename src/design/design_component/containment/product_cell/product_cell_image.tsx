@@ -1,74 +1,50 @@
-import { useState } from 'react';
-import { argbToCss, ImageVariant, useTheme } from '@design/design_token';
-import { MurvaImage } from '../../global/image/murva_image';
-import { AssetResource } from '../../global/image/resource';
-import './product_cell.css';
-
-const edge = 82;
+import { useState, type SyntheticEvent } from 'react';
+import { ImageVariant, imageUrl as imageAssetUrl } from '@design/design_token';
+import { automationKey } from '../../utils/automation_key';
+import styles from './product_cell.module.css';
 
 export interface ProductCellImageProps {
   readonly imageUrl: string;
   readonly testId?: string;
 }
 
-/** The 82 × 82 product picture: a spinner while it loads, the error placeholder when it fails. */
+/** Marks the box loaded on the element itself: a loaded picture needs no render of its own. */
+function markLoaded(event: SyntheticEvent<HTMLImageElement>) {
+  const box = event.currentTarget.parentElement;
+  if (box) box.dataset.state = 'loaded';
+}
+
+/**
+ * The 82 × 82 product picture in a fixed box. Until it has loaded the box's CSS draws the
+ * spinner behind it; a failed load shows the error placeholder picture in its place.
+ */
 export function ProductCellImage({ imageUrl, testId }: ProductCellImageProps) {
-  const { colors } = useTheme();
-  const [phase, setPhase] = useState<{ url: string; state: 'loading' | 'loaded' | 'failed' }>({
-    url: imageUrl,
-    state: 'loading',
-  });
-  const state = phase.url === imageUrl ? phase.state : 'loading';
-  if (state === 'failed') {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  if (failedUrl === imageUrl) {
     return (
-      <div data-testid={testId} style={{ width: edge, height: edge, flex: 'none' }}>
-        <MurvaImage
-          testId="product_cell_image_error"
-          resource={new AssetResource(ImageVariant.errorImagePlaceholder)}
-          fit="cover"
-          size={{ width: edge, height: edge }}
+      <span {...automationKey(testId)} className={styles.image} data-state="failed">
+        <img
+          data-testid="product_cell_image_error"
+          src={imageAssetUrl(ImageVariant.errorImagePlaceholder)}
+          alt=""
+          decoding="async"
         />
-      </div>
+      </span>
     );
   }
   return (
-    <div data-testid={testId} style={{ width: edge, height: edge, flex: 'none', position: 'relative' }}>
+    // Keyed by the address, so another picture starts again from the loading state.
+    <span key={imageUrl} {...automationKey(testId)} className={styles.image} data-state="loading">
       <img
         src={imageUrl}
         alt=""
-        onLoad={() => {
-          setPhase({ url: imageUrl, state: 'loaded' });
-        }}
+        loading="lazy"
+        decoding="async"
+        onLoad={markLoaded}
         onError={() => {
-          setPhase({ url: imageUrl, state: 'failed' });
-        }}
-        style={{
-          width: edge,
-          height: edge,
-          objectFit: 'cover',
-          display: 'block',
-          visibility: state === 'loaded' ? 'visible' : 'hidden',
+          setFailedUrl(imageUrl);
         }}
       />
-      {state === 'loading' && (
-        <div
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <div
-            role="progressbar"
-            data-testid="product_cell_image_loading"
-            className="murva-progress-spinner"
-            style={{
-              width: 28,
-              height: 28,
-              borderRadius: '50%',
-              border: `2px solid transparent`,
-              borderTopColor: argbToCss(colors.brandBackground),
-              borderRightColor: argbToCss(colors.brandBackground),
-            }}
-          />
-        </div>
-      )}
-    </div>
+    </span>
   );
 }

@@ -1,5 +1,9 @@
 import { compareFields, DataClass, same } from '@platform/data_class';
+import { platformLocaleName } from '../../utils/platform_locale';
 import { PriceCurrencyFormatter } from '../../utils/price_currency_formatter';
+
+/** Formatted texts of each (immutable) amount, by locale name. */
+const formattedPrices = new WeakMap<object, Map<string, string>>();
 
 /** The number of minor-unit digits when the data holds none. */
 export const defaultDecimalPlaces = 2;
@@ -42,11 +46,20 @@ export class ProductCellMoney extends DataClass {
   }
 
   /** The formatted price; none unless both an amount and a currency are present. */
-  priceString(localeName?: string): string | undefined {
+  priceString(localeName: string = platformLocaleName()): string | undefined {
     const value = this.amountWithDecimal;
     if (value === undefined || this.currency === undefined || this.currency === '') return undefined;
-    return localeName === undefined
-      ? PriceCurrencyFormatter.formatPrice(this.currency, value)
-      : PriceCurrencyFormatter.formatPrice(this.currency, value, localeName);
+    // A list formats each row's prices on every draw and again to size the row: once per locale.
+    let texts = formattedPrices.get(this);
+    if (texts === undefined) {
+      texts = new Map();
+      formattedPrices.set(this, texts);
+    }
+    let text = texts.get(localeName);
+    if (text === undefined) {
+      text = PriceCurrencyFormatter.formatPrice(this.currency, value, localeName);
+      texts.set(localeName, text);
+    }
+    return text;
   }
 }

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { useTheme } from '@design/design_token';
+import styles from './product_cell.module.css';
 
 /** Pads its child by 16 on every side. */
 export function ProductCellPadding({ children }: { readonly children: ReactNode }) {
-  const { space } = useTheme();
-  return <div style={{ padding: space.space16, minWidth: 0, flex: 1 }}>{children}</div>;
+  return <div className={styles.padding}>{children}</div>;
 }

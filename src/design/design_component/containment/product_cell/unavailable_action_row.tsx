@@ -1,33 +1,9 @@
-import { argbToCss, TextVariant, useTheme } from '@design/design_token';
 import { ButtonSize } from '../../actions/murva_button/button_size';
 import { ButtonVariant } from '../../actions/murva_button/button_variant';
 import { MurvaButton } from '../../actions/murva_button/murva_button';
-import { MurvaText } from '../../global/text/murva_text';
 import { useDesignComponentLocalizations } from '../../l10n/l10n';
-
-function PillWidget({ text }: { readonly text: string }) {
-  const { colors } = useTheme();
-  return (
-    <div
-      data-testid="unavailable_pill"
-      style={{
-        minWidth: 0,
-        flexShrink: 1,
-        background: argbToCss(colors.neutralBackgroundPage),
-        borderRadius: 12,
-        padding: '4px 8px',
-      }}
-    >
-      <MurvaText
-        text={text}
-        variant={TextVariant.caption}
-        color={colors.neutralTextSubtle}
-        maxLines={1}
-        overflow="ellipsis"
-      />
-    </div>
-  );
-}
+import { cellText } from './cell_classes';
+import styles from './product_cell.module.css';
 
 /** The row of an unavailable product: the pill and "Find similar". */
 export function UnavailableAndFindSimilarActionRow({
@@ -37,11 +13,10 @@ export function UnavailableAndFindSimilarActionRow({
 }) {
   const texts = useDesignComponentLocalizations();
   return (
-    <div
-      data-testid="unavailable_and_find_similar_action_row"
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}
-    >
-      <PillWidget text={texts.unavailableLabel} />
+    <div data-testid="unavailable_and_find_similar_action_row" className={styles.unavailableRow}>
+      <span data-testid="unavailable_pill" className={cellText.pill}>
+        {texts.unavailableLabel}
+      </span>
       <MurvaButton
         testId="find_similar_button"
         text={texts.findSimilarButton}

@@ -8,6 +8,7 @@ import { ButtonVariant } from '../../../actions/murva_button/button_variant';
 import { MurvaButton } from '../../../actions/murva_button/murva_button';
 import { useDesignComponentLocalizations } from '../../../l10n/l10n';
 import type { ProductCellProduct } from '../product_cell_product';
+import styles from './action_rows.module.css';
 
 export interface DetailAndAddActionRowProps {
   readonly product: ProductCellProduct;
@@ -28,10 +29,7 @@ export function DetailAndAddActionRow({
   const texts = useDesignComponentLocalizations();
   const [isAdded, setIsAdded] = useState(initiallyAdded);
   return (
-    <div
-      data-testid="detail_and_add_action_row"
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
-    >
+    <div data-testid="detail_and_add_action_row" className={styles.row}>
       <div />
       {isAdded ? (
         <MurvaIconButton

@@ -1,7 +1,3 @@
-import { IconVariant } from '@design/design_token';
-import { IconButtonSize } from '../../../actions/icon_button/icon_button_size';
-import { IconButtonVariant } from '../../../actions/icon_button/icon_button_variant';
-import { MurvaIconButton } from '../../../actions/icon_button/murva_icon_button';
 import { useLongPressRepeat } from './long_press_repeat';
 import { useMinusSlide } from './minus_slide';
 import { QuantityStepperFrame } from './quantity_stepper_frame';
@@ -20,28 +16,18 @@ export function HorizontalQuantityStepper({ quantity, onDecrement, onIncrement }
     <QuantityStepperFrame
       testId="horizontalQuantityStepper"
       status={status}
-      minus={
-        <span {...longPress('minus', onDecrement)} style={{ display: 'inline-flex' }}>
-          <MurvaIconButton
-            testId="horizontalQuantityStepper_decrementButton"
-            icon={IconVariant.minus}
-            variant={IconButtonVariant.secondary}
-            size={IconButtonSize.medium}
-            onPressed={onDecrement}
-          />
-        </span>
-      }
-      plus={
-        <span {...longPress('plus', onIncrement)} style={{ display: 'inline-flex' }}>
-          <MurvaIconButton
-            testId="horizontalQuantityStepper_incrementButton"
-            icon={IconVariant.plus}
-            variant={IconButtonVariant.primary}
-            size={IconButtonSize.medium}
-            onPressed={onIncrement}
-          />
-        </span>
-      }
+      minus={{
+        icon: 'minus',
+        testId: 'horizontalQuantityStepper_decrementButton',
+        onPressed: onDecrement,
+        longPress: longPress('minus', onDecrement),
+      }}
+      plus={{
+        icon: 'plus',
+        testId: 'horizontalQuantityStepper_incrementButton',
+        onPressed: onIncrement,
+        longPress: longPress('plus', onIncrement),
+      }}
     />
   );
 }

@@ -12,17 +12,29 @@ export interface LongPressHandlers {
   readonly onClickCapture: (event: ReactMouseEvent<HTMLElement>) => void;
 }
 
+export interface LongPressOptions {
+  /** Whether a long press recognised now starts the repeat (a running repeat is not stopped by it). */
+  readonly startsRepeat?: boolean;
+}
+
+interface ButtonPress {
+  readonly action: () => void;
+  readonly startsRepeat: boolean;
+}
+
 /**
  * Repeats an action every 100 ms from the moment a long press is recognised until it ends.
- * Each tick calls the latest action given, exactly as a tap would. A new long press replaces
- * a running repeat, and the repeat stops when the component goes away. The tap that ends a
- * long press is swallowed, so the release does not count once more.
+ * Each tick calls the latest action given, exactly as a tap would. Whether a press starts the
+ * repeat is decided once, when it is recognised; later renders (the quantity reaching 0) change
+ * what a tick calls, never whether the repeat goes on. A new long press replaces a running
+ * repeat, and the repeat stops when the component goes away. The tap that ends a long press is
+ * swallowed, so the release does not count once more.
  */
 export function useLongPressRepeat() {
   const recognise = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const repeat = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const swallowClick = useRef(false);
-  const actions = useRef(new Map<string, (() => void) | undefined>());
+  const presses = useRef(new Map<string, ButtonPress>());
 
   const stop = () => {
     clearTimeout(recognise.current);
@@ -33,9 +45,9 @@ export function useLongPressRepeat() {
 
   useEffect(() => stop, []);
 
-  /** Handlers for one button; `action` absent means a long press there does nothing. */
-  return (name: string, action: (() => void) | undefined): LongPressHandlers => {
-    actions.current.set(name, action);
+  /** Handlers for one button. */
+  return (name: string, action: () => void, options: LongPressOptions = {}): LongPressHandlers => {
+    presses.current.set(name, { action, startsRepeat: options.startsRepeat ?? true });
     return {
       onPointerDown: (event) => {
         if (event.button !== 0) return;
@@ -52,9 +64,9 @@ export function useLongPressRepeat() {
         recognise.current = setTimeout(() => {
           recognise.current = undefined;
           swallowClick.current = true;
-          if (actions.current.get(name) === undefined) return;
+          if (presses.current.get(name)?.startsRepeat !== true) return;
           repeat.current = setInterval(() => {
-            actions.current.get(name)?.();
+            presses.current.get(name)?.action();
           }, repeatPeriodMs);
         }, longPressDelayMs);
       },

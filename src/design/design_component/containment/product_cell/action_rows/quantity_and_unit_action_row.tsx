@@ -5,6 +5,7 @@ import type { ProductCellProduct } from '../product_cell_product';
 import { HorizontalQuantityStepper } from './horizontal_quantity_stepper';
 import { QuantityAndUnitInput } from './quantity_and_unit_input';
 import { QuantityUpdater } from './quantity_updater';
+import styles from './action_rows.module.css';
 
 export interface QuantityAndUnitActionRowProps {
   readonly product: ProductCellProduct;
@@ -49,10 +50,7 @@ export function QuantityAndUnitActionRow({ product, onQuantityChanged, onUnitCha
   };
 
   return (
-    <div
-      data-testid="quantity_and_unit_action_row"
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}
-    >
+    <div data-testid="quantity_and_unit_action_row" className={styles.row}>
       <QuantityAndUnitInput
         controller={controller}
         focusNode={focusNode}

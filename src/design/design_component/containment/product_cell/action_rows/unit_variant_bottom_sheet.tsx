@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useModalContext } from '../../modal_host/murva_modal_host';
-import { argbToCss, IconSize, IconVariant, TextVariant, useTheme } from '@design/design_token';
-import { MurvaIcon } from '../../../global/murva_icon/murva_icon';
-import { MurvaText } from '../../../global/text/murva_text';
+import { cellText } from '../cell_classes';
+import rowStyles from './action_rows.module.css';
 
 const rowHeight = 48;
 const minSheetHeight = 300;
@@ -24,23 +23,11 @@ export interface UnitVariantBottomSheetProps {
 
 /** The list of units to choose from. */
 export function UnitVariantBottomSheet({ unitVariants, onUnitVariantTap }: UnitVariantBottomSheetProps) {
-  const { colors, space } = useTheme();
-  const [hovered, setHovered] = useState<string | null>(null);
+  // The height follows the number of units and the screen: the one per-instance value.
   const height = unitSheetHeight(unitVariants.length, window.innerHeight);
   return (
-    <div
-      data-testid="unit_variant_bottom_sheet"
-      style={{
-        height,
-        borderTopLeftRadius: space.space20,
-        borderTopRightRadius: space.space20,
-        overflow: 'hidden',
-        background: argbToCss(colors.neutralBackgroundSurface),
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div role="listbox" style={{ height: height - rowHeight, overflowY: 'auto' }}>
+    <div data-testid="unit_variant_bottom_sheet" className={rowStyles.sheet} style={{ height }}>
+      <div role="listbox" className={rowStyles.sheetList}>
         {unitVariants.map((unit) => (
           <div
             key={unit}
@@ -48,32 +35,18 @@ export function UnitVariantBottomSheet({ unitVariants, onUnitVariantTap }: UnitV
             aria-selected={false}
             tabIndex={0}
             data-testid={`unit_variant_${unit}`}
+            className={rowStyles.sheetRow}
             onClick={() => {
               onUnitVariantTap(unit);
             }}
             onKeyDown={(event) => {
               if (event.key === 'Enter' || event.key === ' ') onUnitVariantTap(unit);
             }}
-            onPointerEnter={() => {
-              setHovered(unit);
-            }}
-            onPointerLeave={() => {
-              setHovered(null);
-            }}
-            style={{
-              minHeight: rowHeight,
-              display: 'flex',
-              alignItems: 'center',
-              padding: '0 16px',
-              cursor: 'pointer',
-              background: hovered === unit ? argbToCss(colors.neutralBackgroundSubtle) : 'transparent',
-            }}
           >
-            <MurvaText text={unit} variant={TextVariant.body} maxLines={1} overflow="ellipsis" />
+            <span className={cellText.unitLabel}>{unit}</span>
           </div>
         ))}
       </div>
-      <div style={{ height: rowHeight, flex: 'none' }} />
     </div>
   );
 }
@@ -84,51 +57,27 @@ export interface UnitVariantBottomSheetTriggerProps {
   readonly onUnitChanged: (unit: string) => void;
 }
 
-/** The unit in use, inside the quantity field; with more than one unit a tap opens the sheet. */
+/**
+ * The unit in use, inside the quantity field, after its divider; with more than one unit a tap
+ * opens the sheet.
+ */
 export function UnitVariantBottomSheetTrigger({
   variants,
   selectedUnit: initialUnit,
   onUnitChanged,
 }: UnitVariantBottomSheetTriggerProps) {
-  const { colors, space } = useTheme();
   const [selectedUnit, setSelectedUnit] = useState(initialUnit);
   const modal = useModalContext();
   const unitVariants = unitVariantsOf(variants, initialUnit);
   const choosable = unitVariants.length > 1;
 
   const label = (
-    <div style={{ minWidth: 0, flexShrink: 1, paddingBottom: space.space2 }}>
-      <MurvaText
-        testId="unitvariant_bottomsheet_trigger_label"
-        text={selectedUnit ?? '...'}
-        variant={TextVariant.body}
-        textAlign="center"
-        maxLines={1}
-        overflow="ellipsis"
-      />
-    </div>
+    <span data-testid="unitvariant_bottomsheet_trigger_label" className={cellText.unitLabel}>
+      {selectedUnit ?? '...'}
+    </span>
   );
-  const container = (
-    <div
-      style={{
-        padding: `0 ${space.space8}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minWidth: 0,
-      }}
-    >
-      {label}
-      {choosable && (
-        <MurvaIcon
-          testId="unitvariant_bottomsheet_trigger_icon"
-          variant={IconVariant.chevronDown}
-          size={IconSize.small}
-          color={colors.brandIcon}
-        />
-      )}
-    </div>
-  );
+  if (!choosable) return <div className={rowStyles.trigger}>{label}</div>;
+
   const onUnitVariantTap = (unit: string) => {
     modal.navigator.pop();
     setSelectedUnit(unit);
@@ -144,31 +93,22 @@ export function UnitVariantBottomSheetTrigger({
   };
   return (
     <div
-      style={{
-        minWidth: 72,
-        maxWidth: '50vw',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        alignSelf: 'stretch',
+      role="button"
+      tabIndex={0}
+      data-testid="unitvariant_bottomsheet_trigger"
+      className={`${rowStyles.trigger} ${rowStyles.choosable}`}
+      onClick={openSheet}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') openSheet();
       }}
     >
-      {choosable ? (
-        <div
-          role="button"
-          tabIndex={0}
-          data-testid="unitvariant_bottomsheet_trigger"
-          onClick={openSheet}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' || event.key === ' ') openSheet();
-          }}
-          style={{ cursor: 'pointer', alignSelf: 'stretch', display: 'flex', alignItems: 'center', minWidth: 0 }}
-        >
-          {container}
-        </div>
-      ) : (
-        container
-      )}
+      {label}
+      <span
+        data-testid="unitvariant_bottomsheet_trigger_icon"
+        role="img"
+        aria-label="chevronDown"
+        className={rowStyles.chevron}
+      />
     </div>
   );
 }

@@ -7,6 +7,12 @@ import type { ProductCellProduct } from '../product_cell_product';
 import { ProductCellSkeleton } from '../product_cell_skeleton';
 import type { MakeProductCellOptions, ProductCellFactoryInterface } from './product_cell_factory_interface';
 
+/** The automation key of a made component: `key`, or the older `testId` spelling of it. */
+function automationKeyOf(options: { readonly key?: string; readonly testId?: string }): { testId?: string } {
+  const key = options.key ?? options.testId;
+  return key === undefined ? {} : { testId: key };
+}
+
 export class ProductCellFactory implements ProductCellFactoryInterface {
   makeProductCell(
     actionRow: ActionRowType,
@@ -15,13 +21,12 @@ export class ProductCellFactory implements ProductCellFactoryInterface {
   ): ReactElement {
     return (
       <ProductCell
-        key={options.key}
         actionRow={actionRow}
         product={product}
         editModeParams={options.editModeParams ?? defaultEditModeParams}
         unavailableProductParams={defaultUnavailableProductParams}
         isLoading={options.isLoading ?? false}
-        {...(options.testId === undefined ? {} : { testId: options.testId })}
+        {...automationKeyOf(options)}
         {...(options.background === undefined ? {} : { background: options.background })}
         {...(options.onProductRowPressed === undefined ? {} : { onProductRowPressed: options.onProductRowPressed })}
         {...(options.skeletonKey === undefined ? {} : { skeletonKey: options.skeletonKey })}
@@ -33,22 +38,10 @@ export class ProductCellFactory implements ProductCellFactoryInterface {
     imageUrl: string,
     options: { readonly key?: string; readonly testId?: string } = {},
   ): ReactElement {
-    return (
-      <ProductCellImage
-        key={options.key}
-        imageUrl={imageUrl}
-        {...(options.testId === undefined ? {} : { testId: options.testId })}
-      />
-    );
+    return <ProductCellImage imageUrl={imageUrl} {...automationKeyOf(options)} />;
   }
 
   makeProductCellSkeleton(options: { readonly key?: string; readonly testId?: string } = {}): ReactElement {
-    return (
-      <ProductCellSkeleton
-        key={options.key}
-        showActionRow
-        {...(options.testId === undefined ? {} : { testId: options.testId })}
-      />
-    );
+    return <ProductCellSkeleton showActionRow {...automationKeyOf(options)} />;
   }
 }

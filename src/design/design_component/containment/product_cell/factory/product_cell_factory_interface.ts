@@ -5,7 +5,9 @@ import type { EditModeParams } from '../edit_mode_params';
 import type { ProductCellProduct } from '../product_cell_product';
 
 export interface MakeProductCellOptions {
+  /** The cell's automation key (its `data-testid`). */
   readonly key?: string;
+  /** The same automation key under its older name; `key` wins when both are given. */
   readonly testId?: string;
   readonly background?: ArgbColor;
   readonly editModeParams?: EditModeParams;

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeTimersForUserEvents } from '@platform/testing/fake_timers';
 import { renderThemed } from '../../../testing/render_themed';
-import { longPressDelayMs } from '../action_rows/long_press_repeat';
+import { longPressDelayMs, repeatPeriodMs } from '../action_rows/long_press_repeat';
 import { ProductCellProduct } from '../product_cell_product';
 import { KeyboardVisibility } from '@platform/keyboard';
 import { FakeViewport } from '@platform/testing/fake_viewport';
@@ -88,7 +88,7 @@ describe('QuantityStockTakeActionRow', () => {
     expect(screen.getByTestId('stockTakeQuantityStepper').dataset.slide).toBe('slidingBack');
   });
 
-  it('holding minus from 3 reports 2, 1, 0 and then not counted until the press ends', async () => {
+  it('holding minus from 3 reports 2, 1, 0 and then not counted at every tick until the press ends', async () => {
     const { user } = timers;
     const { reported } = renderRow(3);
     act(() => {
@@ -97,10 +97,20 @@ describe('QuantityStockTakeActionRow', () => {
     const button = minus();
     await user.pointer({ keys: '[MouseLeft>]', target: button });
     act(() => {
-      vi.advanceTimersByTime(longPressDelayMs + 550);
+      vi.advanceTimersByTime(longPressDelayMs);
     });
+    // One tick per act: each report renders before the next tick, as on a device.
+    for (let tick = 0; tick < 6; tick += 1) {
+      act(() => {
+        vi.advanceTimersByTime(repeatPeriodMs);
+      });
+    }
+    expect(minus()).toHaveAccessibleName('minus');
     await user.pointer({ keys: '[/MouseLeft]', target: button });
-    expect(reported()).toEqual([2, 1, 0, undefined, undefined]);
+    act(() => {
+      vi.advanceTimersByTime(repeatPeriodMs * 3);
+    });
+    expect(reported()).toEqual([2, 1, 0, undefined, undefined, undefined]);
   });
 
   it('does nothing while the trash button is held', async () => {

@@ -8,6 +8,7 @@ import { KeyboardCustomAction } from './keyboard_custom_action';
 import { keyboardBottomInset } from './keyboard_custom_action';
 import { QuantityStockTakeUpdater } from './quantity_stock_take_updater';
 import { StockTakeQuantityStepper } from './stock_take_quantity_stepper';
+import styles from '../action_rows/action_rows.module.css';
 
 export interface QuantityStockTakeActionRowProps {
   readonly product: ProductCellProduct;
@@ -73,10 +74,7 @@ export function QuantityStockTakeActionRow({
   };
 
   return (
-    <div
-      data-testid="quantity_stock_take_action_row"
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}
-    >
+    <div data-testid="quantity_stock_take_action_row" className={styles.row}>
       <QuantityAndUnitInput
         controller={controller}
         focusNode={focusNode}

@@ -1,7 +1,3 @@
-import { IconVariant } from '@design/design_token';
-import { IconButtonSize } from '../../../actions/icon_button/icon_button_size';
-import { IconButtonVariant } from '../../../actions/icon_button/icon_button_variant';
-import { MurvaIconButton } from '../../../actions/icon_button/murva_icon_button';
 import { useLongPressRepeat } from '../action_rows/long_press_repeat';
 import { useMinusSlide } from '../action_rows/minus_slide';
 import { QuantityStepperFrame } from '../action_rows/quantity_stepper_frame';
@@ -21,28 +17,20 @@ export function StockTakeQuantityStepper({ quantity, onDecrement, onIncrement }:
     <QuantityStepperFrame
       testId="stockTakeQuantityStepper"
       status={status}
-      minus={
-        <span {...longPress('minus', atZero ? undefined : onDecrement)} style={{ display: 'inline-flex' }}>
-          <MurvaIconButton
-            testId="stockTakeQuantityStepper_decrementButton"
-            icon={atZero ? IconVariant.trashLined : IconVariant.minus}
-            variant={IconButtonVariant.secondary}
-            size={IconButtonSize.medium}
-            onPressed={onDecrement}
-          />
-        </span>
-      }
-      plus={
-        <span {...longPress('plus', onIncrement)} style={{ display: 'inline-flex' }}>
-          <MurvaIconButton
-            testId="stockTakeQuantityStepper_incrementButton"
-            icon={IconVariant.plus}
-            variant={IconButtonVariant.primary}
-            size={IconButtonSize.medium}
-            onPressed={onIncrement}
-          />
-        </span>
-      }
+      minus={{
+        icon: atZero ? 'trashLined' : 'minus',
+        testId: 'stockTakeQuantityStepper_decrementButton',
+        onPressed: onDecrement,
+        // Holding the trash button does nothing; a repeat that began above 0 runs on through 0
+        // and then reports "not counted" at every further tick.
+        longPress: longPress('minus', onDecrement, { startsRepeat: !atZero }),
+      }}
+      plus={{
+        icon: 'plus',
+        testId: 'stockTakeQuantityStepper_incrementButton',
+        onPressed: onIncrement,
+        longPress: longPress('plus', onIncrement),
+      }}
     />
   );
 }
