@@ -50,9 +50,9 @@ export default defineConfig(({ command }) => ({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    // Images and icons stay files, fetched when first drawn, never inlined into the scripts.
+    assetsInlineLimit: 0,
     rolldownOptions: {
-      // The developer log names state holders by their class; keep those names after minifying.
-      output: { keepNames: true },
       input: bundleInputs(command === 'build' && process.env.MURVA_BUILD_WITH_SIMULATOR === '1'),
     },
   },
