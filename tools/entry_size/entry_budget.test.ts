@@ -38,7 +38,7 @@ function builtPage(kb: number, withMaps: boolean): string {
         let digit = rest & 31;
         rest >>>= 5;
         if (rest > 0) digit |= 32;
-        out += chars[digit];
+        out += chars.charAt(digit);
       } while (rest > 0);
       return out;
     };
