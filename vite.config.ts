@@ -55,9 +55,9 @@ export default defineConfig(({ command }) => ({
     // Maps are kept for error reporting, never referenced from a bundle, and moved out of the
     // output folder (tools/source_maps) so that the package ships none.
     sourcemap: 'hidden',
+    // Images and icons stay files, fetched when first drawn, never inlined into the scripts.
+    assetsInlineLimit: 0,
     rolldownOptions: {
-      // The developer log names state holders by their class; keep those names after minifying.
-      output: { keepNames: true },
       input: bundleInputs(command === 'build' && process.env.MURVA_BUILD_WITH_SIMULATOR === '1'),
     },
   },

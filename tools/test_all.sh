@@ -17,6 +17,7 @@ if [ -f tools/graphql_codegen/check_fresh.ts ]; then
   step "generated code is fresh" node --import tsx tools/graphql_codegen/check_fresh.ts
 fi
 step "production build" npx vite build --logLevel warn
+step "entry size budget" node --import tsx tools/entry_size/check_entry_size.ts
 step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/vitest.json || status=1
 PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/playwright.json \
   step "browser tests" npx playwright test --reporter=list,json || status=1

@@ -14,7 +14,7 @@ import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from '@tools/find_chromium.ts';
 import { sourceMapsDirFor } from '@tools/source_maps/source_maps_plugin.ts';
-import { contributors, entryChunks } from './bundle_analysis.ts';
+import { contributors, entryChunks } from '@tools/entry_size/bundle_analysis.ts';
 import { measurePageLoad, type PageLoad, type PageUnderTest } from './measure_page.ts';
 import { serveStatic, type StaticServer } from './static_server.ts';
 import { median, startEmulator } from '../support/bench_support.ts';
@@ -35,8 +35,9 @@ interface HostSimulatorWindow {
   hostSimulator?: { open(route: string): Promise<void> };
 }
 
-function moduleRoute(origin: string, route: string, screenSelector: string): PageUnderTest {
+function moduleRoute(origin: string, route: string, screenSelector: string, awaitsGraphQLReply = false): PageUnderTest {
   return {
+    awaitsGraphQLReply,
     // Idle: the simulator waits for open(), so its own start is over before the module's begins.
     hostUrl: `${origin}/host_simulator/index.html?idle`,
     start: async (page: Page) => {
@@ -96,12 +97,24 @@ interface Summary {
   readonly firstScreenMs: number;
   readonly jsTransferredGzipBytes: number;
   readonly jsFiles: readonly string[];
+  readonly firstGraphQLReplyMs?: number;
+  readonly firstGraphQLReplyAfterPaintMs?: number;
   readonly runs: readonly { firstContentfulPaintMs: number; firstScreenMs: number }[];
 }
 
 function summarise(loads: readonly PageLoad[]): Summary {
   const round = (value: number): number => Number(value.toFixed(1));
+  const replies = loads.flatMap((load) => (load.firstGraphQLReplyMs === null ? [] : [load.firstGraphQLReplyMs]));
+  const repliesAfterPaint = loads.flatMap((load) =>
+    load.firstGraphQLReplyAfterPaintMs === null ? [] : [load.firstGraphQLReplyAfterPaintMs],
+  );
   return {
+    ...(replies.length === 0
+      ? {}
+      : {
+          firstGraphQLReplyMs: round(median(replies)),
+          firstGraphQLReplyAfterPaintMs: round(median(repliesAfterPaint)),
+        }),
     firstContentfulPaintMs: round(median(loads.map((load) => load.firstContentfulPaintMs))),
     firstScreenMs: round(median(loads.map((load) => load.firstScreenMs))),
     jsTransferredGzipBytes: median(loads.map((load) => load.jsTransferredBytes)),
@@ -144,8 +157,14 @@ try {
     home: moduleRoute(moduleServer.origin, '/home', '[data-testid="home-page"]'),
     // The chat page is still a placeholder; point this at the page's own key once it lands.
     chat: moduleRoute(moduleServer.origin, '/chat/c1', '[data-testid="route-placeholder"][data-page="ChatPage"]'),
+    orderGuide: moduleRoute(
+      moduleServer.origin,
+      '/order-guide/chat-1?buyerId=buyer-1',
+      '[data-testid="order_guide_screen"]',
+      true,
+    ),
   };
-  const loads: Record<string, PageLoad[]> = { baseline: [], home: [], chat: [] };
+  const loads: Record<string, PageLoad[]> = { baseline: [], home: [], chat: [], orderGuide: [] };
   // One warm-up of each, then the pages in turn, so that drift of the machine meets all alike.
   for (const target of Object.values(targets)) await measurePageLoad(browser, target);
   for (let run = 0; run < RUNS; run++) {
@@ -153,7 +172,11 @@ try {
   }
 
   const baseline = summarise(loads.baseline ?? []);
-  const pages = { home: summarise(loads.home ?? []), chat: summarise(loads.chat ?? []) };
+  const pages = {
+    home: summarise(loads.home ?? []),
+    chat: summarise(loads.chat ?? []),
+    orderGuide: summarise(loads.orderGuide ?? []),
+  };
   const entry = entryChunks(moduleDir);
   const entryGzipBytes = entry.reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
   const baselineEntry = entryChunks(baselineDir);
@@ -220,6 +243,8 @@ try {
           'JS gzip': kb(route.jsTransferredGzipBytes),
           'paint ratio': route.firstContentfulPaintRatio,
           'screen ratio': route.firstScreenRatio,
+          'first reply ms': route.firstGraphQLReplyMs ?? '',
+          'paint to first reply ms': route.firstGraphQLReplyAfterPaintMs ?? '',
         },
       ]),
     ),

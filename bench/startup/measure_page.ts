@@ -10,6 +10,10 @@ export interface PageLoad {
   readonly jsTransferredBytes: number;
   readonly jsDecodedBytes: number;
   readonly jsFiles: readonly string[];
+  /** The end of the first GraphQL reply, from the navigation start (ms); null when none was awaited. */
+  readonly firstGraphQLReplyMs: number | null;
+  /** From first contentful paint to the end of the first GraphQL reply (ms); null when none was awaited. */
+  readonly firstGraphQLReplyAfterPaintMs: number | null;
 }
 
 export interface PageUnderTest {
@@ -19,6 +23,8 @@ export interface PageUnderTest {
   readonly start: (page: Page) => Promise<void>;
   /** The first screen element the user sees in the frame. */
   readonly screenSelector: string;
+  /** Wait for the page's first GraphQL reply too, and time it from the first paint. */
+  readonly awaitsGraphQLReply?: boolean;
 }
 
 const CPU_SLOWDOWN = 4;
@@ -70,27 +76,38 @@ export async function measurePageLoad(browser: Browser, target: PageUnderTest): 
     const frame = await framedPage(page, TIMEOUT_MS);
     // Polled rarely, so that the wait itself takes next to nothing from the page it waits on.
     await frame.waitForFunction(
-      () =>
+      (awaitsReply) =>
         window.__startupMark?.visibleAt !== undefined &&
-        performance.getEntriesByName('first-contentful-paint').length > 0,
-      undefined,
+        performance.getEntriesByName('first-contentful-paint').length > 0 &&
+        (!awaitsReply ||
+          performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname === '/graphql')),
+      target.awaitsGraphQLReply === true,
       { polling: 250, timeout: TIMEOUT_MS },
     );
-    const load = await frame.evaluate(() => {
+    const load = await frame.evaluate((awaitsReply) => {
       const firstScreenMs = window.__startupMark?.visibleAt ?? Number.NaN;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
       const scripts = performance
         .getEntriesByType('resource')
         .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming)
         .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime <= firstScreenMs);
+      // A resource entry is added when its response has ended.
+      const firstReply = performance
+        .getEntriesByType('resource')
+        .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming)
+        .filter((entry) => new URL(entry.name).pathname === '/graphql')
+        .map((entry) => entry.responseEnd)
+        .sort((a, b) => a - b)[0];
       return {
         firstContentfulPaintMs: fcp,
+        firstGraphQLReplyMs: awaitsReply && firstReply !== undefined ? firstReply : null,
+        firstGraphQLReplyAfterPaintMs: awaitsReply && firstReply !== undefined ? firstReply - fcp : null,
         firstScreenMs,
         jsTransferredBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
         jsDecodedBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
         jsFiles: scripts.map((entry) => new URL(entry.name).pathname),
       };
-    });
+    }, target.awaitsGraphQLReply === true);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return load;
   } finally {

@@ -27,6 +27,11 @@ export {
   GraphQLServiceToken,
   resetGraphQLServiceForTests,
 } from '@graphql_client/service/graphql_service';
+export { DeferredGraphQLClient, GraphQLTransportLoadFailed } from '@graphql_client/service/deferred_graphql_client';
+export {
+  LazyGraphQLClientProvider,
+  type GraphQLClientLoader,
+} from '@graphql_client/service/lazy_graphql_client_provider';
 export { GqlServiceState } from '@graphql_client/service/gql_service_state';
 export {
   GqlServiceCubit,

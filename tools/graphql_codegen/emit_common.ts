@@ -82,6 +82,8 @@ export class Imports {
     return [...this.#byModule.entries()]
       .sort(([a], [b]) => (a.startsWith('.') === b.startsWith('.') ? a.localeCompare(b) : a.startsWith('.') ? 1 : -1))
       .map(([module, { values, types }]) => {
+        // A module that gives only types is imported as types, so the built code never loads it.
+        if (values.size === 0) return `import type { ${[...types].sort().join(', ')} } from '${module}';`;
         const names = [
           ...[...values].sort(),
           ...[...types]

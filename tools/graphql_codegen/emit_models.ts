@@ -3,6 +3,7 @@ import { relative } from 'node:path';
 import {
   OperationTypeNode,
   isNonNullType,
+  parse,
   print,
   typeFromAST,
   type GraphQLInputType,
@@ -356,21 +357,16 @@ class ModelFileEmitter {
       w.line();
     }
 
-    const text = print(operationDocument(op, pkg.fragments))
-      .replace(/\\/g, '\\\\')
-      .replace(/`/g, '\\`')
-      .replace(/\$\{/g, '\\${');
-    this.imports.value('graphql', 'parse');
+    // The document is written out as its syntax tree, ready to send: nothing parses it at start.
+    // Parsing the printed text drops the source locations and gives the tree the client sends.
+    const tree = parse(print(operationDocument(op, pkg.fragments)), { noLocation: true });
     this.imports.type('graphql', 'DocumentNode');
     w.line(`/** The stored document of ${opName}: the operation, then the fragments it uses. */`);
-    w.line(`export const ${documentName}: DocumentNode = parse(`);
-    w.indent(() => {
-      w.line('`');
-      for (const line of text.split('\n')) w.line(line);
-      w.line('`,');
-      w.line('{ noLocation: true },');
-    });
-    w.line(');');
+    // The tree's kinds are written as plain strings, which the DocumentNode type names by enum.
+    const literal = JSON.stringify(tree, null, 2).split('\n');
+    w.line(`export const ${documentName} = ${literal[0] ?? ''}`);
+    for (const line of literal.slice(1, -1)) w.line(line);
+    w.line(`${literal.at(-1) ?? ''} as unknown as DocumentNode;`);
     w.line();
 
     const rootType = schema.getRootType(op.operation);

@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { print } from 'graphql';
+import { parse, print } from 'graphql';
 import { afterAll, describe, expect, it } from 'vitest';
 import { GraphQLParseError } from '@graphql_client/models';
 import { CodegenError } from './codegen_error';
@@ -75,6 +75,23 @@ describe('stored document', () => {
 
   it('leaves the root of a subscription without __typename', () => {
     expect(print(shop.documentNode_Subscription_shop_OrderPlaced)).toMatch(/total\n {4}__typename\n {2}\}\n\}$/);
+  });
+
+  it('is a ready syntax tree without source locations, equal to parsing its own text', () => {
+    for (const document of [shop.documentNode_Query_shop_GetShop, shop.documentNode_Subscription_shop_OrderPlaced]) {
+      expect(document).toEqual(parse(print(document), { noLocation: true }));
+      expect(JSON.stringify(document)).not.toContain('"loc"');
+    }
+  });
+
+  it('leaves the generated module without a parser: graphql is imported for its types only', () => {
+    const source = readFileSync(
+      join(PROJECT_ROOT, 'tools/graphql_codegen/fixtures/shop/graphql/generated/shop.queries.ts'),
+      'utf8',
+    );
+    const graphqlImports = source.split('\n').filter((line) => line.endsWith("from 'graphql';"));
+    expect(graphqlImports).toEqual(["import type { DocumentNode } from 'graphql';"]);
+    expect(source).not.toMatch(/\bparse\(/);
   });
 
   it('holds the fragments the operation uses, each once, in order of first use', () => {

@@ -14,8 +14,6 @@ import { ImageVariant, imageUrl, TextVariant } from '@design/design_token';
 import {
   DetailAndAddActionRow,
   EditModeDragHandle,
-  EditModeDragProxy,
-  EditModeDragWrapper,
   editModeParams,
   NoProductCellActionRow,
   ProductCellFactory,
@@ -24,6 +22,7 @@ import {
   QuantityAndUnitActionRow,
   QuantityStockTakeActionRow,
 } from '@design/design_component/containment/product_cell';
+import { EditModeDragProxy, EditModeDragWrapper } from '@design/design_component/drag_and_drop';
 import { MurvaText } from '@design/design_component/global/text/murva_text';
 
 const factory = new ProductCellFactory();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { RouterProvider, RouterView, type StackRouter } from '@platform/router';
-import { MurvaDesignScope } from '@design/design_component';
+import { MurvaDesignScope } from '@design/design_component/app_shell';
 import { UnreadMessagesBlocProvider } from '@messaging/lobby_screen';
 import { BuildVariant } from '@shell/build_flavors/build_variant';
 import { useAppLocale, LocaleProviderSlot } from './app_locale';

@@ -4,8 +4,8 @@
  * mount the app alone) those providers are left out and their children shown as they are.
  */
 import type { ReactNode } from 'react';
-import { DesignComponentFactoryProvider } from '@design/design_component';
-import { GqlServiceBlocProvider, GqlServiceBuilder } from '@graphql_client';
+import { DesignComponentFactoryProvider } from '@design/design_component/app_shell';
+import { GqlServiceBlocProvider, GqlServiceBuilder } from '@graphql_client/service/gql_service_bloc_provider';
 import type { JwtHandlerInterface } from '@shell/jwt';
 import { UserManagementBlocProvider } from '@shell/jwt';
 import type { NativeConfigService } from '@shell/native_api';

@@ -21,6 +21,10 @@ import { TEST_SETTINGS } from '@graphql_client/testing/test_settings';
 import { BlocValueProvider } from '@platform/bloc';
 import { NativeAppConfig } from '@shell/native_api/native_app_config';
 
+// Pages, their design components and the GraphQL transport load on first use: on a loaded
+// machine a first import can take longer than the default second. A limit for a hang only.
+const LOADING = { timeout: 10_000 };
+
 const services: RouteServices = { jwtHandler: () => null, supportChatClient: () => null };
 const captureError = vi.fn();
 const addBreadcrumb = vi.fn();
@@ -116,7 +120,7 @@ const absent = '(absent)';
 describe('the route table builds each page with the arguments it reads', () => {
   it('/order-success shows the success page with its extra', async () => {
     open('/order-success', new OrderSuccessPageArgs('Mon, Jan 5 2026', 3));
-    expect((await within(topPage()).findByTestId('order_success_delivery_date')).textContent).toContain(
+    expect((await within(topPage()).findByTestId('order_success_delivery_date', {}, LOADING)).textContent).toContain(
       'Mon, Jan 5 2026',
     );
     expect(within(topPage()).getByTestId('order_success_product_count').textContent).toContain('3');
@@ -247,19 +251,19 @@ describe('the route table builds each page with the arguments it reads', () => {
     '%s shows the order guide, which loads the guide of that chat and buyer',
     async (location) => {
       open(location);
-      expect(await within(topPage()).findByTestId('OrderGuideAppBar')).toBeVisible();
+      expect(await within(topPage()).findByTestId('OrderGuideAppBar', {}, LOADING)).toBeVisible();
       await vi.waitFor(() => {
         expect(sentBodies.some((body) => body.includes('"buyerId":"b1"') && body.includes('"chatId":"c1"'))).toBe(true);
-      });
+      }, LOADING);
       // The request fails offline: the guide shows its error view, not an empty guide.
-      expect(await within(topPage()).findByTestId('order_guide_error')).toBeVisible();
+      expect(await within(topPage()).findByTestId('order_guide_error', {}, LOADING)).toBeVisible();
       expect(captureError).not.toHaveBeenCalled();
     },
   );
 
   it('/order-summary with a list of OrderSummaryProduct shows the summary of that chat', async () => {
     open('/order-summary/c1', [product]);
-    expect(await within(topPage()).findByTestId('OrderSummaryAppBar')).toBeVisible();
+    expect(await within(topPage()).findByTestId('OrderSummaryAppBar', {}, LOADING)).toBeVisible();
     expect(within(topPage()).getByTestId('order_summary_screen')).toBeInTheDocument();
     expect(captureError).not.toHaveBeenCalled();
   });

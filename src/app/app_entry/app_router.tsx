@@ -13,11 +13,11 @@ import { CampaignCreationBloc } from '@marketing/feature_marketing_campaign';
 import { SharedProductListPageArguments } from '@marketing/feature_shared_product_list';
 import { ChatPageArguments, FullScreenImagePageArguments, ImageProvider } from '@messaging/chat_screen';
 import { OrderDetailsPageArguments } from '@order_details/order_details_screen';
-import { OrderGuidePageArguments } from '@ordering/order_guide_screen';
+import { OrderGuidePageArguments } from '@ordering/order_guide_screen/route_arguments';
 import { OrderSuccessPageArgs } from '@ordering/order_success_screen';
-import { OrderSummaryPageArguments, OrderSummaryProduct } from '@ordering/order_summary_screen';
+import { OrderSummaryPageArguments, OrderSummaryProduct } from '@ordering/order_summary_screen/route_arguments';
 import type { OrderSummaryPageProps } from '@ordering/order_summary_screen/pages';
-import { useGraphQLService } from '@graphql_client';
+import { useGraphQLService } from '@graphql_client/service/gql_service_bloc_provider';
 import {
   CatalogProductUnitsSelectorPageArguments,
   OrderGuideEditProductArguments,

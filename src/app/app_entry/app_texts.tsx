@@ -29,14 +29,20 @@ export const appTextsEn: AppTexts = {
   webview: webviewLocalizationsEn,
 };
 
-/** Loads the locale's texts (one chunk per package and locale). */
+const loadedTexts = new Map<string, AppTexts>();
+
+/** Loads the locale's texts (one chunk per package and locale), once per locale. */
 export async function loadAppTexts(locale: string): Promise<AppTexts> {
+  const known = loadedTexts.get(locale);
+  if (known !== undefined) return known;
   const [router, home, webview] = await Promise.all([
     loadRouterTexts(locale),
     loadHomePageLocalizations(locale),
     loadWebviewLocalizations(locale),
   ]);
-  return { locale, router, home, webview };
+  const texts = loadedTexts.get(locale) ?? { locale, router, home, webview };
+  loadedTexts.set(locale, texts);
+  return texts;
 }
 
 /**
@@ -44,7 +50,8 @@ export async function loadAppTexts(locale: string): Promise<AppTexts> {
  * is reported and English stands in, so the app never waits for ever.
  */
 export function useAppTexts(locale: string): AppTexts | null {
-  const [texts, setTexts] = useState<AppTexts | null>(null);
+  // Texts loaded before the first render (start-up preloads the start locale's) show at once.
+  const [texts, setTexts] = useState<AppTexts | null>(() => loadedTexts.get(locale) ?? null);
   useEffect(() => {
     let live = true;
     loadAppTexts(locale).then(

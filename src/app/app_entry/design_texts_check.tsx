@@ -1,4 +1,4 @@
-import { MurvaCollapsibleText } from '@design/design_component';
+import { MurvaCollapsibleText } from '@design/design_component/app_shell';
 
 const sample =
   'This paragraph is long enough to need more than three lines on a phone screen, so the ' +

@@ -3,7 +3,7 @@ import { countrySelectionScreenPageArgs } from '@account/country_selection_scree
 import { SharedProductListPageArguments } from '@marketing/feature_shared_product_list';
 import { ChatPageArguments, FileImageProvider, NetworkImageProvider } from '@messaging/chat_screen';
 import { OrderSuccessPageArgs } from '@ordering/order_success_screen';
-import { OrderSummaryProduct, OrderSummaryProductPrice } from '@ordering/order_summary_screen';
+import { OrderSummaryProduct, OrderSummaryProductPrice } from '@ordering/order_summary_screen/route_arguments';
 import { ProductHeader } from '@product_editing/order_guide_edit_product_screen';
 import { StockTakeFilterPageArgs } from '@stock_take/feature_inventory_stock_take';
 import { ProfileScreenArgs } from '@shell/murva_common';

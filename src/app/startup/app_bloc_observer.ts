@@ -10,8 +10,9 @@ export interface AppBlocObserverOptions {
   readonly log?: DeveloperLog;
 }
 
+// The holder's own name (its `toString`): class names do not survive minifying.
 function typeName(bloc: AnyBloc): string {
-  return (bloc as object).constructor.name;
+  return bloc.toString();
 }
 
 /**

@@ -43,11 +43,16 @@ describe('bootstrap', () => {
         );
         return Promise.resolve();
       },
+      preloadTexts: async () => {
+        await Promise.resolve();
+        steps.push('texts');
+      },
       render: () => steps.push('render'),
     });
     expect(steps).toEqual([
       'error reporting https://development@errors.example/2',
       `storage: variant ${String(BuildVariant.qa)}, environment set, observer installed`,
+      'texts',
       'render',
       'error reporting returned',
     ]);

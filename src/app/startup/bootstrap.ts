@@ -7,6 +7,7 @@ import { environmentFor } from '@shell/build_flavors/environment';
 import { AppBlocObserver } from './app_bloc_observer';
 import type { DeveloperLog } from './developer_log';
 import { openMurvaStorage } from './open_storage';
+import { preloadStartTexts } from './preload_start_texts';
 import { type AppBuilder, renderApp } from './render_app';
 import { reportHostBridgeProblems } from './report_host_bridge_problems';
 import { resolveRootDependencies } from './resolve_root_dependencies';
@@ -17,6 +18,8 @@ export interface StartupServices {
   /** Starts error reporting with an endpoint, then runs the rest of the start inside it. */
   readonly startErrorReporting: (endpoint: string, runner: () => Promise<void>) => Promise<unknown>;
   readonly openStorage: () => Promise<void>;
+  /** Loads the start locale's texts, once storage is open and the saved locale can be read. */
+  readonly preloadTexts: () => Promise<void>;
   readonly render: (builder: AppBuilder) => void;
   readonly developerLog?: DeveloperLog;
 }
@@ -25,6 +28,7 @@ const defaultServices: StartupServices = {
   settings: buildSettings,
   startErrorReporting: (endpoint, runner) => ErrorReportingInitializer.call(endpoint, runner),
   openStorage: openMurvaStorage,
+  preloadTexts: () => preloadStartTexts(),
   render: (builder) => {
     renderApp(builder);
   },
@@ -33,7 +37,7 @@ const defaultServices: StartupServices = {
 /**
  * Starts the module, each step after the previous one has finished: variant, environment,
  * error reporting, then inside its capture the container, the state-holder observer, the
- * storage and the app. A failure after error reporting has started is reported there and the
+ * storage, the start locale's texts and the app. A failure after error reporting has started is reported there and the
  * app is not run.
  */
 export async function bootstrap(builder: AppBuilder, overrides: Partial<StartupServices> = {}): Promise<void> {
@@ -56,6 +60,7 @@ export async function bootstrap(builder: AppBuilder, overrides: Partial<StartupS
     );
 
     await services.openStorage();
+    await services.preloadTexts();
     services.render(builder);
   });
 }

@@ -6,11 +6,8 @@ import { CallOutVariant } from './communication/call_out/call_out_variant';
 import { MurvaStatus } from './communication/status/murva_status';
 import { designComponentFactory } from './design_component_factory';
 import type { DesignComponentFactoryInterface } from './design_component_factory_interface';
-import {
-  DesignComponentFactoryProvider,
-  useDesignComponentFactoryOrNull,
-  useDesignComponents,
-} from './design_component_factory_provider';
+import { useDesignComponentFactoryOrNull, useDesignComponents } from './design_component_factory_hooks';
+import { DesignComponentFactoryProvider } from './design_component_factory_provider';
 import { lineThroughTextStyle } from './global/text/custom_text_style';
 import { Label } from './global/label/label';
 import { MurvaText } from './global/text/murva_text';
@@ -44,6 +41,13 @@ describe('component facade', () => {
       </DesignComponentFactoryProvider>,
     );
     expect(found).toBe(designComponentFactory);
+    const own = Object.freeze({ ...designComponentFactory }) as DesignComponentFactoryInterface;
+    render(
+      <DesignComponentFactoryProvider factory={own}>
+        <Probe />
+      </DesignComponentFactoryProvider>,
+    );
+    expect(found).toBe(own);
   });
 
   it('makes components with the design defaults', () => {

@@ -1,11 +1,8 @@
 // Facade
 export { DesignComponentFactory, designComponentFactory } from './design_component_factory';
 export type { DesignComponentFactoryInterface } from './design_component_factory_interface';
-export {
-  DesignComponentFactoryProvider,
-  useDesignComponents,
-  useDesignComponentFactoryOrNull,
-} from './design_component_factory_provider';
+export { DesignComponentFactoryProvider } from './design_component_factory_provider';
+export { useDesignComponents, useDesignComponentFactoryOrNull } from './design_component_factory_hooks';
 export { MurvaDesignScope } from './murva_design_scope';
 export type { MurvaDesignScopeProps } from './murva_design_scope';
 export { automationKey } from './utils/automation_key';

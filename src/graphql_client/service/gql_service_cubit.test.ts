@@ -43,9 +43,14 @@ async function listen(cubit: GqlServiceCubit): Promise<Outcome> {
 }
 
 async function connectedSocket(sockets: FakeSocketOpener) {
-  await vi.waitFor(() => {
-    expect(sockets.sockets).toHaveLength(1);
-  });
+  // The transport and the subscription's models load with the first listener: on a loaded
+  // machine their first import can take longer than a second.
+  await vi.waitFor(
+    () => {
+      expect(sockets.sockets).toHaveLength(1);
+    },
+    { timeout: 10_000 },
+  );
   const socket = sockets.last;
   socket.open();
   socket.receive({ type: 'connection_ack', payload: { connectionTimeoutMs: 300_000 } });

@@ -1,18 +1,17 @@
-import type { Observable } from 'rxjs';
+import { catchError, defer, type Observable, switchMap, throwError } from 'rxjs';
 import { Cubit } from '@platform/bloc';
 import { errorReporting } from '@platform/error_reporter/error_reporter';
 import type { JwtHandlerInterface } from '@shell/jwt/jwt_handler_interface';
 import type { OperationResult } from '@graphql_client/client/operation_result';
-import {
-  ClientExtension_Subscription_SubscriptionOnNotificationCreate,
-  Options_Subscription_SubscriptionOnNotificationCreate,
-  Variables_Subscription_SubscriptionOnNotificationCreate,
-  type Subscription_SubscriptionOnNotificationCreate,
-} from '@graphql_client/graphql/generated/subscription';
+import type { Subscription_SubscriptionOnNotificationCreate } from '@graphql_client/graphql/generated/subscription';
 import type { NativeConfigSource } from './graphql_client_provider';
 import { GraphQLService } from './graphql_service';
 import { GqlServiceState } from './gql_service_state';
-import { initMessageSubscription, type SubscriptionFailureReporter } from './message_subscription';
+import {
+  initMessageSubscription,
+  MessageSubscriptionFailed,
+  type SubscriptionFailureReporter,
+} from './message_subscription';
 
 /** One result of the notification subscription. */
 export type MessageSubscriptionResult = OperationResult<Subscription_SubscriptionOnNotificationCreate>;
@@ -62,14 +61,27 @@ export class GqlServiceCubit extends Cubit<GqlServiceState> {
       reportFailure: this.#reportFailure,
     });
 
+  // The subscription's generated models are large and the lobby and the chat open it late:
+  // they load with its first listener.
   #subscribeToMessages(userId: string): Observable<MessageSubscriptionResult> {
     const client = this.state.graphQLService.clientProvider.client;
-    const options = new Options_Subscription_SubscriptionOnNotificationCreate(
-      new Variables_Subscription_SubscriptionOnNotificationCreate({ userId }),
+    const models = defer(() => import('@graphql_client/graphql/generated/subscription')).pipe(
+      // Models that never arrive fail the subscription as a failure to open it.
+      catchError((error: unknown) => {
+        const failure = new MessageSubscriptionFailed(error);
+        this.#reportFailure(failure);
+        return throwError(() => failure);
+      }),
     );
-    return ClientExtension_Subscription_SubscriptionOnNotificationCreate.subscribe_SubscriptionOnNotificationCreate(
-      client,
-      options,
+    return models.pipe(
+      switchMap((generated) =>
+        generated.ClientExtension_Subscription_SubscriptionOnNotificationCreate.subscribe_SubscriptionOnNotificationCreate(
+          client,
+          new generated.Options_Subscription_SubscriptionOnNotificationCreate(
+            new generated.Variables_Subscription_SubscriptionOnNotificationCreate({ userId }),
+          ),
+        ),
+      ),
     );
   }
 

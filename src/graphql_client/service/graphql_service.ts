@@ -1,19 +1,27 @@
 import type { JwtHandlerInterface } from '@shell/jwt/jwt_handler_interface';
 import { DIToken } from '@platform/di/di_token';
-import { GraphQLClientProvider, type GraphQLClientOptions, type NativeConfigSource } from './graphql_client_provider';
+import type { GraphQLClientOptions, NativeConfigSource } from './graphql_client_provider';
+import { type GraphQLClientLoader, LazyGraphQLClientProvider } from './lazy_graphql_client_provider';
 
 let processInstance: GraphQLService | undefined;
 
 /**
  * The one holder of the GraphQL client for the whole process. Whoever constructs it first fixes
  * its collaborators; every later construction returns that same object and ignores its arguments.
+ * Making it loads nothing of the transport; its first operation does.
  */
 export class GraphQLService {
-  readonly clientProvider!: GraphQLClientProvider;
+  readonly clientProvider!: LazyGraphQLClientProvider;
 
-  constructor(configService: NativeConfigSource, jwtHandler: JwtHandlerInterface, options: GraphQLClientOptions = {}) {
+  constructor(
+    configService: NativeConfigSource,
+    jwtHandler: JwtHandlerInterface,
+    options: GraphQLClientOptions = {},
+    /** In place of the transport's chunk (tests). */
+    load?: GraphQLClientLoader,
+  ) {
     if (processInstance !== undefined) return processInstance;
-    this.clientProvider = new GraphQLClientProvider(configService, jwtHandler, options);
+    this.clientProvider = new LazyGraphQLClientProvider(configService, jwtHandler, options, load);
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the process-wide slot holds this object
     processInstance = this;
   }

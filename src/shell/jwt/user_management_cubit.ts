@@ -68,4 +68,9 @@ export class UserManagementCubit extends Cubit<UserManagementState> {
   protected override onClosing(): void {
     this.#stop.abort();
   }
+
+  /** Its name in log lines; minifying would shorten the class's own. */
+  override toString(): string {
+    return 'UserManagementCubit';
+  }
 }

@@ -54,4 +54,9 @@ export class LocaleCubit extends Cubit<LocaleChangedState> {
     const locale = await changeLocale(tag);
     this.emit(new LocaleChangedState(locale));
   }
+
+  /** Its name in log lines; minifying would shorten the class's own. */
+  override toString(): string {
+    return 'LocaleCubit';
+  }
 }

@@ -40,4 +40,9 @@ export class ImageCubit extends Cubit<ImageState> {
         : this.state.copyWith({ imagePath: file, status: ImageStatus.success }),
     );
   }
+
+  /** Its name in log lines; minifying would shorten the class's own. */
+  override toString(): string {
+    return 'ImageCubit';
+  }
 }

@@ -1,4 +1,4 @@
-import { MurvaText } from '@design/design_component';
+import { MurvaText } from '@design/design_component/app_shell';
 import { TextVariant } from '@design/design_token';
 import type { BottomNavigationBarItem } from '../bottom_navbar_logic';
 import { captionStyle, homeColors } from './home_design';

@@ -4,7 +4,7 @@
  * small icon of a variant.
  */
 import type { CSSProperties } from 'react';
-import { MurvaIcon } from '@design/design_component';
+import { MurvaIcon } from '@design/design_component/app_shell';
 import {
   argbToCss,
   cssOfTextStyle,

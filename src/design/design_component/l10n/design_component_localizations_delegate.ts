@@ -1,12 +1,16 @@
 import { createLocalizationsScope, defineLocalizations } from '@platform/l10n';
 import type { DesignComponentLocalizations } from './design_component_localizations';
+import { designComponentLocalizationsEn, designComponentLocalizationsEnGb } from './design_component_localizations_en';
 
-/** One chunk per language: only the active locale's texts load. */
+/**
+ * One chunk per language, so only the active locale's texts load; English, the default start
+ * locale, comes with the first screen's code and costs no round trip.
+ */
 export const designComponentLocalizationsDelegate = defineLocalizations<DesignComponentLocalizations>(
   'DesignComponentLocalizations',
   {
-    en: () => import('./design_component_localizations_en').then((m) => m.designComponentLocalizationsEn),
-    en_GB: () => import('./design_component_localizations_en').then((m) => m.designComponentLocalizationsEnGb),
+    en: () => Promise.resolve(designComponentLocalizationsEn),
+    en_GB: () => Promise.resolve(designComponentLocalizationsEnGb),
     ca: () => import('./design_component_localizations_ca').then((m) => m.designComponentLocalizationsCa),
     cs: () => import('./design_component_localizations_cs').then((m) => m.designComponentLocalizationsCs),
     de: () => import('./design_component_localizations_de').then((m) => m.designComponentLocalizationsDe),

@@ -2,7 +2,7 @@
 
 import { QueryOptions, runQuery, type GraphQLClientInterface, type OperationResult } from '@graphql_client/client';
 import { asJsonObject, asList, asObjectOrNull, asString, childPath, hashValues, valueEquals, type JsonObject } from '@graphql_client/models';
-import { parse, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 /** The variables of getDeliveryDateSettings. */
 export class Variables_Query_getDeliveryDateSettings {
@@ -45,25 +45,161 @@ export class Variables_Query_getDeliveryDateSettings {
 }
 
 /** The stored document of getDeliveryDateSettings: the operation, then the fragments it uses. */
-export const documentNode_Query_getDeliveryDateSettings: DocumentNode = parse(
-  `
-  query getDeliveryDateSettings($chatId: ID!) {
-    supplierDeliveryDateSettings(chatId: $chatId) {
-      ... on SupplierDeliveryDateSettings {
-        availableDeliveryDates {
-          date
-          __typename
+export const documentNode_Query_getDeliveryDateSettings = {
+  "kind": "Document",
+  "definitions": [
+    {
+      "kind": "OperationDefinition",
+      "operation": "query",
+      "name": {
+        "kind": "Name",
+        "value": "getDeliveryDateSettings"
+      },
+      "variableDefinitions": [
+        {
+          "kind": "VariableDefinition",
+          "variable": {
+            "kind": "Variable",
+            "name": {
+              "kind": "Name",
+              "value": "chatId"
+            }
+          },
+          "type": {
+            "kind": "NonNullType",
+            "type": {
+              "kind": "NamedType",
+              "name": {
+                "kind": "Name",
+                "value": "ID"
+              }
+            }
+          },
+          "directives": []
         }
-        timezone
-        __typename
+      ],
+      "directives": [],
+      "selectionSet": {
+        "kind": "SelectionSet",
+        "selections": [
+          {
+            "kind": "Field",
+            "name": {
+              "kind": "Name",
+              "value": "supplierDeliveryDateSettings"
+            },
+            "arguments": [
+              {
+                "kind": "Argument",
+                "name": {
+                  "kind": "Name",
+                  "value": "chatId"
+                },
+                "value": {
+                  "kind": "Variable",
+                  "name": {
+                    "kind": "Name",
+                    "value": "chatId"
+                  }
+                }
+              }
+            ],
+            "directives": [],
+            "selectionSet": {
+              "kind": "SelectionSet",
+              "selections": [
+                {
+                  "kind": "InlineFragment",
+                  "typeCondition": {
+                    "kind": "NamedType",
+                    "name": {
+                      "kind": "Name",
+                      "value": "SupplierDeliveryDateSettings"
+                    }
+                  },
+                  "directives": [],
+                  "selectionSet": {
+                    "kind": "SelectionSet",
+                    "selections": [
+                      {
+                        "kind": "Field",
+                        "name": {
+                          "kind": "Name",
+                          "value": "availableDeliveryDates"
+                        },
+                        "arguments": [],
+                        "directives": [],
+                        "selectionSet": {
+                          "kind": "SelectionSet",
+                          "selections": [
+                            {
+                              "kind": "Field",
+                              "name": {
+                                "kind": "Name",
+                                "value": "date"
+                              },
+                              "arguments": [],
+                              "directives": []
+                            },
+                            {
+                              "kind": "Field",
+                              "name": {
+                                "kind": "Name",
+                                "value": "__typename"
+                              },
+                              "arguments": [],
+                              "directives": []
+                            }
+                          ]
+                        }
+                      },
+                      {
+                        "kind": "Field",
+                        "name": {
+                          "kind": "Name",
+                          "value": "timezone"
+                        },
+                        "arguments": [],
+                        "directives": []
+                      },
+                      {
+                        "kind": "Field",
+                        "name": {
+                          "kind": "Name",
+                          "value": "__typename"
+                        },
+                        "arguments": [],
+                        "directives": []
+                      }
+                    ]
+                  }
+                },
+                {
+                  "kind": "Field",
+                  "name": {
+                    "kind": "Name",
+                    "value": "__typename"
+                  },
+                  "arguments": [],
+                  "directives": []
+                }
+              ]
+            }
+          },
+          {
+            "kind": "Field",
+            "name": {
+              "kind": "Name",
+              "value": "__typename"
+            },
+            "arguments": [],
+            "directives": []
+          }
+        ]
       }
-      __typename
     }
-    __typename
-  }
-  `,
-  { noLocation: true },
-);
+  ]
+} as unknown as DocumentNode;
 
 /** The selection on `Query` in getDeliveryDateSettings. */
 export class Query_getDeliveryDateSettings {

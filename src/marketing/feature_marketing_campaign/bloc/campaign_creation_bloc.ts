@@ -24,4 +24,9 @@ export class CampaignCreationBloc extends Bloc<CampaignCreationEvent, CampaignCr
       emit(new CampaignCreationLoading());
     });
   }
+
+  /** Its name in log lines; minifying would shorten the class's own. */
+  override toString(): string {
+    return 'CampaignCreationBloc';
+  }
 }

@@ -40,4 +40,9 @@ export class UnreadMessagesCubit extends Cubit<UnreadMessagesState> {
       errorReporting.reporter.captureError(error, 'handled');
     }
   }
+
+  /** Its name in log lines; minifying would shorten the class's own. */
+  override toString(): string {
+    return 'UnreadMessagesCubit';
+  }
 }

@@ -113,4 +113,9 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       sequential(),
     );
   }
+
+  /** Its name in log lines; minifying would shorten the class's own. */
+  override toString(): string {
+    return 'CartBloc';
+  }
 }

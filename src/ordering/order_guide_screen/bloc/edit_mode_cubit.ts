@@ -22,4 +22,9 @@ export class EditModeCubit extends Cubit<EditModeState> {
   clearSelectedProducts(): void {
     this.emit(new EditModeState());
   }
+
+  /** Its name in log lines; minifying would shorten the class's own. */
+  override toString(): string {
+    return 'EditModeCubit';
+  }
 }

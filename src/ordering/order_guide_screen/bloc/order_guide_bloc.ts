@@ -273,4 +273,9 @@ export class OrderGuideBloc extends Bloc<OrderGuideEvent, OrderGuideState> {
       }),
     );
   }
+
+  /** Its name in log lines; minifying would shorten the class's own. */
+  override toString(): string {
+    return 'OrderGuideBloc';
+  }
 }

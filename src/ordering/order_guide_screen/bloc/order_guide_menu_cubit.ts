@@ -26,4 +26,9 @@ export class OrderGuideMenuCubit extends Cubit<OrderGuideMenuState> {
   whenMenuOptionIs<R>(option: OrderGuideMenuOptions, builders: { readonly edit: () => R; readonly none: () => R }): R {
     return option === OrderGuideMenuOptions.edit ? builders.edit() : builders.none();
   }
+
+  /** Its name in log lines; minifying would shorten the class's own. */
+  override toString(): string {
+    return 'OrderGuideMenuCubit';
+  }
 }

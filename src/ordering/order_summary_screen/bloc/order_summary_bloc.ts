@@ -221,4 +221,9 @@ export class OrderSummaryBloc extends Bloc<OrderSummaryEvent, OrderSummaryState>
       this.addError(error);
     }
   }
+
+  /** Its name in log lines; minifying would shorten the class's own. */
+  override toString(): string {
+    return 'OrderSummaryBloc';
+  }
 }

@@ -1,4 +1,4 @@
-import { MurvaAppBar, MurvaText } from '@design/design_component';
+import { MurvaAppBar, MurvaText } from '@design/design_component/app_shell';
 import { TextVariant } from '@design/design_token';
 
 /** The web view page's app bar: the title in `titleMedium`, not centred, with the shadow on. */

@@ -11,7 +11,7 @@ export { ProductCellImage } from './product_cell_image';
 export { ProductCellSkeleton } from './product_cell_skeleton';
 export { ProductCellDetails } from './product_cell_details';
 export { ProductCellPadding } from './product_cell_padding';
-export { EditModeCheckbox, EditModeDragHandle, EditModeDragProxy, EditModeDragWrapper } from './edit_mode';
+export { EditModeCheckbox, EditModeDragHandle } from './edit_mode';
 export { UnavailableAndFindSimilarActionRow } from './unavailable_action_row';
 export { QuantityUpdater, maxQuantity } from './action_rows/quantity_updater';
 export { QuantityInputFilter } from './action_rows/quantity_input_filter';

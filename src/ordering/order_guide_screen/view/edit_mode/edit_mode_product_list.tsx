@@ -13,12 +13,8 @@ import {
 } from '@dnd-kit/core';
 import { SortableContext, type SortingStrategy } from '@dnd-kit/sortable';
 import { useState, type ReactNode } from 'react';
-import {
-  EditModeDragProxy,
-  EditModeDragWrapper,
-  type ProductCellCategoryProduct,
-  type ProductCellProduct,
-} from '@design/design_component';
+import type { ProductCellCategoryProduct, ProductCellProduct } from '@design/design_component';
+import { EditModeDragProxy, EditModeDragWrapper } from '@design/design_component/drag_and_drop';
 import { argbToCss, useTheme } from '@design/design_token';
 import { productOrderSignature, reorderCategories, type ReorderTarget } from './reorder_categories';
 

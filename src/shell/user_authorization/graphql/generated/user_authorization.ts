@@ -2,7 +2,7 @@
 
 import { QueryOptions, runQuery, type GraphQLClientInterface, type OperationResult } from '@graphql_client/client';
 import { asJsonObject, asObjectOrNull, asString, asStringOrNull, childPath, hashValues, valueEquals, type JsonObject } from '@graphql_client/models';
-import { parse, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 /** The variables of user_authorization_getUserRole. */
 export class Variables_Query_user_authorization_getUserRole {
@@ -54,18 +54,139 @@ export class Variables_Query_user_authorization_getUserRole {
 }
 
 /** The stored document of user_authorization_getUserRole: the operation, then the fragments it uses. */
-export const documentNode_Query_user_authorization_getUserRole: DocumentNode = parse(
-  `
-  query user_authorization_getUserRole($buyerId: ID!, $userId: ID!) {
-    buyerUser(buyerId: $buyerId, userId: $userId) {
-      role
-      __typename
+export const documentNode_Query_user_authorization_getUserRole = {
+  "kind": "Document",
+  "definitions": [
+    {
+      "kind": "OperationDefinition",
+      "operation": "query",
+      "name": {
+        "kind": "Name",
+        "value": "user_authorization_getUserRole"
+      },
+      "variableDefinitions": [
+        {
+          "kind": "VariableDefinition",
+          "variable": {
+            "kind": "Variable",
+            "name": {
+              "kind": "Name",
+              "value": "buyerId"
+            }
+          },
+          "type": {
+            "kind": "NonNullType",
+            "type": {
+              "kind": "NamedType",
+              "name": {
+                "kind": "Name",
+                "value": "ID"
+              }
+            }
+          },
+          "directives": []
+        },
+        {
+          "kind": "VariableDefinition",
+          "variable": {
+            "kind": "Variable",
+            "name": {
+              "kind": "Name",
+              "value": "userId"
+            }
+          },
+          "type": {
+            "kind": "NonNullType",
+            "type": {
+              "kind": "NamedType",
+              "name": {
+                "kind": "Name",
+                "value": "ID"
+              }
+            }
+          },
+          "directives": []
+        }
+      ],
+      "directives": [],
+      "selectionSet": {
+        "kind": "SelectionSet",
+        "selections": [
+          {
+            "kind": "Field",
+            "name": {
+              "kind": "Name",
+              "value": "buyerUser"
+            },
+            "arguments": [
+              {
+                "kind": "Argument",
+                "name": {
+                  "kind": "Name",
+                  "value": "buyerId"
+                },
+                "value": {
+                  "kind": "Variable",
+                  "name": {
+                    "kind": "Name",
+                    "value": "buyerId"
+                  }
+                }
+              },
+              {
+                "kind": "Argument",
+                "name": {
+                  "kind": "Name",
+                  "value": "userId"
+                },
+                "value": {
+                  "kind": "Variable",
+                  "name": {
+                    "kind": "Name",
+                    "value": "userId"
+                  }
+                }
+              }
+            ],
+            "directives": [],
+            "selectionSet": {
+              "kind": "SelectionSet",
+              "selections": [
+                {
+                  "kind": "Field",
+                  "name": {
+                    "kind": "Name",
+                    "value": "role"
+                  },
+                  "arguments": [],
+                  "directives": []
+                },
+                {
+                  "kind": "Field",
+                  "name": {
+                    "kind": "Name",
+                    "value": "__typename"
+                  },
+                  "arguments": [],
+                  "directives": []
+                }
+              ]
+            }
+          },
+          {
+            "kind": "Field",
+            "name": {
+              "kind": "Name",
+              "value": "__typename"
+            },
+            "arguments": [],
+            "directives": []
+          }
+        ]
+      }
     }
-    __typename
-  }
-  `,
-  { noLocation: true },
-);
+  ]
+} as unknown as DocumentNode;
 
 /** The selection on `Query` in user_authorization_getUserRole. */
 export class Query_user_authorization_getUserRole {
