@@ -17,7 +17,7 @@ const outDir = resolve(root, process.argv[2] ?? 'dist');
 // with maps tells what fills the entry.
 let mapsDir = hasSourceMaps(outDir) ? outDir : sourceMapsDirFor(outDir);
 let scratch: string | null = null;
-if (!hasSourceMaps(mapsDir)) {
+if (!hasSourceMaps(outDir, mapsDir)) {
   scratch = mkdtempSync(join(tmpdir(), 'murva-entry-size-'));
   await build({
     root,

@@ -26,14 +26,23 @@ export function weighEntry(outDir: string, budgetGzipBytes = ENTRY_BUDGET_GZIP_B
     gzipBytes,
     budgetGzipBytes,
     withinBudget: gzipBytes <= budgetGzipBytes,
-    // The maps may come from a second build of the same sources, whose file names differ.
-    largestContributors: contributors(mapsDir, mapsDir === outDir ? chunks : entryChunks(mapsDir)),
+    largestContributors: contributorsFrom(outDir, chunks, mapsDir),
   };
 }
 
-/** Whether the build beside `outDir` carries source maps for its entry. */
-export function hasSourceMaps(outDir: string): boolean {
-  return entryChunks(outDir).every((chunk) => existsSync(join(outDir, `${chunk.file}.map`)));
+/**
+ * The maps sit in the build itself, in the maps folder beside it (same file names), or in a
+ * second build of the same sources (a whole output with its own page, whose file names differ).
+ */
+function contributorsFrom(outDir: string, chunks: readonly ChunkSize[], mapsDir: string) {
+  if (mapsDir === outDir) return contributors(outDir, chunks);
+  if (existsSync(join(mapsDir, 'index.html'))) return contributors(mapsDir, entryChunks(mapsDir));
+  return contributors(outDir, chunks, 12, mapsDir);
+}
+
+/** Whether maps for the entry are at hand (the tiny runtime chunk has none of its own). */
+export function hasSourceMaps(outDir: string, mapsDir: string = outDir): boolean {
+  return entryChunks(outDir).some((chunk) => existsSync(join(mapsDir, `${chunk.file}.map`)));
 }
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
