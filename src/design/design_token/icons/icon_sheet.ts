@@ -13,6 +13,16 @@ function iconSheetCss(): string {
 
 function install(doc: Document): void {
   installed = true;
+  // A constructed sheet is CSSOM, which a strict content policy (`style-src 'self'`) allows; a
+  // style element is what it refuses, so that is only the fallback where constructed sheets are
+  // missing (the unit tests' document).
+  const view = doc.defaultView;
+  if (view && 'adoptedStyleSheets' in doc && typeof view.CSSStyleSheet.prototype.replaceSync === 'function') {
+    const sheet = new view.CSSStyleSheet();
+    sheet.replaceSync(iconSheetCss());
+    doc.adoptedStyleSheets = [...doc.adoptedStyleSheets, sheet];
+    return;
+  }
   if (doc.getElementById(sheetId)) return;
   const el = doc.createElement('style');
   el.id = sheetId;

@@ -19,9 +19,8 @@ let installed = false;
 export function installCellIcons(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
-  const rule = cellIcons.map(([name, variant]) => `${name}: url("${MurvaIcons.icons.url(variant)}");`).join(' ');
-  const style = document.createElement('style');
-  style.dataset.murva = 'product-cell-icons';
-  style.textContent = `:root { ${rule} }`;
-  document.head.appendChild(style);
+  // Through the root's style declaration rather than a style element, which a strict content
+  // policy (`style-src 'self'`) refuses.
+  const root = document.documentElement.style;
+  for (const [name, variant] of cellIcons) root.setProperty(name, `url("${MurvaIcons.icons.url(variant)}")`);
 }
