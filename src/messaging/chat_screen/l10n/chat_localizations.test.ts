@@ -7,7 +7,7 @@ const load = (tag: string) => chatLocalizationsDelegate.load(LocaleTag.parse(tag
 /** Every text of a locale, methods called with marked arguments. */
 function textsOf(value: object): string[] {
   return Object.values(value).map((v: unknown) =>
-    typeof v === 'function' ? String((v as (...a: unknown[]) => string)('ARG1', 'ARG2')) : String(v),
+    typeof v === 'function' ? (v as (...a: unknown[]) => string)('ARG1', 'ARG2') : String(v),
   );
 }
 

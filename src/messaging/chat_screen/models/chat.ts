@@ -1,5 +1,5 @@
 import { byEquals, compareFields, DataClass, listOf, same } from '@platform/data_class';
-import type { ChatMessage } from './chat_message';
+import { ownFields, type ChatMessage } from './chat_message';
 import type { ChatUser } from './chat_user';
 
 export interface ChatFields {
@@ -48,7 +48,7 @@ export class Chat extends DataClass implements ChatFields {
 
   /** The chat's only copy: another message list. */
   copyWith({ messages }: { readonly messages?: readonly ChatMessage[] }): Chat {
-    return new Chat({ ...this, messages: messages ?? this.messages });
+    return new Chat({ ...ownFields<ChatFields>(this), messages: messages ?? this.messages });
   }
 }
 

@@ -17,6 +17,11 @@ export interface ChatMessageFields {
   readonly sendStatus: ChatMessageSendStatus;
 }
 
+/** The instance's own fields as a plain object, for a copy with changes. */
+export function ownFields<F extends object>(instance: F): F {
+  return Object.assign({}, instance);
+}
+
 /** `chatId`, `createdAt` and `senderImageUrl` take no part in a message's equality. */
 const commonRules: FieldRules<ChatMessageFields> = { id: same, senderId: same, senderName: same, sendStatus: same };
 
@@ -103,7 +108,7 @@ export class ChatMessageText extends ChatMessage {
   }
 
   override updateSendingStatus(sendStatus: ChatMessageSendStatus): ChatMessageText {
-    return new ChatMessageText({ ...this, sendStatus });
+    return new ChatMessageText({ ...ownFields<ChatMessageTextFields>(this), sendStatus });
   }
 }
 
@@ -129,7 +134,7 @@ export class ChatMessageMedia extends ChatMessage {
   }
 
   override updateSendingStatus(sendStatus: ChatMessageSendStatus): ChatMessageMedia {
-    return new ChatMessageMedia({ ...this, sendStatus });
+    return new ChatMessageMedia({ ...ownFields<ChatMessageMediaFields>(this), sendStatus });
   }
 }
 
@@ -180,11 +185,15 @@ export class ChatMessageOrder extends ChatMessage {
 
   /** Another confirming flag and, when given, another status; everything else is kept. */
   copyWith({ isConfirmingOrder, status }: { readonly isConfirmingOrder: boolean; readonly status?: OrderStatus }) {
-    return new ChatMessageOrder({ ...this, isConfirmingOrder, status: status ?? this.status });
+    return new ChatMessageOrder({
+      ...ownFields<ChatMessageOrderFields>(this),
+      isConfirmingOrder,
+      status: status ?? this.status,
+    });
   }
 
   override updateSendingStatus(sendStatus: ChatMessageSendStatus): ChatMessageOrder {
-    return new ChatMessageOrder({ ...this, sendStatus });
+    return new ChatMessageOrder({ ...ownFields<ChatMessageOrderFields>(this), sendStatus });
   }
 }
 
@@ -220,7 +229,7 @@ export class ChatMessageOrderEdit extends ChatMessage {
   }
 
   override updateSendingStatus(sendStatus: ChatMessageSendStatus): ChatMessageOrderEdit {
-    return new ChatMessageOrderEdit({ ...this, sendStatus });
+    return new ChatMessageOrderEdit({ ...ownFields<ChatMessageOrderEditFields>(this), sendStatus });
   }
 }
 
@@ -242,7 +251,7 @@ export class ChatMessageEvent extends ChatMessage {
   }
 
   override updateSendingStatus(sendStatus: ChatMessageSendStatus): ChatMessageEvent {
-    return new ChatMessageEvent({ ...this, sendStatus });
+    return new ChatMessageEvent({ ...ownFields<ChatMessageEventFields>(this), sendStatus });
   }
 }
 
@@ -271,6 +280,6 @@ export class ChatMessageBroadcast extends ChatMessage {
   }
 
   override updateSendingStatus(sendStatus: ChatMessageSendStatus): ChatMessageBroadcast {
-    return new ChatMessageBroadcast({ ...this, sendStatus });
+    return new ChatMessageBroadcast({ ...ownFields<ChatMessageBroadcastFields>(this), sendStatus });
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { chatLocalizationsEn } from '../l10n/chat_localizations_en';
-import { Chat, EMPTY_CHAT } from './chat';
+import { Chat, EMPTY_CHAT, type ChatFields } from './chat';
 import {
   ChatMessage,
   ChatMessageBroadcast,
@@ -10,6 +10,7 @@ import {
   ChatMessageOrderEdit,
   ChatMessageText,
   type ChatMessageFields,
+  ownFields,
 } from './chat_message';
 import { ChatMessageBroadcastProduct } from './chat_message_broadcast_parts';
 import { ChatMessageSendStatus } from './chat_message_send_status';
@@ -63,7 +64,7 @@ const one = {
 
 describe('message equality', () => {
   const rebuild = (m: ChatMessage, changes: object): ChatMessage =>
-    new (m.constructor as new (f: object) => ChatMessage)({ ...m, ...changes });
+    new (m.constructor as new (f: object) => ChatMessage)({ ...ownFields<object>(m), ...changes });
 
   it.each(Object.entries(one))('%s ignores chat id, creation time and sender image', (_kind, message) => {
     expect(rebuild(message, { chatId: 'other', createdAt: 99, senderImageUrl: undefined }).equals(message)).toBe(true);
@@ -99,7 +100,7 @@ describe('message operations', () => {
   it.each(Object.entries(one))('%s keeps kind and fields when its send status changes', (_kind, message) => {
     const failed = message.updateSendingStatus(ChatMessageSendStatus.failed);
     expect(failed.constructor).toBe(message.constructor);
-    expect({ ...failed }).toEqual({ ...message, sendStatus: 'failed' });
+    expect(ownFields<object>(failed)).toEqual({ ...ownFields<object>(message), sendStatus: 'failed' });
   });
 
   it('copies an order with the confirming flag, keeping the status unless one is given', () => {
@@ -133,7 +134,12 @@ describe('message operations', () => {
 
 describe('chat and statuses', () => {
   it('compares chats by their messages and copies only the message list', () => {
-    const chat = new Chat({ ...EMPTY_CHAT, id: 'c1', users: [new ChatUser('u1', undefined)], messages: [one.text] });
+    const chat = new Chat({
+      ...ownFields<ChatFields>(EMPTY_CHAT),
+      id: 'c1',
+      users: [new ChatUser('u1', undefined)],
+      messages: [one.text],
+    });
     const failed = chat.copyWith({ messages: [one.text.updateSendingStatus('failed')] });
     expect(failed.equals(chat)).toBe(false);
     expect(failed.copyWith({ messages: [one.text] }).equals(chat)).toBe(true);
