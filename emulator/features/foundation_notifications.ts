@@ -25,6 +25,7 @@ function userJson(context: PublishContext, userId: string): JsonObject {
     id: userId,
     name: user?.name ?? null,
     profileImage: isJsonObject(user?.profileImage) ? user.profileImage : null,
+    supplier: typeof user?.supplierId === 'string',
   };
 }
 
