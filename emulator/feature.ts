@@ -1,6 +1,7 @@
 import type { GraphQLFieldResolver } from 'graphql';
 import type { JWTPayload } from 'jose';
 import type { DataStore } from './data_store.ts';
+import type { Fault } from './faults.ts';
 import type { JsonObject, JsonValue } from './json.ts';
 import type { RealtimeHub } from './realtime_hub.ts';
 
@@ -10,6 +11,8 @@ export interface ResolverContext {
   readonly claims: JWTPayload;
   readonly realtime: RealtimeHub;
   readonly operationName: string | undefined;
+  /** The emulator's own loopback origin (http://127.0.0.1:<port>), for addresses it hands out. */
+  readonly origin?: string;
 }
 
 export type FieldResolver = GraphQLFieldResolver<unknown, ResolverContext, Record<string, unknown>>;
@@ -26,6 +29,8 @@ export type Resolvers = Readonly<Record<string, Readonly<Record<string, FieldRes
 export interface PublishContext {
   readonly store: DataStore;
   readonly realtime: RealtimeHub;
+  /** In a route: the fault of the route's fault point that is scoped to `userId`, if any. */
+  readonly userFault?: (userId: string) => Fault | undefined;
 }
 
 /**

@@ -19,6 +19,8 @@ export interface GraphQLDeps {
   readonly realtime: RealtimeHub;
   readonly faults: FaultBook;
   readonly log: OperationLog;
+  /** The emulator's own loopback origin, known once it listens. */
+  readonly origin?: () => string;
 }
 
 export interface HttpAnswer {
@@ -115,6 +117,7 @@ export async function answerGraphQLRequest(
     claims: check.claims,
     realtime: deps.realtime,
     operationName,
+    origin: deps.origin?.(),
   };
   const result = await execute({
     schema: deps.schema,

@@ -70,6 +70,7 @@ export async function startEmulator(options: EmulatorOptions, port: number): Pro
     realtime,
     faults: new FaultBook(),
     log: new OperationLog(),
+    origin: () => `http://127.0.0.1:${String((server.address() as AddressInfo).port)}`,
   };
   const sockets = new RealtimeServer(deps, {
     keepAliveIntervalMs: options.keepAliveIntervalMs ?? 60_000,
@@ -167,7 +168,11 @@ export async function startEmulator(options: EmulatorOptions, port: number): Pro
     const fault = deps.faults.find(featureRoute.faultPoint, undefined);
     if (fault !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
     if (fault?.kind === 'httpStatus') return { status: fault.status, body: fault.body ?? { error: 'injected fault' } };
-    const context: PublishContext = { store, realtime };
+    const context: PublishContext = {
+      store,
+      realtime,
+      userFault: (userId) => deps.faults.find(featureRoute.faultPoint, userId),
+    };
     const answer = await featureRoute.handle({ method, path, query, headers: request.headers, body }, context);
     return { status: answer.status, headers: answer.headers, body: answer.body ?? null };
   }

@@ -1,115 +1,17 @@
 /**
- * Reading an order-guide reply of 2,000 products with the generated models, against JSON.parse
- * alone in the same run. Writes the ratio to bench/results/graphql_models.json; the aim is at
- * most 3x.
+ * Reading replies with the generated models (and, for the chat, its mapper), against JSON.parse
+ * alone in the same run: a 2,000-product order guide, a 1,000-message chat page and 1,000 live
+ * messages. Writes the ratios to bench/results/graphql_models.json; the aim is at most 3x.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Query_order_guide_screen_OrderGuideProducts } from '@ordering/order_guide_screen/graphql/generated/order_guide';
+import { chatPageCase, liveMessagesCase } from './chat_replies';
+import { measure } from './measure';
+import { orderGuideCase } from './order_guide_reply';
 
-const PRODUCTS = 2_000;
-const CATEGORIES = 40;
-const ROUNDS = 30;
-const AIM = 3;
-
-const money = (amount: number) => ({ amount, currency: 'EUR', decimalPlaces: 2, __typename: 'Money' });
-
-function product(i: number) {
-  return {
-    id: `p${String(i)}`,
-    name: `Product ${String(i)} with a longer name`,
-    externalId: `ext-${String(i)}`,
-    enabled: i % 17 !== 0,
-    unit: 'kg',
-    par: null,
-    leadTime: i % 4,
-    packSize: '5 kg',
-    variantTypes: ['kg', 'box', 'piece'],
-    currency: 'EUR',
-    basePrice: 1000 + i,
-    baseUnit: 'kg',
-    description: 'A product of the order guide.',
-    versionTimestamp: 1_714_694_400_000 + i,
-    displayImage: {
-      smallSquare: `https://images.murva.test/${String(i)}-s.png`,
-      largeSquare: `https://images.murva.test/${String(i)}-l.png`,
-      __typename: 'Image',
-    },
-    deliveryDateConditions: {
-      earliestDeliveryDate: '2024-05-06T00:00:00.000Z',
-      showEarliestDeliveryDate: i % 3 === 0,
-      __typename: 'DeliveryDateConditions',
-    },
-    derivedPriceForOrderGuide:
-      i % 11 === 0
-        ? { __typename: 'AuthorizationFailure' }
-        : {
-            price: money(1200 + i),
-            priceBeforeDiscount: i % 5 === 0 ? money(1500 + i) : null,
-            updatedAt: 1_714_694_400_000,
-            __typename: 'DerivedPriceForOrderGuide',
-          },
-    __typename: 'Product',
-  };
-}
-
-const perCategory = PRODUCTS / CATEGORIES;
-const reply = JSON.stringify({
-  data: {
-    categoryProducts: Array.from({ length: CATEGORIES }, (_, c) => ({
-      id: `c${String(c)}`,
-      name: c === CATEGORIES - 1 ? null : `Category ${String(c)}`,
-      products: Array.from({ length: perCategory }, (_, p) => product(c * perCategory + p)),
-      __typename: 'CategoryProducts',
-    })),
-    __typename: 'Query',
-  },
-});
-
-function parseOnly(): number {
-  const { data } = JSON.parse(reply) as { data: { categoryProducts: { products: unknown[] }[] } };
-  return data.categoryProducts.reduce((sum, category) => sum + category.products.length, 0);
-}
-
-function parseWithModels(): number {
-  const { data } = JSON.parse(reply) as { data: unknown };
-  return Query_order_guide_screen_OrderGuideProducts.fromJson(data).categoryProducts.reduce(
-    (sum, category) => sum + (category.products?.length ?? 0),
-    0,
-  );
-}
-
-function medianMs(run: () => number): number {
-  const times: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    const start = performance.now();
-    if (run() !== PRODUCTS) throw new Error('the reply was not read whole');
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
-}
-
-// Warm both paths up before measuring; each median is over ROUNDS runs.
-for (let i = 0; i < 10; i++) {
-  parseOnly();
-  parseWithModels();
-}
-const jsonParseMs = medianMs(parseOnly);
-const modelsMs = medianMs(parseWithModels);
-const ratio = modelsMs / jsonParseMs;
-const result = {
-  document: 'order_guide_screen_OrderGuideProducts',
-  products: PRODUCTS,
-  replyBytes: reply.length,
-  jsonParseMs: Number(jsonParseMs.toFixed(3)),
-  jsonParseWithModelsMs: Number(modelsMs.toFixed(3)),
-  ratio: Number(ratio.toFixed(2)),
-  aim: AIM,
-  withinAim: ratio <= AIM,
-};
+const results = [orderGuideCase(), chatPageCase(), liveMessagesCase()].map(measure);
 const out = join(dirname(fileURLToPath(import.meta.url)), '../results/graphql_models.json');
 mkdirSync(dirname(out), { recursive: true });
-writeFileSync(out, JSON.stringify(result, null, 2) + '\n');
-console.log(result);
+writeFileSync(out, JSON.stringify(results, null, 2) + '\n');
+console.log(results);

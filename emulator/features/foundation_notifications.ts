@@ -25,6 +25,7 @@ function userJson(context: PublishContext, userId: string): JsonObject {
     id: userId,
     name: user?.name ?? null,
     profileImage: isJsonObject(user?.profileImage) ? user.profileImage : null,
+    supplier: typeof user?.supplierId === 'string',
   };
 }
 
@@ -73,6 +74,15 @@ export const publishFoundationNotification: Publisher = (userId, payload, contex
     chat: chatJson(context, chatId),
     attachment: isJsonObject(payload.attachment) ? payload.attachment : null,
   };
-  context.store.put('messages', { ...message, chatId });
+  // The one stored form of a message; its user, order and chat are resolved when it is read.
+  context.store.put('messages', {
+    id: message.id ?? null,
+    chatId,
+    userId: text(payload.senderId) ?? userId,
+    body: message.body ?? '',
+    createdAt: message.createdAt ?? null,
+    ...(isJsonObject(payload.order) && typeof payload.order.id === 'string' ? { orderId: payload.order.id } : {}),
+    attachment: message.attachment ?? null,
+  });
   return context.realtime.publish(NOTIFICATION_TOPIC, userId, { id: randomUUID(), userId, message });
 };

@@ -1,5 +1,6 @@
 import type { EmulatorFeature } from '../feature.ts';
 import { foundationFeature } from './foundation.ts';
+import { messagingFeature } from './messaging.ts';
 import { orderingFeature } from './ordering.ts';
 import { uploadsFeature } from './uploads.ts';
 
@@ -7,4 +8,9 @@ import { uploadsFeature } from './uploads.ts';
  * Every feature of the emulated API, against the project's schema file. A feature lives in
  * features/<name>.ts (resolvers, fixture names, publishers, routes) and is added here, once.
  */
-export const FEATURES: readonly EmulatorFeature[] = [foundationFeature, uploadsFeature, orderingFeature];
+export const FEATURES: readonly EmulatorFeature[] = [
+  foundationFeature,
+  uploadsFeature,
+  orderingFeature,
+  messagingFeature,
+];

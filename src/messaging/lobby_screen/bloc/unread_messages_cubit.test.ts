@@ -57,16 +57,16 @@ describe('UnreadMessagesCubit reads the stored markers at creation', () => {
       reported: false,
     },
     {
-      name: 'an entry without chatId makes the state absent',
-      stored: '{"unreadMessages":{"c1":{"lastMessageId":"m1"}}}',
-      want: null,
-      reported: false,
+      name: 'an entry without chatId is dropped and reported, the others stay',
+      stored: '{"unreadMessages":{"c1":{"lastMessageId":"m1"},"c2":{"chatId":"c2","lastMessageId":"m2"}}}',
+      want: [['c2', 'm2']],
+      reported: true,
     },
     {
-      name: 'a number as lastMessageId makes the state absent',
+      name: 'a number as lastMessageId is dropped and reported',
       stored: '{"unreadMessages":{"c1":{"chatId":"c1","lastMessageId":3}}}',
-      want: null,
-      reported: false,
+      want: [],
+      reported: true,
     },
     {
       name: 'an empty object is an empty map, not an absent one',
@@ -136,6 +136,39 @@ describe('UnreadMessagesCubit changes', () => {
     await expect(cubit.changeUnreadMessagesState(() => new Map())).rejects.toThrow('store closed');
     expect(emitted).not.toHaveBeenCalled();
     expect(cubit.state.unreadMessages).toBeNull();
+    save.mockRestore();
+  });
+
+  it('overlapping changes all survive, also when no map was held', async () => {
+    await openWith(undefined);
+    const cubit = new UnreadMessagesCubit();
+    const mark = (chatId: string) =>
+      cubit.changeUnreadMessagesState((map) => {
+        const next = map ?? new Map();
+        next.set(chatId, new LobbyItemUnreadMessageState(chatId, null));
+        return next;
+      });
+    await Promise.all([mark('c1'), mark('c2'), mark('c3')]);
+    expect(entries(cubit)).toEqual([
+      ['c1', null],
+      ['c2', null],
+      ['c3', null],
+    ]);
+  });
+
+  it('a failed save leaves the held map as it was, and the next change still runs', async () => {
+    await openWith('{"unreadMessages":{"c1":{"chatId":"c1","lastMessageId":"m1"}}}');
+    const cubit = new UnreadMessagesCubit();
+    const save = vi.spyOn(MurvaStorage, 'setJson').mockRejectedValueOnce(new Error('store closed'));
+    const mark = (lastMessageId: string | null) =>
+      cubit.changeUnreadMessagesState((map) => {
+        map?.set('c1', new LobbyItemUnreadMessageState('c1', lastMessageId));
+        return map;
+      });
+    await expect(mark(null)).rejects.toThrow('store closed');
+    expect(entries(cubit)).toEqual([['c1', 'm1']]);
+    await mark('m2');
+    expect(entries(cubit)).toEqual([['c1', 'm2']]);
     save.mockRestore();
   });
 

@@ -16,25 +16,40 @@ export type ChangeUnreadMessagesState = (transform: UnreadMessagesTransform) => 
  * stored markers are read at creation, so they are in place before anyone reads the holder.
  */
 export class UnreadMessagesCubit extends Cubit<UnreadMessagesState> {
+  /** The change running now; the next one starts when it has ended, however it ended. */
+  #pending: Promise<void> = Promise.resolve();
+
   constructor(readonly storageKey: string = UNREAD_MESSAGES_STORAGE_KEY) {
     super(new UnreadMessagesState());
     this.#loadUnreadMessagesState();
   }
 
   /**
-   * Applies `transform` to the current map, saves the result and only then emits it. A save
-   * that fails rejects and emits nothing. A write the device refused still holds for this run
-   * (the storage reports it), so that state is emitted.
+   * Applies `transform` to a copy of the current map, saves the result and only then emits it.
+   * Changes run one at a time, each on the state the one before left, so overlapping changes
+   * all survive, also when no map was held. A save that fails rejects, emits nothing and leaves
+   * the held map as it was. A write the device refused still holds for this run (the storage
+   * reports it), so that state is emitted.
    */
-  readonly changeUnreadMessagesState: ChangeUnreadMessagesState = async (transform) => {
-    const next = new UnreadMessagesState(transform(this.state.unreadMessages));
+  readonly changeUnreadMessagesState: ChangeUnreadMessagesState = (transform) => {
+    const run = this.#pending.then(() => this.#change(transform));
+    this.#pending = run.catch(() => undefined);
+    return run;
+  };
+
+  async #change(transform: UnreadMessagesTransform): Promise<void> {
+    const held = this.state.unreadMessages;
+    const next = new UnreadMessagesState(transform(held === null ? null : new Map(held)));
     await MurvaStorage.setJson(next);
     this.emit(next);
-  };
+  }
 
   #loadUnreadMessagesState(): void {
     try {
-      this.emit(UnreadMessagesState.fromJson(MurvaStorage.getJson()));
+      const report = (failure: unknown): void => {
+        errorReporting.reporter.captureError(failure, 'handled');
+      };
+      this.emit(UnreadMessagesState.fromJson(MurvaStorage.getJson(), report));
     } catch (error: unknown) {
       // A stored value that cannot be read leaves no markers; the next change overwrites it.
       errorReporting.reporter.captureError(error, 'handled');

@@ -26,10 +26,14 @@ export class UnreadMessagesState {
 
   /**
    * Reads the stored object. No object or no "unreadMessages" gives a state without a map;
-   * entries that are not objects are dropped; one malformed entry makes the whole state
-   * count as absent. Fails with `UnreadMessagesFormatError` when "unreadMessages" is not an object.
+   * entries that are not objects are dropped; an object entry that breaks the form is dropped
+   * and handed to `report`, the others kept. Fails with `UnreadMessagesFormatError` when
+   * "unreadMessages" is not an object.
    */
-  static fromJson(json: JsonObject | undefined): UnreadMessagesState {
+  static fromJson(
+    json: JsonObject | undefined,
+    report: (failure: UnreadMessagesFormatError) => void = () => undefined,
+  ): UnreadMessagesState {
     const member: JsonValue | undefined = json?.unreadMessages;
     if (member === undefined || member === null) return new UnreadMessagesState();
     if (!isJsonObject(member)) throw new UnreadMessagesFormatError('"unreadMessages" is not an object');
@@ -37,8 +41,8 @@ export class UnreadMessagesState {
     for (const [key, value] of Object.entries(member)) {
       if (!isJsonObject(value)) continue;
       const entry = LobbyItemUnreadMessageState.fromJson(value);
-      if (entry === null) return new UnreadMessagesState();
-      map.set(key, entry);
+      if (entry === null) report(new UnreadMessagesFormatError(`the marker of "${key}" breaks the stored form`));
+      else map.set(key, entry);
     }
     return new UnreadMessagesState(map);
   }

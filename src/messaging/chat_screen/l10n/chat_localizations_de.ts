@@ -1,0 +1,53 @@
+import type { ChatLocalizations } from './chat_localizations';
+
+export const chatLocalizationsDe = {
+  localeName: 'de',
+  chatMessageInputHint: (title: string): string => 'Nachricht an ' + title,
+  chatStartOrderButtonTitle: 'Bestellung starten',
+  teamOrderInProgressLabel: 'Eine Bestellung ist in Arbeit',
+  teamOrderInProgressAlertTitle: 'Teambestellung in Arbeit',
+  teamOrderInProgressAlertMessage:
+    'Ihr Kunde stellt gerade eine Teambestellung zusammen. Solange er das tut, können Sie nicht in seinem Namen bestellen.',
+  teamOrderInProgressAlertButtonTitle: 'OK',
+  loadingChatErrorTitle: 'Etwas ist schiefgelaufen',
+  loadingChatErrorDescription: 'Es ist ein unerwartetes Problem aufgetreten. Bitte versuchen Sie es erneut',
+  loadingChatErrorRetryButtonTitle: 'Erneut versuchen',
+  messageSectionTodayTitle: 'Heute',
+  messageSectionYesterdayTitle: 'Gestern',
+  chatOrderDetailsMessageTitle: 'Bestellung',
+  chatOrderDetailsMessageInfoOrderStatusTitle: 'Bestellstatus',
+  chatOrderStatusCreated: 'Erstellt',
+  chatOrderStatusPending: 'Ausstehend',
+  chatOrderStatusConfirmed: 'Bestätigt',
+  chatOrderStatusDelivered: 'Geliefert',
+  chatOrderMessageInfoRequestedDeliveryTitle: 'Gewünschte Lieferung',
+  chatOrderDetailsMessageInfoOrderedProductsTitle: 'Bestellte Produkte',
+  chatOrderDetailsMessageInfoOrderedProductsValue: (count: number): string => String(count) + ' Produkte',
+  chatOrderDetailsMessageConfirmOrderButtonTitle: 'Bestätigen',
+  chatMessageViewDetails: 'Details ansehen',
+  chatOrderEditMessageTitle: 'Bestellung geändert',
+  chatOrderEditMessageInfoOrderDateTitle: 'Bestelldatum',
+  chatMessageViewAllProducts: (count: number): string => 'Alle ' + String(count) + ' Produkte ansehen',
+  chatMessageBroadcastAttachemntPDFAndSize: (size: string): string => 'PDF • ' + size,
+  chatMessageBroadcastAttachemntPDFOpenButtonTitle: 'Öffnen',
+  chatEventRequestedChatCreated:
+    'Noch einen Moment Geduld. Innerhalb von 24 Stunden richtet unser Team alles für Sie ein! Wir benachrichtigen Sie, sobald es fertig ist',
+  chatEventRequestedChatActivated: 'Ihr neuer Chat ist eingerichtet und startklar',
+  chatEventUserAddedToChat: (user: string, users: string): string => user + ' hat ' + users + ' zum Chat hinzugefügt',
+  chatEventYouAddedToChat: (users: string): string => 'Sie haben ' + users + ' zum Chat hinzugefügt',
+  chatEventUserRemovedFromChat: (user: string, users: string): string =>
+    user + ' hat ' + users + ' aus dem Chat entfernt',
+  chatEventYouRemovedFromChat: (users: string): string => 'Sie haben ' + users + ' aus dem Chat entfernt',
+  chatEventChatNameUpdated: (user: string, chatName: string): string =>
+    user + ' hat den Chatnamen in ' + chatName + ' geändert',
+  chatEventChatCreated: 'Willkommen in Ihrem neuen Chat.',
+  chatEventUserOpenedCart: (user: string): string => user + ' hat eine Teambestellung gestartet',
+  chatEventYouOpenedCart: 'Sie haben eine Teambestellung gestartet',
+  chatEventUserSubmittedCart: (user: string): string => user + ' hat die Teambestellung abgeschickt',
+  chatEventYouSubmittedCart: 'Sie haben die Teambestellung abgeschickt',
+  chatEventUserCanceledCart: (user: string): string => user + ' hat eine Teambestellung abgebrochen',
+  chatEventYouCanceledCart: 'Sie haben die Teambestellung abgebrochen',
+  chatEventOrderGuideRequested:
+    'Danke für Ihre Anfrage! Ihr Bestellkatalog wird in weniger als 24 Stunden aktualisiert.',
+  chatEventOrderGuideCreated: 'Ihr Bestellkatalog wurde aktualisiert.',
+} satisfies ChatLocalizations;

@@ -1,0 +1,53 @@
+import type { ChatLocalizations } from './chat_localizations';
+
+export const chatLocalizationsNl = {
+  localeName: 'nl',
+  chatMessageInputHint: (title: string): string => 'Bericht aan ' + title,
+  chatStartOrderButtonTitle: 'Bestelling starten',
+  teamOrderInProgressLabel: 'Er loopt een bestelling',
+  teamOrderInProgressAlertTitle: 'Teambestelling bezig',
+  teamOrderInProgressAlertMessage:
+    'Je klant stelt een teambestelling samen. Zolang dat bezig is, kun je niet namens hen bestellen.',
+  teamOrderInProgressAlertButtonTitle: 'OK',
+  loadingChatErrorTitle: 'Er is iets misgegaan',
+  loadingChatErrorDescription: 'Er is een onverwacht probleem opgetreden. Probeer het opnieuw',
+  loadingChatErrorRetryButtonTitle: 'Opnieuw proberen',
+  messageSectionTodayTitle: 'Vandaag',
+  messageSectionYesterdayTitle: 'Gisteren',
+  chatOrderDetailsMessageTitle: 'Bestelling',
+  chatOrderDetailsMessageInfoOrderStatusTitle: 'Bestelstatus',
+  chatOrderStatusCreated: 'Aangemaakt',
+  chatOrderStatusPending: 'In behandeling',
+  chatOrderStatusConfirmed: 'Bevestigd',
+  chatOrderStatusDelivered: 'Geleverd',
+  chatOrderMessageInfoRequestedDeliveryTitle: 'Gewenste levering',
+  chatOrderDetailsMessageInfoOrderedProductsTitle: 'Bestelde producten',
+  chatOrderDetailsMessageInfoOrderedProductsValue: (count: number): string => String(count) + ' producten',
+  chatOrderDetailsMessageConfirmOrderButtonTitle: 'Bevestigen',
+  chatMessageViewDetails: 'Details bekijken',
+  chatOrderEditMessageTitle: 'Bestelling gewijzigd',
+  chatOrderEditMessageInfoOrderDateTitle: 'Besteldatum',
+  chatMessageViewAllProducts: (count: number): string => 'Alle ' + String(count) + ' producten bekijken',
+  chatMessageBroadcastAttachemntPDFAndSize: (size: string): string => 'PDF • ' + size,
+  chatMessageBroadcastAttachemntPDFOpenButtonTitle: 'Openen',
+  chatEventRequestedChatCreated:
+    'Nog even geduld. Binnen 24 uur heeft ons team alles voor je klaargezet! We laten je met een melding weten wanneer het zover is',
+  chatEventRequestedChatActivated: 'Je nieuwe chat is ingesteld en klaar voor gebruik',
+  chatEventUserAddedToChat: (user: string, users: string): string =>
+    user + ' heeft ' + users + ' aan de chat toegevoegd',
+  chatEventYouAddedToChat: (users: string): string => 'Je hebt ' + users + ' aan de chat toegevoegd',
+  chatEventUserRemovedFromChat: (user: string, users: string): string =>
+    user + ' heeft ' + users + ' uit de chat verwijderd',
+  chatEventYouRemovedFromChat: (users: string): string => 'Je hebt ' + users + ' uit de chat verwijderd',
+  chatEventChatNameUpdated: (user: string, chatName: string): string =>
+    user + ' heeft de chatnaam gewijzigd in ' + chatName,
+  chatEventChatCreated: 'Welkom in je nieuwe chat.',
+  chatEventUserOpenedCart: (user: string): string => user + ' is een teambestelling gestart',
+  chatEventYouOpenedCart: 'Je bent een teambestelling gestart',
+  chatEventUserSubmittedCart: (user: string): string => user + ' heeft de teambestelling verstuurd',
+  chatEventYouSubmittedCart: 'Je hebt de teambestelling verstuurd',
+  chatEventUserCanceledCart: (user: string): string => user + ' heeft een teambestelling geannuleerd',
+  chatEventYouCanceledCart: 'Je hebt de teambestelling geannuleerd',
+  chatEventOrderGuideRequested: 'Bedankt voor je aanvraag! Je bestelgids wordt binnen 24 uur bijgewerkt.',
+  chatEventOrderGuideCreated: 'Je bestelgids is bijgewerkt.',
+} satisfies ChatLocalizations;
