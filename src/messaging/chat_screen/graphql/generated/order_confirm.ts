@@ -2,7 +2,7 @@
 
 import { MutationOptions, runMutation, type GraphQLClientInterface, type OperationResult } from '@graphql_client/client';
 import { asJsonObject, asObjectOrNull, asString, childPath, hashValues, valueEquals, type JsonObject } from '@graphql_client/models';
-import { parse, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 /** The variables of chat_screen_OrderConfirm. */
 export class Variables_Mutation_chat_screen_OrderConfirm {
@@ -45,18 +45,104 @@ export class Variables_Mutation_chat_screen_OrderConfirm {
 }
 
 /** The stored document of chat_screen_OrderConfirm: the operation, then the fragments it uses. */
-export const documentNode_Mutation_chat_screen_OrderConfirm: DocumentNode = parse(
-  `
-  mutation chat_screen_OrderConfirm($orderId: ID!) {
-    orderConfirm(id: $orderId) {
-      id
-      __typename
+export const documentNode_Mutation_chat_screen_OrderConfirm = {
+  "kind": "Document",
+  "definitions": [
+    {
+      "kind": "OperationDefinition",
+      "operation": "mutation",
+      "name": {
+        "kind": "Name",
+        "value": "chat_screen_OrderConfirm"
+      },
+      "variableDefinitions": [
+        {
+          "kind": "VariableDefinition",
+          "variable": {
+            "kind": "Variable",
+            "name": {
+              "kind": "Name",
+              "value": "orderId"
+            }
+          },
+          "type": {
+            "kind": "NonNullType",
+            "type": {
+              "kind": "NamedType",
+              "name": {
+                "kind": "Name",
+                "value": "ID"
+              }
+            }
+          },
+          "directives": []
+        }
+      ],
+      "directives": [],
+      "selectionSet": {
+        "kind": "SelectionSet",
+        "selections": [
+          {
+            "kind": "Field",
+            "name": {
+              "kind": "Name",
+              "value": "orderConfirm"
+            },
+            "arguments": [
+              {
+                "kind": "Argument",
+                "name": {
+                  "kind": "Name",
+                  "value": "id"
+                },
+                "value": {
+                  "kind": "Variable",
+                  "name": {
+                    "kind": "Name",
+                    "value": "orderId"
+                  }
+                }
+              }
+            ],
+            "directives": [],
+            "selectionSet": {
+              "kind": "SelectionSet",
+              "selections": [
+                {
+                  "kind": "Field",
+                  "name": {
+                    "kind": "Name",
+                    "value": "id"
+                  },
+                  "arguments": [],
+                  "directives": []
+                },
+                {
+                  "kind": "Field",
+                  "name": {
+                    "kind": "Name",
+                    "value": "__typename"
+                  },
+                  "arguments": [],
+                  "directives": []
+                }
+              ]
+            }
+          },
+          {
+            "kind": "Field",
+            "name": {
+              "kind": "Name",
+              "value": "__typename"
+            },
+            "arguments": [],
+            "directives": []
+          }
+        ]
+      }
     }
-    __typename
-  }
-  `,
-  { noLocation: true },
-);
+  ]
+} as unknown as DocumentNode;
 
 /** The selection on `Mutation` in chat_screen_OrderConfirm. */
 export class Mutation_chat_screen_OrderConfirm {
