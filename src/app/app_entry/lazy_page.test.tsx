@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ErrorReporter, errorReporting } from '@platform/error_reporter/error_reporter';
@@ -35,7 +36,7 @@ afterEach(() => {
   errorReporting.reset();
 });
 
-function show(LazyPage: typeof Page) {
+function show(LazyPage: ComponentType<{ readonly name: string }>) {
   return render(
     <DesignComponentFactoryProvider>
       <LazyPage name="one" />
