@@ -54,12 +54,12 @@ module.exports = {
     {
       name: 'features-meet-only-through-public-entry',
       comment:
-        'A feature package may use another feature package only through its index.ts (or pages.ts, its pages loaded on demand, or route_arguments.ts, what the route table needs without the rest).',
+        'A feature package may use another feature package only through its index.ts (or pages.ts, its pages loaded on demand, loading_view.tsx, what a route shows while they load, or route_arguments.ts, what the route table needs without the rest).',
       severity: 'error',
       from: { path: '^src/([^/]+)/([^/]+)/' },
       to: {
         path: FEATURES + '([^/]+)/.+',
-        pathNot: ['^src/$1/$2/', FEATURES + '[^/]+/(index|pages|route_arguments)\\.tsx?$'],
+        pathNot: ['^src/$1/$2/', FEATURES + '[^/]+/(index|pages|loading_view|route_arguments)\\.tsx?$'],
       },
     },
     {

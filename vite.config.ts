@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defaultClientMainFields, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { importAliases } from './tools/import_aliases.ts';
@@ -17,7 +17,13 @@ function bundleInputs(withSimulator: boolean): Record<string, string> {
 export default defineConfig(({ command }) => ({
   plugins: [react(), releaseSecretsPlugin(), contentSecurityPolicyPlugin(), sourceMapsPlugin()],
   envPrefix: 'MURVA_',
-  resolve: { alias: importAliases() },
+  resolve: {
+    alias: importAliases(),
+    // Packages that ship an ES2015 build beside their ES5 one (rxjs) give the smaller, faster
+    // one: the WebViews the module runs in all take ES2015.
+    conditions: ['es2015', ...defaultClientConditions],
+    mainFields: ['es2015', ...defaultClientMainFields],
+  },
   // Pre-bundle every runtime dependency up front: a dependency found late makes the dev server
   // reload every open page, which would cut parallel browser tests short.
   optimizeDeps: {

@@ -14,9 +14,12 @@ import { SharedProductListPageArguments } from '@marketing/feature_shared_produc
 import { ChatPageArguments, FullScreenImagePageArguments, ImageProvider } from '@messaging/chat_screen';
 import { OrderDetailsPageArguments } from '@order_details/order_details_screen';
 import { OrderGuidePageArguments } from '@ordering/order_guide_screen/route_arguments';
+import { OrderGuideLoadingView } from '@ordering/order_guide_screen/loading_view';
 import { OrderSuccessPageArgs } from '@ordering/order_success_screen';
+import { OrderSuccessLoadingView } from '@ordering/order_success_screen/loading_view';
 import { OrderSummaryPageArguments, OrderSummaryProduct } from '@ordering/order_summary_screen/route_arguments';
 import type { OrderSummaryPageProps } from '@ordering/order_summary_screen/pages';
+import { OrderSummaryLoadingView } from '@ordering/order_summary_screen/loading_view';
 import { useGraphQLService } from '@graphql_client/service/gql_service_bloc_provider';
 import {
   CatalogProductUnitsSelectorPageArguments,
@@ -56,12 +59,21 @@ export interface AppRouterOptions {
   readonly extraRoutes?: readonly RouteDefinition[];
 }
 
-/** The order summary over the app-wide GraphQL service, read from its provider when the page is shown. */
-// The ordering pages load with their routes: the first screen does not carry their code.
-const OrderGuidePage = lazyPage(() => import('@ordering/order_guide_screen/pages').then((m) => m.OrderGuidePage));
-const OrderSummaryPage = lazyPage(() => import('@ordering/order_summary_screen/pages').then((m) => m.OrderSummaryPage));
-const OrderSuccessPage = lazyPage(() => import('@ordering/order_success_screen/pages').then((m) => m.OrderSuccessPage));
+// The ordering pages load with their routes: the first screen carries only their loading views.
+const OrderGuidePage = lazyPage(
+  () => import('@ordering/order_guide_screen/pages').then((m) => m.OrderGuidePage),
+  OrderGuideLoadingView,
+);
+const OrderSummaryPage = lazyPage(
+  () => import('@ordering/order_summary_screen/pages').then((m) => m.OrderSummaryPage),
+  OrderSummaryLoadingView,
+);
+const OrderSuccessPage = lazyPage(
+  () => import('@ordering/order_success_screen/pages').then((m) => m.OrderSuccessPage),
+  OrderSuccessLoadingView,
+);
 
+/** The order summary over the app-wide GraphQL service, read from its provider when the page is shown. */
 function OrderSummaryRoutePage(props: Omit<OrderSummaryPageProps, 'graphQLService'>) {
   return <OrderSummaryPage {...props} graphQLService={useGraphQLService()} />;
 }

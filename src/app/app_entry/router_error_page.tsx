@@ -1,4 +1,4 @@
-import { ButtonSize, ButtonVariant, ErrorState, MurvaButton } from '@design/design_component';
+import { ButtonSize, ButtonVariant, ErrorState, MurvaButton } from '@design/design_component/app_shell';
 import { leaveErrorPage, type ErrorPageProps } from '@platform/router';
 import styles from './router_error_page.module.css';
 

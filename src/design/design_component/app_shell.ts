@@ -7,3 +7,8 @@ export { MurvaText } from './global/text/murva_text';
 export { MurvaCollapsibleText } from './global/text/murva_collapsible_text';
 export { MurvaIcon } from './global/murva_icon/murva_icon';
 export { MurvaAppBar } from './navigation/app_bar/murva_app_bar';
+// The router's error page, and the view of a page whose code failed to load.
+export { ErrorState } from './containment/error_state/error_state';
+export { MurvaButton } from './actions/murva_button/murva_button';
+export { ButtonVariant } from './actions/murva_button/button_variant';
+export { ButtonSize } from './actions/murva_button/button_size';

@@ -24,6 +24,7 @@ export {
 } from './stack_router';
 export type { HistoryHost } from './history_mirror';
 export { RouterProvider, RouterView, type RouterViewProps } from './router_view';
+export { useRouterTexts } from './router_texts_context';
 export { leaveErrorPage, type ErrorPageProps } from './error_page';
 export {
   useBackInterceptor,

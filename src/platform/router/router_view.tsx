@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType, 
 import { ErrorPage, type ErrorPageProps } from './error_page';
 import type { RouterTexts } from './l10n/router_texts';
 import { routerTextsEn } from './l10n/router_texts_en';
+import { RouterTextsContext } from './router_texts_context';
 import { PageHost } from './page_host';
 import { dropExiting, isCovered, markIdle, nextShownPages, type ShownPage } from './page_presence';
 import { RouterContext } from './router_context';
@@ -42,20 +43,22 @@ export function RouterView({ texts = routerTextsEn, errorPage = ErrorPage }: Rou
   usePhaseTimers(current.shown, setPresence);
   const top = snapshot.pages[snapshot.pages.length - 1];
   return (
-    <div className={styles.router} data-testid="router-view">
-      {current.shown.map((item, index) => (
-        <PageHost
-          key={item.record.key}
-          router={router}
-          record={item.record}
-          phase={item.phase}
-          covered={isCovered(current.shown, index)}
-          isTop={item.record === top && item.phase !== 'exiting'}
-          texts={texts}
-          errorPage={errorPage}
-        />
-      ))}
-    </div>
+    <RouterTextsContext value={texts}>
+      <div className={styles.router} data-testid="router-view">
+        {current.shown.map((item, index) => (
+          <PageHost
+            key={item.record.key}
+            router={router}
+            record={item.record}
+            phase={item.phase}
+            covered={isCovered(current.shown, index)}
+            isTop={item.record === top && item.phase !== 'exiting'}
+            texts={texts}
+            errorPage={errorPage}
+          />
+        ))}
+      </div>
+    </RouterTextsContext>
   );
 }
 

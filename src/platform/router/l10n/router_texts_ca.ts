@@ -5,4 +5,5 @@ export const routerTextsCa = {
   notFoundMessage: 'No hi ha cap pàgina en aquesta adreça.',
   failedMessage: "S'ha produït un error en obrir-la.",
   back: 'Enrere',
+  retry: 'Torna-ho a provar',
 } satisfies RouterTexts;

@@ -5,4 +5,5 @@ export const routerTextsCs = {
   notFoundMessage: 'Na této adrese žádná stránka není.',
   failedMessage: 'Při jejím otevírání se něco pokazilo.',
   back: 'Zpět',
+  retry: 'Zkusit znovu',
 } satisfies RouterTexts;

@@ -5,4 +5,5 @@ export const routerTextsDe = {
   notFoundMessage: 'Unter dieser Adresse gibt es keine Seite.',
   failedMessage: 'Beim Öffnen ist ein Fehler aufgetreten.',
   back: 'Zurück',
+  retry: 'Erneut versuchen',
 } satisfies RouterTexts;

@@ -5,4 +5,5 @@ export const routerTextsEn = {
   notFoundMessage: 'No page exists at this address.',
   failedMessage: 'Something went wrong while opening it.',
   back: 'Back',
+  retry: 'Retry',
 } satisfies RouterTexts;

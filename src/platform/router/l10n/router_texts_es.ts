@@ -5,4 +5,5 @@ export const routerTextsEs = {
   notFoundMessage: 'No hay ninguna página en esta dirección.',
   failedMessage: 'Algo salió mal al abrirla.',
   back: 'Atrás',
+  retry: 'Reintentar',
 } satisfies RouterTexts;

@@ -5,4 +5,5 @@ export const routerTextsFr = {
   notFoundMessage: "Aucune page n'existe à cette adresse.",
   failedMessage: "Une erreur s'est produite lors de son ouverture.",
   back: 'Retour',
+  retry: 'Réessayer',
 } satisfies RouterTexts;

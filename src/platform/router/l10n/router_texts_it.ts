@@ -5,4 +5,5 @@ export const routerTextsIt = {
   notFoundMessage: 'Non esiste alcuna pagina a questo indirizzo.',
   failedMessage: "Si è verificato un errore durante l'apertura.",
   back: 'Indietro',
+  retry: 'Riprova',
 } satisfies RouterTexts;

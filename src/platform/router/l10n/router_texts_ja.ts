@@ -5,4 +5,5 @@ export const routerTextsJa = {
   notFoundMessage: 'このアドレスにページはありません。',
   failedMessage: 'ページを開く際に問題が発生しました。',
   back: '戻る',
+  retry: '再試行',
 } satisfies RouterTexts;

@@ -5,4 +5,5 @@ export const routerTextsNl = {
   notFoundMessage: 'Op dit adres bestaat geen pagina.',
   failedMessage: 'Er ging iets mis bij het openen.',
   back: 'Terug',
+  retry: 'Opnieuw proberen',
 } satisfies RouterTexts;

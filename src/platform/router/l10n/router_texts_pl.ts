@@ -5,4 +5,5 @@ export const routerTextsPl = {
   notFoundMessage: 'Pod tym adresem nie ma żadnej strony.',
   failedMessage: 'Podczas otwierania wystąpił błąd.',
   back: 'Wstecz',
+  retry: 'Ponów',
 } satisfies RouterTexts;

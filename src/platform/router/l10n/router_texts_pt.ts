@@ -5,4 +5,5 @@ export const routerTextsPt = {
   notFoundMessage: 'Não existe nenhuma página neste endereço.',
   failedMessage: 'Ocorreu um erro ao abri-la.',
   back: 'Voltar',
+  retry: 'Tentar novamente',
 } satisfies RouterTexts;

@@ -5,4 +5,5 @@ export const routerTextsTr = {
   notFoundMessage: 'Bu adreste bir sayfa yok.',
   failedMessage: 'Sayfa açılırken bir sorun oluştu.',
   back: 'Geri',
+  retry: 'Tekrar dene',
 } satisfies RouterTexts;

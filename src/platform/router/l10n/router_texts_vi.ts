@@ -5,4 +5,5 @@ export const routerTextsVi = {
   notFoundMessage: 'Không có trang nào ở địa chỉ này.',
   failedMessage: 'Đã xảy ra lỗi khi mở trang.',
   back: 'Quay lại',
+  retry: 'Thử lại',
 } satisfies RouterTexts;

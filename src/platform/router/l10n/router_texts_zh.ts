@@ -5,4 +5,5 @@ export const routerTextsZh = {
   notFoundMessage: '此地址没有对应的页面。',
   failedMessage: '打开页面时出错。',
   back: '返回',
+  retry: '重试',
 } satisfies RouterTexts;

@@ -1,0 +1,87 @@
+import type { ComponentType } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type ErrorReporter, errorReporting } from '@platform/error_reporter/error_reporter';
+import { DesignComponentFactoryProvider } from '@design/design_component/app_shell';
+import { lazyPage } from './lazy_page';
+
+function LoadingView() {
+  return <p>loading view</p>;
+}
+
+function Page({ name }: { readonly name: string }) {
+  return <p>page {name}</p>;
+}
+
+/** A page load that the test settles by hand. */
+function deferredLoad() {
+  const loads: { resolve: (page: typeof Page) => void; reject: (error: Error) => void }[] = [];
+  const load = vi.fn(
+    () =>
+      new Promise<typeof Page>((resolve, reject) => {
+        loads.push({ resolve, reject });
+      }),
+  );
+  return { load, loads };
+}
+
+const captureError = vi.fn();
+
+beforeEach(() => {
+  captureError.mockClear();
+  const reporter: ErrorReporter = { enabled: true, captureError, addBreadcrumb: vi.fn() };
+  errorReporting.install(reporter);
+});
+afterEach(() => {
+  errorReporting.reset();
+});
+
+function show(LazyPage: ComponentType<{ readonly name: string }>) {
+  return render(
+    <DesignComponentFactoryProvider>
+      <LazyPage name="one" />
+    </DesignComponentFactoryProvider>,
+  );
+}
+
+describe('lazyPage', () => {
+  it('shows the loading view while the code loads, then the page; a later instance shows the page at once', async () => {
+    const { load, loads } = deferredLoad();
+    const LazyPage = lazyPage(load, LoadingView);
+    const first = show(LazyPage);
+    expect(screen.getByText('loading view')).toBeInTheDocument();
+    await act(async () => {
+      loads[0]?.resolve(Page);
+      await Promise.resolve();
+    });
+    expect(screen.getByText('page one')).toBeInTheDocument();
+    expect(screen.queryByText('loading view')).toBeNull();
+    first.unmount();
+
+    show(LazyPage);
+    expect(screen.getByText('page one')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed load, shows the failure view, and loads again on retry', async () => {
+    const { load, loads } = deferredLoad();
+    const LazyPage = lazyPage(load, LoadingView);
+    show(LazyPage);
+    const failure = new Error('chunk failed');
+    await act(async () => {
+      loads[0]?.reject(failure);
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('route-page-load-failed')).toHaveTextContent("This page can't be shown");
+    expect(captureError).toHaveBeenCalledWith(failure, 'handled');
+
+    fireEvent.click(screen.getByTestId('route-page-retry'));
+    expect(screen.getByText('loading view')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      loads[1]?.resolve(Page);
+      await Promise.resolve();
+    });
+    expect(screen.getByText('page one')).toBeInTheDocument();
+  });
+});
