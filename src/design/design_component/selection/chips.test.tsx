@@ -1,7 +1,7 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { IconVariant, MurvaColors } from '@design/design_token';
+import { argbToCss, IconVariant, MurvaColors } from '@design/design_token';
 import { renderThemed } from '../testing/render_themed';
 import {
   ChipBorderSide,
@@ -38,6 +38,60 @@ describe('chip colours follow the state entered last', () => {
 });
 
 describe('MurvaChip', () => {
+  // Props and pointer events lead to the states; the drawn colours are the data rule's.
+  it.each<[string, ChipVariant, boolean, boolean, boolean, readonly ('enter' | 'down')[], readonly ChipState[]]>([
+    ['resting primary', ChipVariant.primary, false, true, false, [], []],
+    ['resting coloured', ChipVariant.coloured, false, true, false, [], []],
+    ['disabled', ChipVariant.action, true, false, false, [], ['disabled']],
+    ['selected', ChipVariant.primary, true, true, false, [], ['selected']],
+    ['selected, transparent border', ChipVariant.primary, true, true, true, [], ['selected']],
+    ['selected, then hovered', ChipVariant.primary, true, true, false, ['enter'], ['selected', 'hovered']],
+    ['hovered, then pressed', ChipVariant.coloured, false, true, false, ['enter', 'down'], ['hovered', 'pressed']],
+  ])('%s draws its colours', (_name, variant, selected, isEnabled, transparent, events, states) => {
+    renderThemed(
+      <MurvaChip
+        testId="chip"
+        label="Dairy"
+        size={ChipSize.large}
+        variant={variant}
+        selected={selected}
+        isEnabled={isEnabled}
+        transparentSelectedBorder={transparent}
+        onSelected={vi.fn()}
+      />,
+    );
+    const chip = screen.getByTestId('chip');
+    for (const event of events) {
+      if (event === 'enter') fireEvent.pointerEnter(chip);
+      else fireEvent.pointerDown(chip);
+    }
+    const border = argbToCss(new ChipBorderSide(variant, c, transparent).resolve(states));
+    expect(chip).toHaveStyle({
+      backgroundColor: argbToCss(ChipVariantExtension.getBackgroundColor(variant, c).resolve(states)),
+      borderTopColor: border,
+      borderLeftColor: border,
+      color: argbToCss(new ChipLabelColor(variant, c).resolve(states)),
+    });
+  });
+
+  it('keeps a caller background colour in every state', () => {
+    renderThemed(
+      <MurvaChip
+        testId="chip"
+        label="Dairy"
+        size={ChipSize.small}
+        variant={ChipVariant.primary}
+        selected
+        isEnabled
+        backgroundColor={0xffffffff}
+        onSelected={vi.fn()}
+      />,
+    );
+    const chip = screen.getByTestId('chip');
+    fireEvent.pointerEnter(chip);
+    expect(chip).toHaveStyle({ backgroundColor: argbToCss(0xffffffff) });
+  });
+
   it('never shows a disabled chip as selected and ignores taps on it', async () => {
     const onSelected = vi.fn();
     renderThemed(

@@ -1,6 +1,5 @@
-import { useState, type MouseEvent } from 'react';
-import { argbToCss, useTheme } from '@design/design_token';
-import { checkboxColors } from './checkbox_colors';
+import type { MouseEvent } from 'react';
+import styles from './murva_checkbox.module.css';
 
 export interface MurvaCheckboxProps {
   readonly value: boolean;
@@ -9,10 +8,8 @@ export interface MurvaCheckboxProps {
   readonly testId?: string;
 }
 
+/** The checkbox; its colours by ticked and disabled state are in CSS (`checkboxColors` states them as data). */
 export function MurvaCheckbox({ value, isDisabled = false, onChanged, testId }: MurvaCheckboxProps) {
-  const { colors } = useTheme();
-  const look = checkboxColors(value, isDisabled, colors);
-  const [pressed, setPressed] = useState(false);
   const toggle = (e: MouseEvent) => {
     // The row around a checkbox reacts to taps too; one tap changes the value once.
     e.stopPropagation();
@@ -25,52 +22,11 @@ export function MurvaCheckbox({ value, isDisabled = false, onChanged, testId }: 
       aria-checked={value}
       disabled={isDisabled}
       data-testid={testId}
+      className={styles.checkbox}
       onClick={isDisabled ? undefined : toggle}
-      onPointerDown={() => {
-        setPressed(true);
-      }}
-      onPointerUp={() => {
-        setPressed(false);
-      }}
-      onPointerLeave={() => {
-        setPressed(false);
-      }}
-      style={{
-        position: 'relative',
-        width: 24,
-        height: 24,
-        padding: 0,
-        margin: 0,
-        border: 'none',
-        background: 'none',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        cursor: isDisabled ? 'default' : 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
     >
-      {pressed && !isDisabled ? (
-        <span
-          style={{ position: 'absolute', inset: -8, borderRadius: '50%', backgroundColor: argbToCss(look.overlay) }}
-        />
-      ) : null}
-      <span
-        data-testid={testId === undefined ? undefined : `${testId}_box`}
-        style={{
-          position: 'relative',
-          width: 18,
-          height: 18,
-          boxSizing: 'border-box',
-          borderRadius: 2,
-          border: `2px solid ${argbToCss(look.border)}`,
-          backgroundColor: argbToCss(look.fill),
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span className={styles.overlay} />
+      <span data-testid={testId === undefined ? undefined : `${testId}_box`} className={styles.box}>
         {value ? (
           <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
             <path d="M4 12.5l5 5L20 6.5" fill="none" stroke="#ffffff" strokeWidth="3" />

@@ -1,5 +1,6 @@
-import { argbToCss, type ArgbColor } from '@design/design_token';
-import './three_dot_loader.css';
+import type { CSSProperties } from 'react';
+import { cssColor, type ArgbColor } from '@design/design_token';
+import styles from './three_dot_loader.module.css';
 
 /** Edge of the loader of a content box w × h: half the shorter side, kept within 20 to 24. */
 export function loaderSize(width: number, height: number): number {
@@ -18,26 +19,16 @@ export interface ThreeDotLoaderProps {
 
 /** Three dots that grow and shrink one after the other. */
 export function ThreeDotLoader({ size, color, cycleMs = 1400, testId }: ThreeDotLoaderProps) {
-  const dot = size / 3;
+  const instance = {
+    '--dots-size': `${size}px`,
+    '--dots-color': cssColor(color),
+    '--dots-cycle': `${cycleMs}ms`,
+  } as CSSProperties;
   return (
-    <span
-      className="murva-three-dots"
-      role="progressbar"
-      aria-label="loading"
-      data-testid={testId}
-      style={{ width: size, height: size, ['--murva-dots-cycle' as string]: `${cycleMs}ms` }}
-    >
-      {[0, 1, 2].map((i) => (
-        <span
-          key={i}
-          style={{
-            width: dot,
-            height: dot,
-            backgroundColor: argbToCss(color),
-            animationDelay: `${(i * cycleMs) / 7}ms`,
-          }}
-        />
-      ))}
+    <span className={styles.loader} role="progressbar" aria-label="loading" data-testid={testId} style={instance}>
+      <span className={styles.dot} />
+      <span className={styles.dot} />
+      <span className={styles.dot} />
     </span>
   );
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { argbToCss, MurvaColors } from '@design/design_token';
 import { checkboxColors } from '../../actions/checkbox/checkbox_colors';
+import { MurvaCheckbox } from '../../actions/checkbox/murva_checkbox';
 import { TestShell } from '../support/test_layout';
 import { getContentColor, getLabelColor, listItemHeight, ListItemTextResource, ListItemType } from './list_item_type';
 import { MurvaCheckboxListItem, MurvaListItem } from './murva_list_item';
@@ -73,6 +74,25 @@ describe('checkbox colours', () => {
   ])('%s', (_name, value, disabled, fill, border, overlay) => {
     expect(checkboxColors(value, disabled, c)).toEqual({ fill, border, overlay });
   });
+
+  it.each([
+    [true, false],
+    [true, true],
+    [false, false],
+    [false, true],
+  ])('the box drawn ticked %s, disabled %s has those colours', (value, disabled) => {
+    render(
+      <TestShell>
+        <MurvaCheckbox testId="box" value={value} isDisabled={disabled} onChanged={() => undefined} />
+      </TestShell>,
+    );
+    const look = checkboxColors(value, disabled, c);
+    expect(screen.getByTestId('box_box')).toHaveStyle({
+      borderTopColor: argbToCss(look.border),
+      borderRightColor: argbToCss(look.border),
+      backgroundColor: argbToCss(look.fill),
+    });
+  });
 });
 
 describe('MurvaCheckboxListItem', () => {
@@ -117,6 +137,6 @@ describe('MurvaCheckboxListItem', () => {
     await userEvent.click(screen.getByRole('checkbox'));
     expect(changed).not.toHaveBeenCalled();
     expect(screen.getByText('Milk')).toHaveStyle({ color: argbToCss(c.neutralTextDisabled) });
-    expect(screen.getByTestId('item_checkbox_box').style.border).toContain('153, 153, 153');
+    expect(getComputedStyle(screen.getByTestId('item_checkbox_box')).borderTopColor).toContain('153, 153, 153');
   });
 });

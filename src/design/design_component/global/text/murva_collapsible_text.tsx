@@ -1,11 +1,13 @@
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
-import { argbToCss, cssOfTextStyle, TextVariant, useTheme, type ArgbColor } from '@design/design_token';
+import { textStyleClass, TextVariant, type ArgbColor } from '@design/design_token';
+import { classList } from '../../containment/support/class_list';
 import { useDesignComponentLocalizations } from '../../l10n/l10n';
 import { automationKey } from '../../utils/automation_key';
 import type { TextOverflow } from './custom_text_style';
 import { MurvaText } from './murva_text';
 import { measureTextOverflow } from './text_overflow_measure';
 import './line_clamp.css';
+import styles from './murva_collapsible_text.module.css';
 
 export interface MurvaCollapsibleTextProps {
   readonly text: string;
@@ -22,7 +24,6 @@ const collapsedLines = 3;
 
 /** A text cut to three lines with a "Show more" toggle that appears only when it overflows. */
 export function MurvaCollapsibleText({ text, color, testId }: MurvaCollapsibleTextProps) {
-  const theme = useTheme();
   const texts = useDesignComponentLocalizations();
   const [isExpanded, setExpanded] = useState(false);
   const [isPressed, setPressed] = useState(false);
@@ -78,38 +79,19 @@ export function MurvaCollapsibleText({ text, color, testId }: MurvaCollapsibleTe
       toggle();
     }
   };
-  const bodyStyle = theme.fonts.styleOf(TextVariant.body);
-  const probeCss: CSSProperties = {
-    ...cssOfTextStyle(bodyStyle),
-    position: 'absolute',
-    inset: '0 0 auto 0',
-    visibility: 'hidden',
-    pointerEvents: 'none',
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'break-word',
-    display: '-webkit-box',
-    WebkitLineClamp: collapsedLines,
-    overflow: 'hidden',
-  };
-  const toggleColor = isPressed ? theme.colors.brandTextDark : theme.colors.brandText;
+  const measuredHeight =
+    contentHeight === undefined ? undefined : ({ '--content-height': `${contentHeight}px` } as CSSProperties);
 
   return (
-    <div
-      ref={containerRef}
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-      {...automationKey(testId)}
-    >
-      <span ref={probeRef} aria-hidden="true" className="murva-line-clamp" style={probeCss}>
+    <div ref={containerRef} className={styles.collapsible} {...automationKey(testId)}>
+      <span
+        ref={probeRef}
+        aria-hidden="true"
+        className={classList('murva-line-clamp', styles.probe, textStyleClass(TextVariant.body))}
+      >
         {text}
       </span>
-      <div
-        style={{
-          alignSelf: 'stretch',
-          overflow: 'hidden',
-          transition: 'height 200ms ease',
-          ...(contentHeight === undefined ? {} : { height: `${contentHeight}px` }),
-        }}
-      >
+      <div className={styles.content} style={measuredHeight}>
         <div ref={contentRef}>
           <MurvaText
             text={text}
@@ -120,18 +102,14 @@ export function MurvaCollapsibleText({ text, color, testId }: MurvaCollapsibleTe
           />
         </div>
       </div>
-      <div style={{ height: `${theme.space.space4}px` }} />
+      <div className={styles.gap} />
       {isLong ? (
         <span
           role="button"
           tabIndex={0}
           aria-expanded={isExpanded}
-          style={{
-            cursor: 'pointer',
-            color: argbToCss(toggleColor),
-            userSelect: 'none',
-            WebkitTapHighlightColor: 'transparent',
-          }}
+          className={styles.toggle}
+          data-pressed={isPressed}
           onPointerDown={() => {
             setPressed(true);
           }}
@@ -151,7 +129,7 @@ export function MurvaCollapsibleText({ text, color, testId }: MurvaCollapsibleTe
           <MurvaText
             text={isExpanded ? texts.collapsibleTextCollapseTitle : texts.collapsibleTextExpandTitle}
             variant={TextVariant.body}
-            color={toggleColor}
+            usesInheritedColor
           />
         </span>
       ) : (

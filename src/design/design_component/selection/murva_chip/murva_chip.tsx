@@ -1,13 +1,9 @@
-import { useState } from 'react';
-import { argbToCss, useTheme, type ArgbColor, type IconVariant } from '@design/design_token';
+import { useState, type CSSProperties } from 'react';
+import { cssColor, textStyleClass, TextVariant, type ArgbColor, type IconVariant } from '@design/design_token';
+import { classList } from '../../containment/support/class_list';
 import { MurvaIcon } from '../../global/murva_icon/murva_icon';
-import {
-  ChipSizeExtension,
-  ChipVariantExtension,
-  type ChipSize,
-  type ChipState,
-  type ChipVariant,
-} from './chip_variant';
+import { ChipSize, ChipSizeExtension, ChipVariant, lastState, type ChipState } from './chip_variant';
+import styles from './murva_chip.module.css';
 
 export interface MurvaChipProps {
   readonly label: string;
@@ -47,24 +43,47 @@ function useChipStates(disabled: boolean, selected: boolean) {
   return { states, enter, leave };
 }
 
-/** The pill-shaped choice. */
+const variantClass: Readonly<Record<ChipVariant, string | undefined>> = {
+  [ChipVariant.primary]: styles.primary,
+  [ChipVariant.action]: styles.action,
+  [ChipVariant.coloured]: styles.coloured,
+};
+
+/** The label's text variant: `text` when small, else `body`, strong while selected. */
+function labelVariant(size: ChipSize, selected: boolean): TextVariant {
+  if (size === ChipSize.small) return TextVariant.text;
+  return selected ? TextVariant.bodyStrong : TextVariant.body;
+}
+
+/**
+ * The pill-shaped choice. Its colours per state are in CSS, keyed by the state entered last
+ * (`ChipVariantExtension` states the same rule as data).
+ */
 export function MurvaChip(props: MurvaChipProps) {
   const { label, size, variant, selected = false, isEnabled, transparentSelectedBorder = false, onSelected } = props;
-  const { colors, fonts, space } = useTheme();
   const shownSelected = selected && isEnabled;
   const { states, enter, leave } = useChipStates(!isEnabled, shownSelected);
-  const background = props.backgroundColor ?? ChipVariantExtension.getBackgroundColor(variant, colors).resolve(states);
-  const border = ChipVariantExtension.getBorderSide(variant, colors, transparentSelectedBorder).resolve(states);
-  const labelColor = ChipVariantExtension.getForegroundColor(variant, colors).resolve(states);
-  const iconColor = ChipVariantExtension.getIconColor(variant, colors, selected);
   const iconSize = ChipSizeExtension.getIconSize(size);
+  const ownBackground =
+    props.backgroundColor === undefined
+      ? undefined
+      : ({ '--own-background': cssColor(props.backgroundColor) } as CSSProperties);
   return (
     <button
       type="button"
       data-testid={props.testId}
-      data-state={states[states.length - 1] ?? 'none'}
+      data-state={lastState(states) ?? 'none'}
       aria-pressed={shownSelected}
       disabled={!isEnabled}
+      className={classList(
+        styles.chip,
+        variantClass[variant],
+        size === ChipSize.small && styles.small,
+        transparentSelectedBorder && styles.transparentSelectedBorder,
+        ownBackground !== undefined && styles.ownBackground,
+        selected && styles.iconsSelected,
+      )}
+      style={ownBackground}
       onClick={() => {
         onSelected(!shownSelected, label);
       }}
@@ -90,40 +109,25 @@ export function MurvaChip(props: MurvaChipProps) {
       onBlur={() => {
         leave('focused');
       }}
-      style={{
-        ...ChipSizeExtension.getButtonPadding(size, space),
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 8,
-        borderRadius: 9999,
-        border: `1px solid ${argbToCss(border)}`,
-        background: argbToCss(background),
-        cursor: isEnabled ? 'pointer' : 'default',
-        outline: 'none',
-      }}
     >
-      {props.leadingIcon !== undefined && <MurvaIcon variant={props.leadingIcon} size={iconSize} color={iconColor} />}
-      <span
-        style={{
-          ...ChipSizeExtension.getTextStyle(size, fonts, shownSelected),
-          color: argbToCss(labelColor),
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {label}
-      </span>
+      {props.leadingIcon !== undefined && (
+        <span className={styles.icon}>
+          <MurvaIcon variant={props.leadingIcon} size={iconSize} tintsWithText />
+        </span>
+      )}
+      <span className={classList(styles.label, textStyleClass(labelVariant(size, shownSelected)))}>{label}</span>
       {props.trailingIcon !== undefined && (
         <span
+          className={styles.icon}
           onClick={(event) => {
             // The end icon has a tap of its own that does nothing.
             event.stopPropagation();
           }}
-          style={{ display: 'inline-flex' }}
         >
           <MurvaIcon
             variant={props.trailingIcon}
             size={iconSize}
-            color={iconColor}
+            tintsWithText
             {...(props.trailingIconKey === undefined ? {} : { testId: props.trailingIconKey })}
           />
         </span>

@@ -3,6 +3,7 @@ import { TextVariant } from '@design/design_token';
 import { Label } from '../../global/label/label';
 import { ChipSize, ChipVariant } from '../murva_chip/chip_variant';
 import { MurvaChip } from '../murva_chip/murva_chip';
+import styles from './murva_chip_group.module.css';
 
 export enum ChipGroupVariant {
   singleSelection = 0,
@@ -58,9 +59,9 @@ export function MurvaChipGroup({
   );
   const single = variant !== ChipGroupVariant.multipleSelection;
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'center' }}>
-        <div style={{ flexBasis: '100%' }}>
+    <div data-testid={testId} className={styles.group}>
+      <div className={styles.chips}>
+        <div className={styles.label}>
           <Label testId="chip_selector_label" text={label} isRequired={isRequired} variant={TextVariant.subhead} />
         </div>
         {options.map((option) => (
