@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './route_placeholder.module.css';
 
 /** One argument row: a dotted key and its text; absent values are marked as such. */
 interface ArgumentRow {
@@ -52,25 +53,17 @@ export interface RoutePlaceholderProps {
 export function RoutePlaceholder({ page, args = {}, children }: RoutePlaceholderProps) {
   const rows = describeArguments(args);
   return (
-    <section
-      data-testid="route-placeholder"
-      data-page={page}
-      style={{ padding: 16, fontFamily: 'system-ui, sans-serif', fontSize: 14 }}
-    >
-      <h1 style={{ fontSize: 18, margin: '0 0 4px' }}>{page}</h1>
-      <p style={{ margin: '0 0 12px', color: '#666' }}>This screen is not built yet. The route read:</p>
+    <section data-testid="route-placeholder" data-page={page} className={styles.placeholder}>
+      <h1 className={styles.title}>{page}</h1>
+      <p className={styles.note}>This screen is not built yet. The route read:</p>
       {rows.length === 0 ? (
         <p data-testid="route-args-none">No arguments.</p>
       ) : (
-        <dl style={{ display: 'grid', gridTemplateColumns: 'max-content 1fr', gap: '4px 12px', margin: 0 }}>
+        <dl className={styles.arguments}>
           {rows.map((row) => (
-            <div key={row.key} style={{ display: 'contents' }}>
-              <dt style={{ fontFamily: 'monospace' }}>{row.key}</dt>
-              <dd
-                data-testid={`route-arg-${row.key}`}
-                data-absent={row.absent}
-                style={{ margin: 0, overflowWrap: 'anywhere' }}
-              >
+            <div key={row.key} className={styles.argument}>
+              <dt className={styles.argumentKey}>{row.key}</dt>
+              <dd data-testid={`route-arg-${row.key}`} data-absent={row.absent} className={styles.argumentValue}>
                 {row.text}
               </dd>
             </div>

@@ -4,6 +4,7 @@ import { NativeApi } from '@shell/native_api/native_api';
 import type { NativeAppConfig } from '@shell/native_api/native_app_config';
 import { HostCallError } from '@platform/bridge/host_call_error';
 import { isReleaseVariant } from '@shell/murva_common/release_variant';
+import styles from './diagnostics.module.css';
 import { GraphQLTransportTrigger } from './graphql_transport_trigger';
 import { PhotoUploadTrigger } from './photo_upload_trigger';
 
@@ -66,10 +67,10 @@ export function DiagnosticView(props: DiagnosticViewProps) {
   }, [apis, loadConfig]);
 
   return (
-    <main data-testid="diagnostic-view" style={{ fontFamily: 'system-ui, sans-serif', padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>Murva client module</h1>
+    <main data-testid="diagnostic-view" className={styles.page}>
+      <h1 className={styles.title}>Murva client module</h1>
       <section data-testid="diagnostic-config" data-status={config.status}>
-        <h2 style={{ fontSize: 16 }}>Host configuration</h2>
+        <h2 className={styles.sectionTitle}>Host configuration</h2>
         {config.status === 'pending' && <p data-testid="diagnostic-config-loading">Asking the host…</p>}
         {config.status === 'done' && (
           <dl>
@@ -91,7 +92,7 @@ export function DiagnosticView(props: DiagnosticViewProps) {
         )}
       </section>
       <section data-testid="diagnostic-analytics" data-status={analytics.status}>
-        <h2 style={{ fontSize: 16 }}>Analytics</h2>
+        <h2 className={styles.sectionTitle}>Analytics</h2>
         {analytics.status === 'pending' && (
           <p data-testid="diagnostic-analytics-sending">Sending “{DIAGNOSTIC_EVENT_NAME}”…</p>
         )}

@@ -21,6 +21,7 @@ import {
   UserAuthorizationProvider,
   useUserAuthorizationApi,
 } from '@shell/user_authorization/view/user_authorization_provider';
+import styles from './diagnostics.module.css';
 
 type Outcome =
   | { readonly status: 'idle' | 'pending' }
@@ -94,7 +95,7 @@ function Queries() {
 
   return (
     <div>
-      <label style={{ display: 'block' }}>
+      <label className={styles.field}>
         Buyer id (empty: the supplier role){' '}
         <input
           data-testid="diagnostic-graphql-buyer-id"
@@ -104,7 +105,7 @@ function Queries() {
           }}
         />
       </label>
-      <label style={{ display: 'block' }}>
+      <label className={styles.field}>
         Chat id{' '}
         <input
           data-testid="diagnostic-graphql-chat-id"
@@ -215,7 +216,7 @@ export function GraphQLTransportTrigger({ services = containerServices }: GraphQ
   const [opened, setOpened] = useState<ReturnType<typeof containerServices> | null>(null);
   return (
     <section data-testid="diagnostic-graphql">
-      <h2 style={{ fontSize: 16 }}>GraphQL transport (development)</h2>
+      <h2 className={styles.sectionTitle}>GraphQL transport (development)</h2>
       {opened === null ? (
         <button
           type="button"

@@ -5,6 +5,7 @@ import { ImageCubit } from '@shell/murva_camera/image_cubit';
 import { ImageStatus } from '@shell/murva_camera/image_state';
 import { type HttpFailure, UploadFailure } from '@shell/murva_http/http_failure';
 import { MurvaHttpClient, type MurvaHttpInterface } from '@shell/murva_http/murva_http_client';
+import styles from './diagnostics.module.css';
 
 /** The emulator's upload storage, which a development build may send to over loopback http. */
 export function defaultUploadAddress(
@@ -69,8 +70,8 @@ function PhotoUpload({ httpClient }: { readonly httpClient: MurvaHttpInterface }
   const busy = image.status === ImageStatus.loading || upload.status === 'uploading';
   return (
     <section data-testid="diagnostic-photo" data-status={upload.status === 'idle' ? image.status : upload.status}>
-      <h2 style={{ fontSize: 16 }}>Photo upload (development)</h2>
-      <label style={{ display: 'block' }}>
+      <h2 className={styles.sectionTitle}>Photo upload (development)</h2>
+      <label className={styles.field}>
         Upload address{' '}
         <input
           data-testid="diagnostic-photo-address"
@@ -78,7 +79,7 @@ function PhotoUpload({ httpClient }: { readonly httpClient: MurvaHttpInterface }
           onChange={(e) => {
             setAddress(e.target.value);
           }}
-          style={{ width: '100%' }}
+          className={styles.wideInput}
         />
       </label>
       <button type="button" data-testid="diagnostic-photo-take" disabled={busy} onClick={() => void getPhoto(true)}>
@@ -108,7 +109,7 @@ function PhotoUpload({ httpClient }: { readonly httpClient: MurvaHttpInterface }
           data-testid="diagnostic-photo-preview"
           src={preview}
           alt="The photo from the host"
-          style={{ maxWidth: 120, display: 'block' }}
+          className={styles.preview}
         />
       )}
     </section>

@@ -3,6 +3,7 @@ import { type KeyboardVisibility, keyboardVisibility as pageKeyboard, useKeyboar
 import type { JwtHandlerInterface } from '@shell/jwt';
 import type { SupportChatClient } from '@shell/support_chat_client/support_chat_client';
 import type { BottomNavbarLogic } from './bottom_navbar_logic';
+import styles from './home_page.module.css';
 import { useHomePageLocalizations } from './l10n/home_page_localizations_context';
 import { BottomNavigationWidget } from './view/bottom_navigation_widget';
 import { homeColors } from './view/home_design';
@@ -17,8 +18,6 @@ export interface HomePageProps {
   /** The page's keyboard watcher by default. */
   readonly keyboardVisibility?: KeyboardVisibility;
 }
-
-const FADE = '250ms ease-in-out';
 
 function blurFocus(): void {
   const focused = document.activeElement;
@@ -60,31 +59,14 @@ export function HomePage({ bottomNavbarLogic, jwtHandler, supportChatClient, key
   };
 
   return (
-    <div
-      data-testid="home-page"
-      data-selected-index={selected}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-    >
-      <div
-        ref={pager}
-        data-testid="home-pager"
-        onScroll={onScroll}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-        }}
-      >
+    <div data-testid="home-page" data-selected-index={selected} className={styles.page}>
+      <div ref={pager} data-testid="home-pager" onScroll={onScroll} className={styles.pager}>
         {pages.map((page, index) => (
           <div
             key={index}
             data-testid={`home-tab-page-${String(index)}`}
             inert={index !== selected}
-            style={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always', overflowY: 'auto' }}
+            className={styles.tabPage}
           >
             {page}
           </div>
@@ -94,14 +76,9 @@ export function HomePage({ bottomNavbarLogic, jwtHandler, supportChatClient, key
         data-testid="home-bottom-navigation"
         data-visible={!keyboardVisible}
         inert={keyboardVisible}
-        style={{
-          display: 'grid',
-          gridTemplateRows: keyboardVisible ? '0fr' : '1fr',
-          opacity: keyboardVisible ? 0 : 1,
-          transition: `grid-template-rows ${FADE}, opacity ${FADE}`,
-        }}
+        className={styles.bottomNavigation}
       >
-        <div style={{ overflow: 'hidden', minHeight: 0 }}>
+        <div className={styles.bottomNavigationClip}>
           <BottomNavigationWidget
             onTap={onTap}
             currentIndex={selected}

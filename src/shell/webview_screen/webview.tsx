@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { errorReporting } from '@platform/error_reporter/error_reporter';
 import { useRouter } from '@platform/router';
 import { useWebviewLocalizations } from './l10n/webview_localizations_context';
+import styles from './webview.module.css';
 import { checkWebviewAddress, developmentWebviewOrigins } from './webview_address';
 
 export interface WebViewProps {
@@ -29,7 +30,7 @@ export function WebView({ address, extraOrigins }: WebViewProps) {
       src={check.url.href}
       sandbox="allow-scripts allow-forms allow-popups"
       referrerPolicy="no-referrer"
-      style={{ flex: 1, width: '100%', border: 0, display: 'block' }}
+      className={styles.frame}
     />
   );
 }
@@ -41,29 +42,10 @@ function RefusedAddress() {
     if (!router.pop()) router.go(router.fallbackLocation);
   };
   return (
-    <div
-      role="alert"
-      data-testid="webview-refused"
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-        padding: 24,
-        textAlign: 'center',
-        fontFamily: 'system-ui, sans-serif',
-      }}
-    >
-      <h2 style={{ margin: 0, fontSize: 18 }}>{texts.refusedTitle}</h2>
-      <p style={{ margin: 0 }}>{texts.refusedMessage}</p>
-      <button
-        type="button"
-        data-testid="webview-refused-back"
-        onClick={back}
-        style={{ minWidth: 120, minHeight: 44, font: 'inherit' }}
-      >
+    <div role="alert" data-testid="webview-refused" className={styles.refused}>
+      <h2 className={styles.refusedTitle}>{texts.refusedTitle}</h2>
+      <p className={styles.refusedMessage}>{texts.refusedMessage}</p>
+      <button type="button" data-testid="webview-refused-back" onClick={back} className={styles.refusedBack}>
         {texts.back}
       </button>
     </div>

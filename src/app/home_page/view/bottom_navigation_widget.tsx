@@ -1,7 +1,7 @@
 import { MurvaText } from '@design/design_component/app_shell';
-import { TextVariant } from '@design/design_token';
+import { TextVariant, textStyleClass } from '@design/design_token';
 import type { BottomNavigationBarItem } from '../bottom_navbar_logic';
-import { captionStyle, homeColors } from './home_design';
+import styles from './bottom_navigation_widget.module.css';
 
 export interface BottomNavigationWidgetProps {
   readonly onTap: (index: number) => void;
@@ -13,14 +13,7 @@ export interface BottomNavigationWidgetProps {
 export function BottomNavigationWidget({ onTap, itemsBuilder, currentIndex }: BottomNavigationWidgetProps) {
   const items = itemsBuilder();
   return (
-    <nav
-      data-testid="home-bottom-navigation-bar"
-      style={{
-        background: homeColors.neutralBackgroundSurface,
-        borderTop: `1px solid ${homeColors.neutralTextSubtle}`,
-        display: 'flex',
-      }}
-    >
+    <nav data-testid="home-bottom-navigation-bar" className={styles.bar}>
       {items.map((item, index) => {
         const selected = index === currentIndex;
         return (
@@ -33,18 +26,7 @@ export function BottomNavigationWidget({ onTap, itemsBuilder, currentIndex }: Bo
             onClick={() => {
               onTap(index);
             }}
-            style={{
-              ...captionStyle,
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              padding: '8px 0',
-              border: 0,
-              background: homeColors.neutralBackgroundSurface,
-              color: selected ? homeColors.brandBackgroundDark : homeColors.neutralTextSubtle,
-              cursor: 'pointer',
-            }}
+            className={`${styles.item} ${textStyleClass(TextVariant.caption)}`}
           >
             {selected ? item.activeIcon : item.icon}
             <MurvaText text={item.label} variant={TextVariant.caption} usesInheritedColor />

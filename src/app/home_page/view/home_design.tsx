@@ -1,33 +1,16 @@
 /*
- * The design values the home page draws with, taken from the design system's tokens: the
- * colours as CSS text (the page's items carry them as strings), the caption style and the
- * small icon of a variant.
+ * The design values the home page's items carry, taken from the design system's tokens: the
+ * item colour as CSS text (the items carry it as a string) and the small icon of a variant.
  */
-import type { CSSProperties } from 'react';
 import { MurvaIcon } from '@design/design_component/app_shell';
-import {
-  argbToCss,
-  cssOfTextStyle,
-  IconSize,
-  IconVariant as TokenIcon,
-  MurvaColors,
-  MurvaFonts,
-  MurvaSpace,
-  TextVariant,
-} from '@design/design_token';
+import { argbToCss, IconSize, IconVariant as TokenIcon, MurvaColors } from '@design/design_token';
+import styles from './home_design.module.css';
 
 const colors = MurvaColors.defaults;
 
 export const homeColors = {
   neutralTextSubtle: argbToCss(colors.neutralTextSubtle),
-  neutralBackgroundSurface: argbToCss(colors.neutralBackgroundSurface),
-  brandBackgroundDark: argbToCss(colors.brandBackgroundDark),
 } as const;
-
-export const homeSpace = { space8: MurvaSpace.defaults.space8 } as const;
-
-/** The `caption` text style. */
-export const captionStyle: CSSProperties = cssOfTextStyle(MurvaFonts.androidFonts().styleOf(TextVariant.caption));
 
 export type IconVariant = 'chat' | 'chatBottomNav' | 'broadcast' | 'broadcastFilled';
 
@@ -42,7 +25,7 @@ const tokenOf: Readonly<Record<IconVariant, TokenIcon>> = {
 export function HomeIcon({ variant, color }: { readonly variant: IconVariant; readonly color?: string }) {
   const tint = color === undefined ? undefined : cssToArgb(color);
   return (
-    <span data-icon={variant} data-icon-color={color ?? ''} style={{ display: 'inline-flex' }}>
+    <span data-icon={variant} data-icon-color={color ?? ''} className={styles.icon}>
       <MurvaIcon variant={tokenOf[variant]} size={IconSize.small} {...(tint === undefined ? {} : { color: tint })} />
     </span>
   );

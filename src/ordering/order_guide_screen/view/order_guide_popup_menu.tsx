@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useDesignComponents } from '@design/design_component';
-import { argbToCss, TextVariant, useTheme } from '@design/design_token';
+import { TextVariant } from '@design/design_token';
 import { useBloc, useBlocState } from '@platform/bloc';
 import { useStackOverlay } from '@platform/router';
 import { EditModeCubit } from '../bloc/edit_mode_cubit';
@@ -8,6 +8,7 @@ import { OrderGuideBloc } from '../bloc/order_guide_bloc';
 import { OnResetOrderGuide } from '../bloc/order_guide_event';
 import { OrderGuideMenuCubit, OrderGuideMenuOptions } from '../bloc/order_guide_menu_cubit';
 import { useOrderGuideLocalizations } from '../l10n/order_guide_localizations_delegate';
+import styles from './order_guide_popup_menu.module.css';
 import { isGuideLoading } from './order_guide_selectors';
 
 /** Chooses a menu entry; entering edit mode also clears the selection and shows the whole guide. */
@@ -24,12 +25,13 @@ function useChooseMenuOption(): (option: OrderGuideMenuOptions) => void {
   };
 }
 
-function VerticalEllipsis({ color }: { readonly color: string }) {
+/** Drawn in the text colour, so the button's enabled and disabled rules colour it. */
+function VerticalEllipsis() {
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
-      <circle cx={12} cy={5} r={2} fill={color} />
-      <circle cx={12} cy={12} r={2} fill={color} />
-      <circle cx={12} cy={19} r={2} fill={color} />
+      <circle cx={12} cy={5} r={2} fill="currentColor" />
+      <circle cx={12} cy={12} r={2} fill="currentColor" />
+      <circle cx={12} cy={19} r={2} fill="currentColor" />
     </svg>
   );
 }
@@ -40,7 +42,6 @@ export function OrderGuidePopupMenu() {
   const loading = useBlocState(guide, isGuideLoading);
   const texts = useOrderGuideLocalizations();
   const text = useDesignComponents().text();
-  const { colors } = useTheme();
   const choose = useChooseMenuOption();
   const [open, setOpen] = useState(false);
   const isOpen = open && !loading;
@@ -61,7 +62,7 @@ export function OrderGuidePopupMenu() {
   }, [isOpen]);
 
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center' }}>
+    <div className={styles.anchor}>
       <button
         type="button"
         data-testid="order_guide_popup_menu_button"
@@ -72,20 +73,9 @@ export function OrderGuidePopupMenu() {
         onClick={() => {
           setOpen(true);
         }}
-        style={{
-          width: 48,
-          height: 48,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: loading ? 'default' : 'pointer',
-          pointerEvents: loading ? 'none' : 'auto',
-        }}
+        className={styles.menuButton}
       >
-        <VerticalEllipsis color={argbToCss(loading ? colors.neutralIconDisabled : colors.brandIcon)} />
+        <VerticalEllipsis />
       </button>
       {isOpen && (
         <>
@@ -94,22 +84,9 @@ export function OrderGuidePopupMenu() {
             onClick={() => {
               setOpen(false);
             }}
-            style={{ position: 'fixed', inset: 0, zIndex: 10 }}
+            className={styles.barrier}
           />
-          <div
-            role="menu"
-            style={{
-              position: 'absolute',
-              top: 8,
-              right: 8,
-              zIndex: 11,
-              minWidth: 180,
-              padding: '8px 0',
-              borderRadius: 4,
-              background: argbToCss(colors.neutralBackgroundSurface),
-              boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
-            }}
-          >
+          <div role="menu" className={styles.menu}>
             <div
               role="menuitem"
               tabIndex={0}
@@ -125,15 +102,7 @@ export function OrderGuidePopupMenu() {
                   choose(OrderGuideMenuOptions.edit);
                 }
               }}
-              style={{
-                height: 48,
-                boxSizing: 'border-box',
-                padding: '0 16px',
-                display: 'flex',
-                alignItems: 'center',
-                cursor: 'pointer',
-                whiteSpace: 'nowrap',
-              }}
+              className={styles.menuItem}
             >
               {text.makeText(texts.editOrderGuide, { variant: TextVariant.body })}
             </div>

@@ -1,5 +1,4 @@
 import type { TextEditingController } from '@design/design_component';
-import { argbToCss, useTheme } from '@design/design_token';
 import { useBloc, useBlocState } from '@platform/bloc';
 import { dismissKeyboardOnTapOutsideField } from '@platform/keyboard';
 import { OrderGuideBloc } from '../bloc/order_guide_bloc';
@@ -8,6 +7,7 @@ import type { OrderGuideState } from '../bloc/order_guide_state';
 import { OrderGuideAppBar } from './order_guide_app_bar';
 import { EmptyOrderGuide, OrderGuideEmptySearchWidget, OrderGuideErrorWidget } from './order_guide_message_views';
 import { OrderGuideProductList } from './order_guide_product_list';
+import styles from './order_guide_screen.module.css';
 import { isEditMode, isGuideLoading, shouldShowOrderGuideErrorWidget } from './order_guide_selectors';
 import { PlaceOrderButton } from './place_order_button';
 import { ProductsSearchBar } from './products_search_bar';
@@ -26,23 +26,11 @@ function bodyOf(state: OrderGuideState): Body {
 export function OrderGuideScreen({ searchController }: { readonly searchController: TextEditingController }) {
   const editMode = useBlocState(useBloc(OrderGuideMenuCubit), isEditMode);
   const body = useBlocState(useBloc(OrderGuideBloc), bodyOf);
-  const { colors } = useTheme();
   return (
-    <div
-      data-testid="order_guide_screen"
-      onPointerDown={dismissKeyboardOnTapOutsideField}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: 0,
-        position: 'relative',
-        background: argbToCss(colors.neutralBackgroundSurface),
-      }}
-    >
+    <div data-testid="order_guide_screen" onPointerDown={dismissKeyboardOnTapOutsideField} className={styles.screen}>
       <OrderGuideAppBar />
       {!editMode && <ProductsSearchBar controller={searchController} />}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className={styles.body}>
         {body === 'error' ? (
           <OrderGuideErrorWidget />
         ) : body === 'empty' ? (

@@ -5,6 +5,7 @@ import { useBloc, useBlocState } from '@platform/bloc';
 import { useRouter } from '@platform/router';
 import { OrderSummaryPageArguments } from '@ordering/order_summary_screen';
 import { CartBloc, type CartState } from '../bloc/cart_bloc';
+import styles from './place_order_button.module.css';
 
 const hasProducts = (state: CartState): boolean => state.products.size > 0;
 
@@ -24,7 +25,7 @@ export function PlaceOrderButton() {
     });
   };
   return (
-    <div style={{ position: 'absolute', right: 16, bottom: 'calc(env(safe-area-inset-bottom) + 16px)', zIndex: 3 }}>
+    <div className={styles.slot}>
       <MurvaFloatingIconButton
         icon={IconVariant.nextArrow}
         onPressed={enabled ? placeOrder : undefined}

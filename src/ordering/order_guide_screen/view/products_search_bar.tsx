@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { type TextEditingController, useDesignComponents } from '@design/design_component';
-import { argbToCss, useTheme } from '@design/design_token';
 import { useBloc, useBlocState } from '@platform/bloc';
 import { OrderGuideBloc } from '../bloc/order_guide_bloc';
 import { OnSearchProducts } from '../bloc/order_guide_event';
 import { isGuideLoading } from './order_guide_selectors';
+import styles from './products_search_bar.module.css';
 import { useOrderGuideLocalizations } from '../l10n/order_guide_localizations_delegate';
 
 /**
@@ -16,7 +16,6 @@ export function ProductsSearchBar({ controller }: { readonly controller: TextEdi
   const loading = useBlocState(bloc, isGuideLoading);
   const texts = useOrderGuideLocalizations();
   const searchBar = useDesignComponents().searchBar();
-  const { colors, space } = useTheme();
   const onChanged = useCallback(
     (text: string) => {
       bloc.add(new OnSearchProducts(bloc.state.categoryProducts, text));
@@ -24,13 +23,7 @@ export function ProductsSearchBar({ controller }: { readonly controller: TextEdi
     [bloc],
   );
   return (
-    <div
-      style={{
-        flex: 'none',
-        padding: `${space.space8}px ${space.space16}px`,
-        background: argbToCss(colors.neutralBackgroundPage),
-      }}
-    >
+    <div className={styles.bar}>
       {searchBar.makeSearchBar(texts.searchProductsHintText, {
         testId: 'order_guide_search_bar',
         controller,

@@ -1,11 +1,12 @@
 import { MurvaFloatingIconButton, MurvaIllustration, MurvaText } from '@design/design_component';
-import { IconVariant, IllustrationVariant, MurvaColors, TextVariant, argbToCss } from '@design/design_token';
+import { IconVariant, IllustrationVariant, MurvaColors, TextVariant } from '@design/design_token';
 import { useRouter } from '@platform/router';
 import {
   OrderSuccessScreenLocalizationsProvider,
   useOrderSuccessScreenLocalizations,
 } from '../l10n/order_success_screen_localizations_delegate';
 import type { OrderSuccessPageArgs } from '../models/order_success_page_args';
+import styles from './order_success_page.module.css';
 import { popUntilPath } from './pop_until_path';
 
 const colors = MurvaColors.defaults;
@@ -24,19 +25,8 @@ function OrderSuccessScreen({ args }: { readonly args: OrderSuccessPageArgs }) {
   const texts = useOrderSuccessScreenLocalizations();
   const router = useRouter();
   return (
-    <div
-      data-testid="order_success_screen"
-      style={{
-        position: 'relative',
-        height: '100%',
-        minHeight: '100dvh',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-        background: argbToCss(colors.brandBackgroundDark),
-        padding: 'calc(env(safe-area-inset-top) + 48px) 0 calc(env(safe-area-inset-bottom) + 96px)',
-      }}
-    >
-      <div style={{ padding: '0 24px' }}>
+    <div data-testid="order_success_screen" className={styles.screen}>
+      <div className={styles.title}>
         <MurvaText
           text={texts.orderSuccessScreenTitle}
           variant={TextVariant.h4}
@@ -47,7 +37,7 @@ function OrderSuccessScreen({ args }: { readonly args: OrderSuccessPageArgs }) {
       </div>
       <IllustrationsWidget />
       <OrderWidget args={args} />
-      <div style={{ position: 'fixed', right: 16, bottom: 'calc(env(safe-area-inset-bottom) + 16px)' }}>
+      <div className={styles.checkButton}>
         <MurvaFloatingIconButton
           icon={IconVariant.check}
           onPressed={() => {
@@ -62,12 +52,9 @@ function OrderSuccessScreen({ args }: { readonly args: OrderSuccessPageArgs }) {
 
 function IllustrationsWidget() {
   return (
-    <div
-      style={{ display: 'flex', gap: 8, overflow: 'hidden', margin: '32px 0', pointerEvents: 'none' }}
-      aria-hidden="true"
-    >
+    <div className={styles.illustrations} aria-hidden="true">
       {Array.from({ length: ILLUSTRATION_COUNT }, (_, i) => (
-        <div key={i} style={{ flex: '0 0 auto', width: 96 }}>
+        <div key={i} className={styles.illustration}>
           <MurvaIllustration variant={IllustrationVariant.printer} />
         </div>
       ))}
@@ -77,19 +64,9 @@ function IllustrationsWidget() {
 
 function OrderWidget({ args }: { readonly args: OrderSuccessPageArgs }) {
   const texts = useOrderSuccessScreenLocalizations();
-  const divider = (
-    <hr style={{ border: 0, borderTop: `1px solid ${argbToCss(colors.neutralBorderLight)}`, margin: '12px 0' }} />
-  );
+  const divider = <hr className={styles.divider} />;
   return (
-    <div
-      data-testid="order_success_card"
-      style={{
-        margin: '0 16px',
-        padding: 16,
-        borderRadius: 12,
-        background: argbToCss(colors.neutralBackgroundSurface),
-      }}
-    >
+    <div data-testid="order_success_card" className={styles.card}>
       <MurvaText text={texts.orderSuccessScreenOrderTitle} variant={TextVariant.titleMedium} />
       {divider}
       {args.deliveryDate !== undefined && (
@@ -121,10 +98,7 @@ function OrderRowWidget({
   readonly testId: string;
 }) {
   return (
-    <div
-      data-testid={testId}
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 16 }}
-    >
+    <div data-testid={testId} className={styles.row}>
       <MurvaText text={label} variant={TextVariant.caption} color={colors.neutralTextMuted} />
       <MurvaText text={value} variant={TextVariant.body} textAlign="end" />
     </div>

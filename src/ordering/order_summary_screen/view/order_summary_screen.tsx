@@ -11,7 +11,7 @@ import {
   showMurvaDialog,
   useModalContext,
 } from '@design/design_component';
-import { IconSize, IconVariant, MurvaColors, TextVariant, argbToCss } from '@design/design_token';
+import { IconSize, IconVariant, MurvaColors, TextVariant } from '@design/design_token';
 import { useBloc, useBlocState } from '@platform/bloc';
 import { dismissKeyboardOnTapOutsideField, useKeyboardVisibility } from '@platform/keyboard';
 import { useActiveLocale } from '@platform/l10n';
@@ -122,18 +122,7 @@ export function OrderSummaryScreen({ dateFormatter }: { readonly dateFormatter: 
   }, [bloc, dateFormatter, modal, router, texts]);
 
   return (
-    <div
-      data-testid="order_summary_screen"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: '100dvh',
-        position: 'relative',
-        background: argbToCss(colors.neutralBackgroundSurface),
-      }}
-      onPointerDown={dismissKeyboardOnTapOutsideField}
-    >
+    <div data-testid="order_summary_screen" className={styles.screen} onPointerDown={dismissKeyboardOnTapOutsideField}>
       {MurvaAppBar.regular(
         {
           title: <MurvaText text={texts.appBarTitle} variant={TextVariant.bodyStrong} />,
@@ -142,29 +131,21 @@ export function OrderSummaryScreen({ dateFormatter }: { readonly dateFormatter: 
         },
         { key: 'OrderSummaryAppBar' },
       )}
-      <div ref={scrollRef} style={{ flex: 1, overflowY: 'auto' }}>
+      <div ref={scrollRef} className={styles.body}>
         {state instanceof OrderSummaryLoadedState ? (
           <LoadedBody state={state} dateFormatter={dateFormatter} />
         ) : state instanceof OrderSummaryLoadingState ? (
           <div className={styles.loading}>
-            <div
-              role="progressbar"
-              data-testid="order_summary_loading"
-              className={styles.spinner}
-              style={{ ['--murva-order-summary-spinner' as string]: argbToCss(colors.brandBorder) }}
-            />
+            <div role="progressbar" data-testid="order_summary_loading" className={styles.spinner} />
           </div>
         ) : (
-          <div
-            data-testid="order_summary_error"
-            style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}
-          >
+          <div data-testid="order_summary_error" className={styles.error}>
             <ErrorState title={texts.errorViewTitle} description={texts.errorViewSubtitle} />
           </div>
         )}
       </div>
       {state.isSendOrderButtonVisible && !keyboardVisible && (
-        <div style={{ position: 'absolute', left: 16, right: 16, bottom: 'calc(env(safe-area-inset-bottom) + 16px)' }}>
+        <div className={styles.sendButton}>
           <MurvaFloatingButton
             text={texts.sendOrderButtonTitle}
             isLoading={state.sendOrderButtonLoading}
@@ -189,7 +170,7 @@ function LoadedBody({
   const bloc = useBloc(OrderSummaryBloc);
   const texts = useOrderSummaryLocalizations();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+    <div className={styles.content}>
       <MurvaText text={texts.title} variant={TextVariant.h5} />
       <OrderDateWidget
         availableDates={state.availableDeliveryDates}
@@ -210,16 +191,14 @@ function LoadedBody({
         }}
         testId="order_comment"
       />
-      <hr
-        style={{ border: 0, borderTop: `1px solid ${argbToCss(colors.neutralBorderLight)}`, margin: 0, width: '100%' }}
-      />
+      <hr className={styles.sectionDivider} />
       <ProductsListWidget products={state.products} />
       <EstimatedTotalWidget
         total={state.estimatedTotal}
         currency={state.currency}
         decimalPlaces={state.estimatedTotalDecimalPlaces}
       />
-      <div style={{ height: 120 }} />
+      <div className={styles.bottomSpacer} />
     </div>
   );
 }
@@ -275,7 +254,7 @@ function OrderDateWidget({
       onTap={open}
       // The icon sits inside the field's tap area, so a tap on it opens the picker too.
       suffixIcon={
-        <span data-testid="order_date_icon" style={{ display: 'inline-flex' }}>
+        <span data-testid="order_date_icon" className={styles.icon}>
           <MurvaIcon variant={IconVariant.calendar} />
         </span>
       }
@@ -291,11 +270,7 @@ function ProductsListWidget({ products }: { readonly products: readonly OrderSum
       <MurvaText text={texts.productsTitle} variant={TextVariant.titleMedium} />
       {products.map((product, index) => (
         <div key={product.id}>
-          {index > 0 && (
-            <hr
-              style={{ border: 0, borderTop: `1px solid ${argbToCss(colors.neutralBorderLight)}`, margin: '8px 0' }}
-            />
-          )}
+          {index > 0 && <hr className={styles.productDivider} />}
           <ProductItemWidget product={product} />
         </div>
       ))}
@@ -309,10 +284,7 @@ function ProductItemWidget({ product }: { readonly product: OrderSummaryProduct 
   const { amount, currency, decimalPlaces } = product.price;
   const price = amount === undefined ? '--' : priceHelper.formatPrice(currency, amount, decimalPlaces);
   return (
-    <div
-      data-testid={`order_summary_product_${product.id}`}
-      style={{ display: 'flex', alignItems: 'flex-start', gap: 16, padding: '8px 0' }}
-    >
+    <div data-testid={`order_summary_product_${product.id}`} className={styles.product}>
       <div className={styles.productText}>
         <MurvaText
           text={removeDecimalZeroFormat(product.quantity)}
@@ -322,8 +294,8 @@ function ProductItemWidget({ product }: { readonly product: OrderSummaryProduct 
         <MurvaText text={product.name} variant={TextVariant.body} testId="order_summary_product_name" />
         <MurvaText text={product.unit ?? ''} variant={TextVariant.body} color={colors.neutralTextSubtle} />
         {product.earliestDeliveryDate !== undefined && (
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-            <span data-testid="earliest_delivery_date_icon" style={{ display: 'inline-flex' }}>
+          <div className={styles.earliestDelivery}>
+            <span data-testid="earliest_delivery_date_icon" className={styles.icon}>
               <MurvaIcon variant={IconVariant.clock} size={IconSize.small} />
             </span>
             <MurvaText
@@ -352,8 +324,8 @@ function EstimatedTotalWidget({
   const texts = useOrderSummaryLocalizations();
   const hasTotal = total !== undefined && currency !== undefined;
   return (
-    <div data-testid="order_summary_estimated_total" style={{ display: 'flex', alignItems: 'flex-start', gap: 16 }}>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
+    <div data-testid="order_summary_estimated_total" className={styles.total}>
+      <div className={styles.totalText}>
         <MurvaText text={texts.estimatedOrderTotalTitle} variant={TextVariant.titleSmall} />
         <MurvaText
           text={hasTotal ? texts.estimatedOrderTotalHintWithPrice : texts.estimatedOrderTotalHintWithNoPrice}

@@ -351,6 +351,6 @@ describe('product list', () => {
   it('ends with empty space under the last category', async () => {
     await renderEditMode();
     const list = screen.getByTestId('order_guide_edit_list');
-    expect((list.lastElementChild as HTMLElement).style.height).toBe('150px');
+    expect(getComputedStyle(list.lastElementChild as HTMLElement).height).toBe('150px');
   });
 });

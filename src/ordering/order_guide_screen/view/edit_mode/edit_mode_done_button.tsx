@@ -6,6 +6,7 @@ import { OnPersistSortedProducts } from '../../bloc/order_guide_event';
 import { OrderGuideMenuCubit, OrderGuideMenuOptions } from '../../bloc/order_guide_menu_cubit';
 import { useOrderGuideLocalizations } from '../../l10n/order_guide_localizations_delegate';
 import { showEditModeErrorDialog } from './edit_mode_error_dialog';
+import styles from './edit_mode_done_button.module.css';
 import { EditModeProgress } from './edit_mode_progress';
 import { useMounted } from './use_mounted';
 
@@ -48,18 +49,9 @@ export function EditModeDoneButton() {
       onClick={() => {
         save(didSortProductsLocally);
       }}
-      style={{
-        position: 'relative',
-        background: 'none',
-        border: 'none',
-        padding: '8px 16px',
-        margin: 0,
-        cursor: 'pointer',
-        font: 'inherit',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className={styles.button}
     >
-      <span style={{ opacity: isPersisting ? 0 : 1 }}>
+      <span className={isPersisting ? styles.hiddenLabel : undefined}>
         <MurvaText text={texts.editModeDoneButtonTitle} variant={TextVariant.bodyStrong} />
       </span>
       {isPersisting ? <EditModeProgress testId="edit_mode_done_progress" /> : null}

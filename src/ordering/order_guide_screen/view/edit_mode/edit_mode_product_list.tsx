@@ -15,7 +15,7 @@ import { SortableContext, type SortingStrategy } from '@dnd-kit/sortable';
 import { useState, type ReactNode } from 'react';
 import type { ProductCellCategoryProduct, ProductCellProduct } from '@design/design_component';
 import { EditModeDragProxy, EditModeDragWrapper } from '@design/design_component/drag_and_drop';
-import { argbToCss, useTheme } from '@design/design_token';
+import styles from './edit_mode_product_list.module.css';
 import { productOrderSignature, reorderCategories, type ReorderTarget } from './reorder_categories';
 
 export interface EditModeProductListProps {
@@ -31,12 +31,6 @@ export interface EditModeProductListProps {
 
 /** Pixels the pointer moves on a drag handle before the drag starts (a shorter move stays a tap). */
 export const DRAG_ACTIVATION_DISTANCE = 5;
-
-/** Empty space under the last category. */
-const LIST_END_SPACE = 150;
-
-/** Height of an empty category's invisible drop row. */
-const EMPTY_CATEGORY_ROW_HEIGHT = 16;
 
 // Rows are moved in the list's own copy while dragging, so no row needs a shifting transform.
 const noShift: SortingStrategy = () => null;
@@ -122,10 +116,7 @@ export function EditModeProductList({
 
   const items = shown.flatMap((category) => category.products.map((product) => product.key));
   return (
-    <div
-      data-testid="order_guide_edit_list"
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
+    <div data-testid="order_guide_edit_list" className={styles.scroller}>
       <DndContext
         sensors={sensors}
         collisionDetection={closestCenter}
@@ -151,7 +142,7 @@ export function EditModeProductList({
           )}
         </DragOverlay>
       </DndContext>
-      <div style={{ height: LIST_END_SPACE }} />
+      <div className={styles.listEnd} />
     </div>
   );
 }
@@ -164,12 +155,9 @@ interface CategorySectionProps {
 
 /** One category: its header stays pinned while its rows scroll under it, until the next header pushes it away. */
 function CategorySection({ category, renderCategoryHeader, renderProductCell }: CategorySectionProps) {
-  const { colors } = useTheme();
   return (
     <section>
-      <div style={{ position: 'sticky', top: 0, zIndex: 1, background: argbToCss(colors.neutralBackgroundSurface) }}>
-        {renderCategoryHeader(category)}
-      </div>
+      <div className={styles.categoryHeader}>{renderCategoryHeader(category)}</div>
       {category.products.length === 0 ? (
         <EmptyCategoryRow categoryId={category.id} />
       ) : (
@@ -192,7 +180,7 @@ function EmptyCategoryRow({ categoryId }: { readonly categoryId: string }) {
       ref={setNodeRef}
       aria-hidden
       data-testid={`edit_mode_empty_category_${categoryId}`}
-      style={{ height: EMPTY_CATEGORY_ROW_HEIGHT }}
+      className={styles.emptyCategoryRow}
     />
   );
 }

@@ -8,6 +8,7 @@ import { OnRemoveOrderGuideProducts } from '../../bloc/order_guide_event';
 import { useOrderGuideLocalizations } from '../../l10n/order_guide_localizations_delegate';
 import { showEditModeErrorDialog } from './edit_mode_error_dialog';
 import { EditModeProgress } from './edit_mode_progress';
+import styles from './edit_mode_remove_products_button.module.css';
 import { useMounted } from './use_mounted';
 
 function hasSelectedProduct(selection: ReadonlyMap<string, boolean>): boolean {
@@ -56,8 +57,8 @@ export function EditModeRemoveProductsButton() {
   const hasSelection = hasSelectedProduct(selection);
   const enabled = hasSelection && !isRemoving;
   return (
-    <span style={{ position: 'relative', display: 'inline-flex' }}>
-      <span style={{ display: 'inline-flex', opacity: isRemoving ? 0 : 1 }}>
+    <span className={styles.slot}>
+      <span className={isRemoving ? `${styles.action} ${styles.hiddenAction}` : styles.action}>
         <MurvaIconButton
           icon={IconVariant.trashLined}
           variant={IconButtonVariant.tertiary}
