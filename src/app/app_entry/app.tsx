@@ -12,6 +12,7 @@ import {
 } from './app_provider_slots';
 import { AppRouter, type AppRouterOptions } from './app_router';
 import debugRibbon from './debug_ribbon.module.css';
+import styles from './app.module.css';
 import { AppTextsProvider, useAppTexts } from './app_texts';
 import { isDevelopmentBuild } from './build_kind';
 import { installDevHandle } from './dev_handle';
@@ -89,7 +90,7 @@ function RouterApp({ router, debugBanner }: { readonly router: StackRouter; read
   return (
     <>
       {texts && (
-        <div lang={texts.locale.replace('_', '-')} style={{ height: '100%' }}>
+        <div lang={texts.locale.replace('_', '-')} className={styles.root}>
           <RouterProvider router={router}>
             <MurvaDesignScope localeName={locale.toString()}>
               <AppTextsProvider texts={texts}>

@@ -1,4 +1,5 @@
 import { MurvaCollapsibleText } from '@design/design_component/app_shell';
+import styles from './design_texts_check.module.css';
 
 const sample =
   'This paragraph is long enough to need more than three lines on a phone screen, so the ' +
@@ -9,7 +10,7 @@ const sample =
 /** Development only: a design-system text in the active language. */
 export function DesignTextsCheck() {
   return (
-    <section data-testid="diagnostics_design_texts" style={{ padding: 16 }}>
+    <section data-testid="diagnostics_design_texts" className={styles.section}>
       <MurvaCollapsibleText text={sample} />
     </section>
   );

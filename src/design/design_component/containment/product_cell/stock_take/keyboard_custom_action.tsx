@@ -1,4 +1,5 @@
 import { createPortal } from 'react-dom';
+import styles from './keyboard_custom_action.module.css';
 
 function AndroidKeyboardCustomAction() {
   return <div data-testid="android_keyboard_custom_action" />;
@@ -7,10 +8,7 @@ function AndroidKeyboardCustomAction() {
 /** The strip over the top edge of the keyboard. */
 export function KeyboardCustomAction({ bottom }: { readonly bottom: number }) {
   return createPortal(
-    <div
-      data-testid="keyboard_custom_action"
-      style={{ position: 'fixed', left: 0, right: 0, bottom, background: '#f7f7f7', zIndex: 900 }}
-    >
+    <div data-testid="keyboard_custom_action" className={styles.strip} style={{ bottom }}>
       <AndroidKeyboardCustomAction />
     </div>,
     document.body,
