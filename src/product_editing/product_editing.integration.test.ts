@@ -26,6 +26,18 @@ import { Category } from './order_guide_edit_product_screen/domain/entities/cate
 import { Currency } from './order_guide_edit_product_screen/domain/entities/currency';
 import { Price } from './order_guide_edit_product_screen/domain/entities/price';
 import type { Product } from './order_guide_edit_product_screen/domain/entities/product';
+import {
+  CatalogProductUnitsSelectorBloc,
+  CatalogProductUnitsSelectorProductClicked,
+  CatalogProductUnitsSelectorStart,
+  CatalogProductUnitsSelectorSubmit,
+} from './order_guide_edit_product_screen/presentation/units_selector/bloc/catalog_product_units_selector_bloc';
+import {
+  CatalogProductUnitsSelectorCloseWithResultSideEffect,
+  CatalogProductUnitsSelectorLoaded,
+} from './order_guide_edit_product_screen/presentation/units_selector/bloc/catalog_product_units_selector_models';
+import { CatalogProductUnitsSelectorPageArguments } from './order_guide_edit_product_screen/presentation/units_selector/models/catalog_product_units_selector_page_arguments';
+import { firstValueFrom } from 'rxjs';
 
 const SDL = readFileSync(fileURLToPath(new URL('../../schema/schema.graphql', import.meta.url)), 'utf8');
 const FIXTURES_DIR = fileURLToPath(new URL('../../emulator/fixtures', import.meta.url));
@@ -302,5 +314,37 @@ describe('faults', () => {
   ])('%s: %j', async (_name, operation, kind, call, failure) => {
     await fault(operation, kind);
     await expect(call(await repositoryFor(BUYER_ADMIN))).rejects.toBeInstanceOf(failure);
+  });
+});
+
+describe('the units selector against the emulator', () => {
+  it('loads the variants, saves a new selection and the guide shows it', async () => {
+    const repository = await repositoryFor(BUYER_ADMIN);
+    const bloc = new CatalogProductUnitsSelectorBloc(
+      new CatalogProductUnitsSelectorPageArguments('chat-pe-kwd', 'pe-saffron-g', 'pe-kwd-spices'),
+      repository,
+      {
+        orderGuideEditProductManageUnitsUnavailableLabel: 'Unavailable',
+        orderGuideEditProductManageUnitsSubmitCtaEnabledTitle: 'Done',
+        orderGuideEditProductManageUnitsSubmitCtaNoItemSelectedTitle: 'Please select',
+        orderGuideEditProductGeneralErrorMessage: 'Oops! Something went wrong',
+      },
+    );
+    bloc.add(new CatalogProductUnitsSelectorStart());
+    await firstValueFrom(bloc.stream);
+    expect(bloc.state).toBeInstanceOf(CatalogProductUnitsSelectorLoaded);
+    bloc.add(new CatalogProductUnitsSelectorProductClicked('pe-saffron-tin'));
+    bloc.add(new CatalogProductUnitsSelectorSubmit());
+    const effect = await firstValueFrom(bloc.sideEffects);
+    expect(effect).toEqual(
+      new CatalogProductUnitsSelectorCloseWithResultSideEffect(['pe-saffron-g'], ['pe-saffron-tin', 'pe-saffron-jar']),
+    );
+    const headers = await repository.getProductVariantHeaders('chat-pe-kwd', 'pe-saffron-g');
+    expect(headers.map((h) => [h.id, h.isPartOfOG])).toEqual([
+      ['pe-saffron-g', true],
+      ['pe-saffron-tin', false],
+      ['pe-saffron-jar', false],
+    ]);
+    bloc.close();
   });
 });
