@@ -205,8 +205,7 @@ function updateVariants(context: ResolverContext, args: Record<string, unknown>)
       invalidProducts: invalid,
     };
   const target = targetCategory(context, chat.id, text(input.categoryId));
-  if (target === null)
-    return failure('InputValidationFailure', `Unknown category ${text(input.categoryId) ?? ''}`);
+  if (target === null) return failure('InputValidationFailure', `Unknown category ${text(input.categoryId) ?? ''}`);
   for (const id of family) {
     const inGuide = categoryOf(chatCategories(context, chat.id), id) !== undefined;
     if (!selected.includes(id)) moveInGuide(context, chat.id, id, null);
