@@ -1,4 +1,4 @@
-import { GraphQLServiceToken } from '@graphql_client';
+import { GraphQLServiceToken } from '@graphql_client/service/graphql_service';
 import type { DIContainer } from '@platform/di/di_container';
 import { DIToken } from '@platform/di/di_token';
 import { Module } from '@platform/di/module';
