@@ -2,6 +2,7 @@ import type { EmulatorFeature } from '../feature.ts';
 import { foundationFeature } from './foundation.ts';
 import { messagingFeature } from './messaging.ts';
 import { orderingFeature } from './ordering.ts';
+import { productEditingFeature } from './product_editing.ts';
 import { uploadsFeature } from './uploads.ts';
 
 /**
@@ -13,4 +14,5 @@ export const FEATURES: readonly EmulatorFeature[] = [
   uploadsFeature,
   orderingFeature,
   messagingFeature,
+  productEditingFeature,
 ];

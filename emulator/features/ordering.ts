@@ -221,7 +221,12 @@ export const orderingResolvers: Resolvers = {
     productDelete: (_source, args, context) => {
       const chat = requireChat(context, args.chatId);
       const wanted = new Set(
-        Array.isArray(args.ids) ? args.ids.filter((id): id is string => typeof id === 'string') : [],
+        Array.isArray(args.ids)
+          ? args.ids.filter(
+              // A product marked `keepOnDelete` stays, so that tests can meet a partial delete.
+              (id): id is string => typeof id === 'string' && context.store.get(PRODUCTS, id)?.keepOnDelete !== true,
+            )
+          : [],
       );
       const removed: string[] = [];
       for (const category of chatCategories(context, chat.id)) {

@@ -1162,6 +1162,65 @@ export class Input_SelectProductForOrderGuideInput {
   }
 }
 
+/** The schema input UpdateProductVariantsInOrderGuideInput */
+export class Input_UpdateProductVariantsInOrderGuideInput {
+  readonly #values: {
+    readonly chatId: string;
+    readonly categoryId: string;
+    readonly selectedVariantIds: ReadonlyArray<string>;
+  };
+
+  /** Required keys must be given; an optional key left out or given as null is not sent. */
+  constructor(args: {
+    readonly chatId: string;
+    readonly categoryId: string;
+    readonly selectedVariantIds: ReadonlyArray<string>;
+  }) {
+    this.#values = {
+      chatId: args.chatId,
+      categoryId: args.categoryId,
+      selectedVariantIds: [...args.selectedVariantIds],
+    };
+  }
+
+  get chatId(): string {
+    return this.#values.chatId;
+  }
+
+  /** The category that newly kept variants join; "" for the uncategorised group. */
+  get categoryId(): string {
+    return this.#values.categoryId;
+  }
+
+  get selectedVariantIds(): ReadonlyArray<string> {
+    return this.#values.selectedVariantIds;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    const v = this.#values;
+    json.chatId = v.chatId;
+    json.categoryId = v.categoryId;
+    json.selectedVariantIds = [...v.selectedVariantIds];
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Input_UpdateProductVariantsInOrderGuideInput) || other.constructor !== Input_UpdateProductVariantsInOrderGuideInput) return false;
+    const a = this.#values;
+    const b = other.#values;
+    return a.chatId === b.chatId &&
+      a.categoryId === b.categoryId &&
+      valueEquals(a.selectedVariantIds, b.selectedVariantIds);
+  }
+
+  hashCode(): number {
+    const v = this.#values;
+    return hashValues([v.chatId, v.categoryId, v.selectedVariantIds]);
+  }
+}
+
 /** The schema input UserRequestToDeleteInput */
 export class Input_UserRequestToDeleteInput {
   readonly #values: {

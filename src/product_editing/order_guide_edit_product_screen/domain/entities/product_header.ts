@@ -1,5 +1,15 @@
+import { compareFields, DataClass, same } from '@platform/data_class';
+
 /** One unit variant of a product, as the units selector needs it. */
-export class ProductHeader {
+export class ProductHeader extends DataClass {
+  protected static override readonly compared = compareFields<ProductHeader>({
+    id: same,
+    name: same,
+    unit: same,
+    isPartOfOG: same,
+    enabled: same,
+  });
+
   constructor(
     readonly id: string,
     readonly name: string,
@@ -7,16 +17,7 @@ export class ProductHeader {
     readonly unit: string,
     readonly isPartOfOG: boolean,
     readonly enabled: boolean,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ProductHeader &&
-      other.id === this.id &&
-      other.name === this.name &&
-      other.unit === this.unit &&
-      other.isPartOfOG === this.isPartOfOG &&
-      other.enabled === this.enabled
-    );
+  ) {
+    super();
   }
 }
