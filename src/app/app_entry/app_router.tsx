@@ -43,6 +43,7 @@ import { instanceOf, listOf, optionalExtra, optionalQuery, requireExtra, require
 import { RoutePlaceholder } from './route_placeholder';
 import type { RouteServices } from './route_services';
 import { lazyPage } from './lazy_page';
+import routerStyles from './app_router.module.css';
 
 export const HOME_LOCATION = '/home';
 const MARKETING_CAMPAIGN_LOCATION = '/marketing-campaign';
@@ -291,7 +292,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     // 20, 20a-c
     new MurvaRoute(MARKETING_CAMPAIGN_LOCATION, {
       builder: (_context, state) => (
-        <div key={state.pageKey} data-testid="marketing-campaign-empty" style={{ width: 0, height: 0 }} />
+        <div key={state.pageKey} data-testid="marketing-campaign-empty" className={routerStyles.empty} />
       ),
       redirect: (state) => (pathOf(state.location) === MARKETING_CAMPAIGN_LOCATION ? HOME_LOCATION : null),
       blocProviders: [campaignProvider],

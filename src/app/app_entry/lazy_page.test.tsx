@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ErrorReporter, errorReporting } from '@platform/error_reporter/error_reporter';
+import { describe, expect, it, vi } from 'vitest';
 import { DesignComponentFactoryProvider } from '@design/design_component/app_shell';
 import { lazyPage } from './lazy_page';
+import { recordReportedErrors } from '@platform/testing/recorded_errors';
 
 function LoadingView() {
   return <p>loading view</p>;
@@ -25,16 +25,7 @@ function deferredLoad() {
   return { load, loads };
 }
 
-const captureError = vi.fn();
-
-beforeEach(() => {
-  captureError.mockClear();
-  const reporter: ErrorReporter = { enabled: true, captureError, addBreadcrumb: vi.fn() };
-  errorReporting.install(reporter);
-});
-afterEach(() => {
-  errorReporting.reset();
-});
+const captureError = recordReportedErrors();
 
 function show(LazyPage: ComponentType<{ readonly name: string }>) {
   return render(

@@ -1,12 +1,12 @@
 import { firstValueFrom, of, toArray } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { errorReporting, type ErrorReporter } from '@platform/error_reporter/error_reporter';
+import { describe, expect, it, vi } from 'vitest';
 import type { GraphQLClientInterface, RawGraphQLResult } from '@graphql_client/client/graphql_client_interface';
 import type { DocumentNode } from 'graphql';
 import { fakeSession } from '@graphql_client/testing/fake_session';
 import { NativeAppConfig } from '@shell/native_api/native_app_config';
 import { GraphQLTransportLoadFailed } from './deferred_graphql_client';
 import { type GraphQLClientLoader, LazyGraphQLClientProvider } from './lazy_graphql_client_provider';
+import { recordReportedErrors } from '@platform/testing/recorded_errors';
 
 const REPLY: RawGraphQLResult = { data: { ok: true }, errors: [], linkException: null };
 const request = { document: { kind: 'Document', definitions: [] } as unknown as DocumentNode };
@@ -30,15 +30,7 @@ function gatedLoader() {
   return { load, gates };
 }
 
-const captureError = vi.fn();
-beforeEach(() => {
-  captureError.mockClear();
-  const reporter: ErrorReporter = { enabled: true, captureError, addBreadcrumb: vi.fn() };
-  errorReporting.install(reporter);
-});
-afterEach(() => {
-  errorReporting.reset();
-});
+const captureError = recordReportedErrors();
 
 type Operation = (client: GraphQLClientInterface) => Promise<RawGraphQLResult>;
 const operations: [string, Operation][] = [
