@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DIContainer, resetDIContainerForTests } from '@platform/di/di_container';
+import { DIToken } from '@platform/di/di_token';
 import { DesignComponentFactoryProvider } from '@design/design_component/app_shell';
-import { lazyPage } from './lazy_page';
+import { featurePage, lazyPage } from './lazy_page';
 import { recordReportedErrors } from '@platform/testing/recorded_errors';
 
 function LoadingView() {
@@ -74,5 +76,26 @@ describe('lazyPage', () => {
       await Promise.resolve();
     });
     expect(screen.getByText('page one')).toBeInTheDocument();
+  });
+});
+
+describe('featurePage', () => {
+  afterEach(() => {
+    resetDIContainerForTests();
+  });
+
+  it("runs the package's deferred bindings before the page's code, so the page finds its services", async () => {
+    const NameToken = new DIToken<string>('Name');
+    new DIContainer().registerDeferredBindings('NameModule', () =>
+      Promise.resolve((container: DIContainer) => {
+        container.registerSingleton(NameToken, 'registered');
+      }),
+    );
+    function NamedPage() {
+      return <p>page {new DIContainer().get(NameToken)}</p>;
+    }
+    const FeaturePage = featurePage('NameModule', () => Promise.resolve(NamedPage), LoadingView);
+    show(FeaturePage);
+    expect(await screen.findByText('page registered')).toBeInTheDocument();
   });
 });

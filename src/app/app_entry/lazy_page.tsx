@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useState } from 'react';
+import { loadDeferredBindings } from '@platform/di/di_container';
 import { errorReporting } from '@platform/error_reporter/error_reporter';
 import { PageLoadFailedView } from './page_load_failed_view';
 
@@ -66,4 +67,16 @@ export function lazyPage<P extends object>(
     return <LoadingView />;
   }
   return LazyPage;
+}
+
+/**
+ * A feature's page whose package registers its services only when the page's code loads:
+ * the package's deferred bindings run first, then the page's chunk is fetched (see `lazyPage`).
+ */
+export function featurePage<P extends object>(
+  bindingsName: string,
+  load: () => Promise<ComponentType<P>>,
+  LoadingView: ComponentType,
+): ComponentType<P> {
+  return lazyPage(() => loadDeferredBindings(bindingsName).then(load), LoadingView);
 }

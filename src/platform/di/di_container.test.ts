@@ -170,3 +170,51 @@ describe('failures', () => {
     expect(make).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('deferred bindings', () => {
+  const bindService = (container: DIContainer) => {
+    container.registerLazySingleton(ServiceToken, () => new Service());
+  };
+
+  it('register nothing until loaded, then once however often and however many callers ask', async () => {
+    const container = new DIContainer();
+    const load = vi.fn(() => Promise.resolve(bindService));
+    container.registerDeferredBindings('ServiceModule', load);
+    expect(load).not.toHaveBeenCalled();
+    expect(() => container.get(ServiceToken)).toThrow(
+      'Service is not registered (bindings not loaded yet: ServiceModule)',
+    );
+
+    await Promise.all([
+      container.loadDeferredBindings('ServiceModule'),
+      container.loadDeferredBindings('ServiceModule'),
+    ]);
+    await container.loadDeferredBindings('ServiceModule');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(diContainer(ServiceToken)).toBeInstanceOf(Service);
+  });
+
+  it('a failed load registers nothing and is fetched again on the next call', async () => {
+    const container = new DIContainer();
+    const load = vi
+      .fn<() => Promise<typeof bindService>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(bindService);
+    container.registerDeferredBindings('ServiceModule', load);
+    await expect(container.loadDeferredBindings('ServiceModule')).rejects.toThrow('chunk failed');
+    expect(container.isRegistered(ServiceToken)).toBe(false);
+    await container.loadDeferredBindings('ServiceModule');
+    expect(container.isRegistered(ServiceToken)).toBe(true);
+  });
+
+  it('a name given twice or never fails, naming it', async () => {
+    const container = new DIContainer();
+    container.registerDeferredBindings('ServiceModule', () => Promise.resolve(bindService));
+    expect(() => {
+      container.registerDeferredBindings('ServiceModule', () => Promise.resolve(bindService));
+    }).toThrow(DIRegistrationError);
+    await expect(container.loadDeferredBindings('OtherModule')).rejects.toThrow(
+      'no bindings named OtherModule are registered',
+    );
+  });
+});

@@ -31,6 +31,19 @@ const registry = new Map<DIToken<unknown>, Map<string, Registration>>();
 // Registrations whose factory is running, to name a dependency cycle instead of overflowing.
 const inProgress = new Set<Registration>();
 
+/** Registers a package's services into the container; the code of a deferred package exports one. */
+export type Bindings = (container: DIContainer) => void;
+
+interface DeferredBindings {
+  readonly load: () => Promise<Bindings>;
+  loading?: Promise<void>;
+  loaded: boolean;
+}
+
+// Packages whose registrations wait for their code (loaded with the first route that needs them),
+// so the start-up bundle carries only their tokens and a loader.
+const deferred = new Map<string, DeferredBindings>();
+
 const DEFAULT_NAME = '';
 
 function describe(token: DIToken<unknown>, instanceName: string | undefined): string {
@@ -102,6 +115,35 @@ export class DIContainer {
     );
   }
 
+  /**
+   * Names a package whose services register once its code is loaded: `load` fetches the code
+   * and hands back its bindings; nothing runs until `loadDeferredBindings(name)`.
+   */
+  registerDeferredBindings(name: string, load: () => Promise<Bindings>): void {
+    if (deferred.has(name)) throw new DIRegistrationError(`the bindings of ${name} are already registered`);
+    deferred.set(name, { load, loaded: false });
+  }
+
+  /**
+   * Loads a deferred package's code and runs its bindings, once however often it is asked;
+   * a failed load registers nothing and is tried again on the next call.
+   */
+  loadDeferredBindings(name: string): Promise<void> {
+    const entry = deferred.get(name);
+    if (!entry) return Promise.reject(new DIResolutionError(`no bindings named ${name} are registered`));
+    entry.loading ??= entry.load().then(
+      (bindings) => {
+        bindings(this);
+        entry.loaded = true;
+      },
+      (error: unknown) => {
+        entry.loading = undefined;
+        throw error;
+      },
+    );
+    return entry.loading;
+  }
+
   /** Resolves `token`; fails at once, naming the type, when it has no registration. */
   get<T>(token: DIToken<T>, options?: ResolveOptions): T {
     return this.#resolve(token, options) as T;
@@ -125,7 +167,7 @@ export class DIContainer {
   #resolve(token: DIToken<unknown>, options: ResolveOptions | undefined): unknown {
     const what = describe(token, options?.instanceName);
     const registration = registry.get(token)?.get(options?.instanceName ?? DEFAULT_NAME);
-    if (!registration) throw new DIResolutionError(`${what} is not registered`);
+    if (!registration) throw new DIResolutionError(`${what} is not registered${pendingHint()}`);
     switch (registration.kind) {
       case 'singleton':
         return registration.instance;
@@ -149,6 +191,12 @@ export class DIContainer {
   }
 }
 
+// An unregistered type may belong to a package whose code has not loaded yet: say which are pending.
+function pendingHint(): string {
+  const pending = [...deferred].filter(([, entry]) => !entry.loaded).map(([name]) => name);
+  return pending.length === 0 ? '' : ` (bindings not loaded yet: ${pending.join(', ')})`;
+}
+
 const shared = new DIContainer();
 
 /** Resolves `token` from the process-wide container: `diContainer(JwtHandlerInterfaceToken)`. */
@@ -156,8 +204,14 @@ export function diContainer<T>(token: DIToken<T>, options?: ResolveOptions): T {
   return shared.get(token, options);
 }
 
+/** Loads a deferred package's bindings into the process-wide container (see `loadDeferredBindings`). */
+export function loadDeferredBindings(name: string): Promise<void> {
+  return shared.loadDeferredBindings(name);
+}
+
 /** Empties the registry. Only tests call this; the app fills it once and keeps it. */
 export function resetDIContainerForTests(): void {
   registry.clear();
+  deferred.clear();
   inProgress.clear();
 }

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { GraphQLServiceToken } from '@graphql_client';
-import { DIContainer } from '@platform/di/di_container';
+import { DIContainer, resetDIContainerForTests } from '@platform/di/di_container';
 import { AnalyticsTrackerToken } from '@shell/analytics/analytics_tracker';
 import { CatalogProductUnitsSelectorPlatformToken } from '@shell/catalog_product_units_selector/catalog_product_units_selector_platform';
 import { OrderGuideEditProductPlatformToken } from '@shell/order_guide_edit_product/order_guide_edit_product_platform';
@@ -13,8 +13,12 @@ import {
   OrderGuideEditProductRepositoryToken,
 } from './order_guide_edit_product_module';
 
+afterEach(() => {
+  resetDIContainerForTests();
+});
+
 describe('the module', () => {
-  it('registers singletons once and factories anew on each resolution', () => {
+  it('registers nothing at start, then singletons once and factories anew on each resolution', async () => {
     const container = new DIContainer();
     container.registerSingleton(GraphQLServiceToken, { clientProvider: { client: replyingClient() } } as never);
     container.registerSingleton(AnalyticsTrackerToken, {
@@ -22,6 +26,8 @@ describe('the module', () => {
       trackScreenEvent: () => undefined,
     });
     new OrderGuideEditProductModule('debug', 'test').bindings(container);
+    expect(container.isRegistered(OrderGuideEditProductRepositoryToken)).toBe(false);
+    await container.loadDeferredBindings(OrderGuideEditProductModule.bindingsName);
     for (const token of [
       OrderGuideEditProductRepositoryToken,
       OrderGuideEditProductPlatformToken,
