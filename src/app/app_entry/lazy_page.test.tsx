@@ -91,7 +91,7 @@ describe('featurePage', () => {
         container.registerSingleton(NameToken, 'registered');
       }),
     );
-    function NamedPage() {
+    function NamedPage(_props: { readonly name: string }) {
       return <p>page {new DIContainer().get(NameToken)}</p>;
     }
     const FeaturePage = featurePage('NameModule', () => Promise.resolve(NamedPage), LoadingView);

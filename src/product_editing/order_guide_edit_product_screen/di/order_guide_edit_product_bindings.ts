@@ -20,7 +20,7 @@ import {
   OrderGuideEditProductPermissionsFactoryToken,
   OrderGuideEditProductRepositoryMapperToken,
   OrderGuideEditProductRepositoryToken,
-} from './order_guide_edit_product_module';
+} from './order_guide_edit_product_tokens';
 
 /** The package's services; loaded with the editing route, not at start-up. */
 export const orderGuideEditProductBindings: Bindings = (container) => {
