@@ -13,3 +13,4 @@ export { ProfileScreenArgs } from './profile_screen_args';
 export { isReleaseVariant } from './release_variant';
 export { Time, TimeFormat, TimeFormatError, type DateFormatter } from './time';
 export { UserProfile } from './user_profile';
+export { PixelPerfectWidget, type PixelPerfectWidgetProps } from './pixel_perfect_widget';
