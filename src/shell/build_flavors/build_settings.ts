@@ -23,6 +23,13 @@ export interface BuildSettings {
    * left in a build setting never reaches users.
    */
   readonly fallbackDevelopmentToken: string;
+  /** The legal pages that settings opens in the web view; empty when unset. */
+  readonly legalPages: {
+    /** MURVA_TERMS_URL: the terms and conditions. */
+    readonly termsUrl: string;
+    /** MURVA_PRIVACY_URL: the privacy policy. */
+    readonly privacyUrl: string;
+  };
 }
 
 /** The raw variables. */
@@ -34,6 +41,8 @@ export interface BuildSettingsSource {
   readonly MURVA_ERROR_REPORTING_DEVELOPMENT_ENDPOINT?: string;
   readonly MURVA_ERROR_REPORTING_SECONDARY_ENDPOINT?: string;
   readonly MURVA_FALLBACK_DEVELOPMENT_TOKEN?: string;
+  readonly MURVA_TERMS_URL?: string;
+  readonly MURVA_PRIVACY_URL?: string;
 }
 
 /** A text setting; unset and blank both read as empty. */
@@ -59,6 +68,7 @@ export function readBuildSettings(env: BuildSettingsSource): BuildSettings {
       secondaryEndpoint: text(env.MURVA_ERROR_REPORTING_SECONDARY_ENDPOINT),
     },
     fallbackDevelopmentToken: isReleaseBuild(variant) ? '' : text(env.MURVA_FALLBACK_DEVELOPMENT_TOKEN),
+    legalPages: { termsUrl: text(env.MURVA_TERMS_URL), privacyUrl: text(env.MURVA_PRIVACY_URL) },
   };
 }
 
@@ -76,6 +86,8 @@ export function currentBuildSettingsSource(): BuildSettingsSource {
     MURVA_ERROR_REPORTING_DEVELOPMENT_ENDPOINT: import.meta.env.MURVA_ERROR_REPORTING_DEVELOPMENT_ENDPOINT,
     MURVA_ERROR_REPORTING_SECONDARY_ENDPOINT: import.meta.env.MURVA_ERROR_REPORTING_SECONDARY_ENDPOINT,
     MURVA_FALLBACK_DEVELOPMENT_TOKEN: import.meta.env.MURVA_FALLBACK_DEVELOPMENT_TOKEN,
+    MURVA_TERMS_URL: import.meta.env.MURVA_TERMS_URL,
+    MURVA_PRIVACY_URL: import.meta.env.MURVA_PRIVACY_URL,
   };
 }
 

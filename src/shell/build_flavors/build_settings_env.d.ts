@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly MURVA_ERROR_REPORTING_DEVELOPMENT_ENDPOINT?: string;
   readonly MURVA_ERROR_REPORTING_SECONDARY_ENDPOINT?: string;
   readonly MURVA_FALLBACK_DEVELOPMENT_TOKEN?: string;
+  readonly MURVA_TERMS_URL?: string;
+  readonly MURVA_PRIVACY_URL?: string;
   readonly MURVA_FALLBACK_API_ID?: string;
   readonly MURVA_FALLBACK_TERMS_URL?: string;
   readonly MURVA_FALLBACK_PRIVACY_URL?: string;

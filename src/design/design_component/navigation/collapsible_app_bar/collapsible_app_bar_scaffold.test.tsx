@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { IconVariant } from '@design/design_token';
+import { MurvaCoreListTile } from '../../containment/core_list_tile/murva_core_list_tile';
+import { actionsEdgePadding, collapseProgress } from './collapse_progress';
+import { CollapseAwareAppBarItem } from './collapse_aware_app_bar_item';
+import { CollapsibleAppBarScaffold } from './collapsible_app_bar_scaffold';
+
+describe('the collapse progress', () => {
+  it.each([
+    { offset: 0, expanded: 220, progress: 1 },
+    { offset: 82, expanded: 220, progress: 0.5 },
+    { offset: 164, expanded: 220, progress: 0 },
+    { offset: 400, expanded: 220, progress: 0 },
+    { offset: -20, expanded: 220, progress: 1 },
+    { offset: 0, expanded: 0, progress: 0 },
+  ])('$offset px of $expanded gives $progress', ({ offset, expanded, progress }) => {
+    expect(collapseProgress(offset, expanded)).toBeCloseTo(progress);
+  });
+
+  it.each([
+    { progress: 0, start: 16, padding: 8 },
+    { progress: 1, start: 16, padding: 16 },
+    { progress: 0, start: 12, padding: 8 },
+  ])('edge padding at $progress with $start is $padding', ({ progress, start, padding }) => {
+    expect(actionsEdgePadding(progress, start)).toBe(padding);
+  });
+});
+
+describe('the scaffold', () => {
+  it('hands its builders the progress and follows the scrolling of its own container', () => {
+    const seen: number[] = [];
+    const scrollRef = { current: null as HTMLDivElement | null };
+    render(
+      <CollapsibleAppBarScaffold
+        body={<p>content</p>}
+        headerImage={<img alt="" />}
+        scrollRef={scrollRef}
+        leading={(progress) => {
+          seen.push(progress);
+          return <CollapseAwareAppBarItem icon={IconVariant.close} onTap={() => undefined} progress={progress} />;
+        }}
+      />,
+    );
+    expect(seen.at(-1)).toBe(1);
+    const scroller = scrollRef.current as HTMLDivElement;
+    scroller.scrollTop = 164;
+    fireEvent.scroll(scroller);
+    expect(seen.at(-1)).toBe(0);
+    expect(screen.getByText('content')).toBeInTheDocument();
+  });
+
+  it('without a header image stays collapsed', () => {
+    const seen: number[] = [];
+    render(<CollapsibleAppBarScaffold body={null} leading={(progress) => (seen.push(progress), null)} />);
+    expect(seen).toEqual(expect.arrayContaining([0]));
+    expect(seen.every((progress) => progress === 0)).toBe(true);
+  });
+});
+
+describe('the core list tile', () => {
+  it('reacts to a tap and to Enter, and carries its chevron', () => {
+    const onTap = vi.fn();
+    render(<MurvaCoreListTile title="Ada" onTap={onTap} testId="tile" />);
+    fireEvent.click(screen.getByTestId('tile'));
+    fireEvent.keyDown(screen.getByTestId('tile'), { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('core_list_tile_trailing_icon')).toBeInTheDocument();
+  });
+});
