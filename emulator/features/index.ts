@@ -1,6 +1,7 @@
 import type { EmulatorFeature } from '../feature.ts';
 import { foundationFeature } from './foundation.ts';
 import { messagingFeature } from './messaging.ts';
+import { orderDetailsFeature } from './order_details.ts';
 import { orderingFeature } from './ordering.ts';
 import { productEditingFeature } from './product_editing.ts';
 import { uploadsFeature } from './uploads.ts';
@@ -15,4 +16,5 @@ export const FEATURES: readonly EmulatorFeature[] = [
   orderingFeature,
   messagingFeature,
   productEditingFeature,
+  orderDetailsFeature,
 ];
