@@ -159,3 +159,27 @@ export const aComment = (id: string, createdAt = new Date(2024, 2, 4, 14, 5), ex
     extra.avatar ?? null,
     extra.userName === undefined ? 'Ana' : extra.userName,
   );
+
+/** A repository whose answers the test sets; `calls` records each request by name. */
+export function fakeOrderDetailsRepository(answers: {
+  order?: () => Promise<Order>;
+  comments?: () => Promise<readonly OrderComment[]>;
+  confirm?: () => Promise<void>;
+}) {
+  const calls: string[] = [];
+  return {
+    calls,
+    getOrderDetails: (orderId: string) => {
+      calls.push(`order ${orderId}`);
+      return (answers.order ?? (() => Promise.resolve(anOrder())))();
+    },
+    getOrderComments: (chatId: string, orderId: string) => {
+      calls.push(`comments ${chatId} ${orderId}`);
+      return (answers.comments ?? (() => Promise.resolve([])))();
+    },
+    confirmOrder: (orderId: string) => {
+      calls.push(`confirm ${orderId}`);
+      return (answers.confirm ?? (() => Promise.resolve()))();
+    },
+  };
+}
