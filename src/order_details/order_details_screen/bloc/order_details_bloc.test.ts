@@ -56,7 +56,7 @@ describe('loading', () => {
     expect(reported).toHaveBeenCalledOnce();
     const [error] = reported.mock.calls[0] ?? [];
     expect(error).toBeInstanceOf(OrderCommentsLoadFailed);
-    expect(String((error as Error).message)).not.toContain('secret');
+    expect((error as Error).message).not.toContain('secret');
   });
 
   it('gives the error state for a failed order, and a retry passes through loading without an order', async () => {
@@ -68,8 +68,8 @@ describe('loading', () => {
     const { bloc, states } = started(repository);
     bloc.add(new OnScreenStart());
     await settled();
-    expect(bloc.state).toEqual(expect.any(OrderDetailsStateError));
-    expect((bloc.state as OrderDetailsStateError).error).toBe(failure);
+    const errorState = bloc.state;
+    expect(errorState instanceof OrderDetailsStateError && errorState.error).toBe(failure);
     expect(repository.calls).toEqual(['order order-1']);
     fail = false;
     bloc.add(new OnRetryLoadOrderDetails());
