@@ -1,4 +1,3 @@
-import { formatDate, LocaleTag } from '@platform/l10n';
 import type {
   Fragment_order_details_screen_OrderComment,
   Fragment_order_details_screen_OrderFragment,
@@ -9,13 +8,11 @@ import { Order } from '../models/order';
 import { OrderComment } from '../models/order_comment';
 import { OrderedProduct, toProductWithAmount } from '../models/ordered_product';
 import { ORDER_STATUSES, OrderStatus } from '../models/order_status';
+import { formatCreatedAt } from '../utils/order_details_date_format';
 import { roundToTwoDigits } from '../utils/round_to_two_digits';
 
 type OrderFragment = Fragment_order_details_screen_OrderFragment;
 type ChangeData = Fragment_order_details_screen_OrderFragment_orderChanges__OrderChange_changeData;
-
-const DATE_FORMAT: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric' };
-const TIME_FORMAT: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' };
 
 /** The status and whether the API named one that order details does not know. */
 export function mapOrderStatus(order: Pick<OrderFragment, 'status' | 'orderSupplierStatus'>): {
@@ -42,11 +39,7 @@ function changeDataOf(order: OrderFragment): ChangeData | null {
 
 /** Turns the API's order and messages into order details' models; holds the page's texts. */
 export class OrderDetailsRepositoryMapper {
-  readonly #locale: LocaleTag;
-
-  constructor(readonly texts: OrderDetailsLocalizations) {
-    this.#locale = LocaleTag.parse(texts.localeName);
-  }
+  constructor(readonly texts: OrderDetailsLocalizations) {}
 
   mapOrderDetails(order: OrderFragment): Order {
     const { status, isStatusUnknown } = mapOrderStatus(order);
@@ -137,12 +130,7 @@ export class OrderDetailsRepositoryMapper {
 
   /** The date, " • " and the 24-hour time, in the texts' locale. */
   formatCreatedAt(t: Date): string {
-    return formatDate(this.#locale, t, DATE_FORMAT) + ' • ' + formatDate(this.#locale, t, TIME_FORMAT);
-  }
-
-  /** The delivery day alone, in the texts' locale. */
-  formatDate(t: Date): string {
-    return formatDate(this.#locale, t, DATE_FORMAT);
+    return formatCreatedAt(this.texts, t);
   }
 }
 
