@@ -145,13 +145,6 @@ test.describe('routes with an extra object, pushed through the development handl
       expected: { messageId: 'm1' },
     },
     {
-      route: '/chat-order-details/o1?chatId=c1',
-      className: 'ChatPageArguments',
-      args: ['c1', 'Greens', null],
-      page: 'OrderDetailsPage',
-      expected: { 'arguments.orderId': 'o1', 'chatPageArguments.chatName': 'Greens' },
-    },
-    {
       route: '/profile/u1?name=Ann',
       className: 'ProfileScreenArgs',
       args: [null, 'Bea'],
@@ -199,6 +192,13 @@ test.describe('routes with an extra object, pushed through the development handl
       true,
     );
     await expect(top(page).getByTestId('OrderSummaryAppBar')).toBeVisible();
+    await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
+  });
+
+  test('/chat-order-details/o1 with ChatPageArguments shows the order details', async ({ page }) => {
+    const frame = await openModule(page, '/home');
+    await pushWithExtra(frame, '/chat-order-details/o1?chatId=c1', 'ChatPageArguments', ['c1', 'Greens', null]);
+    await expect(top(page).getByTestId('OrderDetailsAppBar')).toBeVisible();
     await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
   });
 
@@ -275,5 +275,5 @@ test('the simulator lists a launcher for every start route', async ({ page }) =>
   const numbers = new Set(labels.map((label) => Number.parseInt(label, 10)));
   expect([...numbers].sort((a, b) => a - b)).toEqual(Array.from({ length: 22 }, (_, index) => index + 1));
   await launcher.getByRole('button', { name: '10 order details (extra)' }).click();
-  await expectPlaceholder(page, 'OrderDetailsPage', { 'arguments.orderId': 'order-1' });
+  await expect(top(page).getByTestId('order_details_status_order-details-edited')).toBeVisible();
 });

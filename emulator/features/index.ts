@@ -2,6 +2,7 @@ import type { EmulatorFeature } from '../feature.ts';
 import { accountFeature } from './account.ts';
 import { foundationFeature } from './foundation.ts';
 import { messagingFeature } from './messaging.ts';
+import { orderDetailsFeature } from './order_details.ts';
 import { orderingFeature } from './ordering.ts';
 import { productEditingFeature } from './product_editing.ts';
 import { uploadsFeature } from './uploads.ts';
@@ -17,4 +18,5 @@ export const FEATURES: readonly EmulatorFeature[] = [
   messagingFeature,
   productEditingFeature,
   accountFeature,
+  orderDetailsFeature,
 ];

@@ -46,8 +46,8 @@ export const LAUNCH_ENTRIES: readonly LaunchEntry[] = [
   { label: '9 chat settings', route: '/chat-settings/chat-1' },
   {
     label: '10 order details (extra)',
-    route: '/chat-order-details/order-1?chatId=chat-1',
-    extra: (c) => new c.ChatPageArguments('chat-1', 'Greens', null),
+    route: '/chat-order-details/order-details-edited?chatId=chat-1',
+    extra: (c) => new c.ChatPageArguments('chat-1', 'Trattoria Verde', null),
   },
   { label: '11 web view', route: '/webview?title=Terms&url=https%3A%2F%2Fexample.com%2Fterms' },
   {

@@ -153,12 +153,6 @@ describe('the route table builds each page with the arguments it reads', () => {
     },
     { location: '/chat-settings/c9', page: 'ChatSettingsPage', args: { chatId: 'c9' } },
     {
-      location: '/chat-order-details/o1?chatId=c1',
-      extra: new ChatPageArguments('c1', 'Greens', null),
-      page: 'OrderDetailsPage',
-      args: { 'arguments.orderId': 'o1', 'arguments.chatId': 'c1', 'chatPageArguments.chatName': 'Greens' },
-    },
-    {
       location: '/shared-product-list/c1?broadcastId=b1&senderName=Sam&senderId=s1',
       page: 'SharedProductsListPage',
       args: {
@@ -260,6 +254,20 @@ describe('the route table builds each page with the arguments it reads', () => {
       expect(captureError).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    { name: 'with the chat as extra', extra: new ChatPageArguments('c1', 'Greens', null) },
+    { name: 'without an extra', extra: undefined },
+  ])('/chat-order-details/o1?chatId=c1 $name shows the order details, which load that order', async ({ extra }) => {
+    open('/chat-order-details/o1?chatId=c1', extra);
+    expect(await within(topPage()).findByTestId('OrderDetailsAppBar', {}, LOADING)).toBeVisible();
+    await vi.waitFor(() => {
+      expect(sentBodies.some((body) => body.includes('"orderId":"o1"'))).toBe(true);
+    }, LOADING);
+    // The request fails offline: the error view with its retry, not an empty order.
+    expect(await within(topPage()).findByTestId('order_details_error', {}, LOADING)).toBeVisible();
+    expect(captureError).not.toHaveBeenCalled();
+  });
 
   it('/order-summary with a list of OrderSummaryProduct shows the summary of that chat', async () => {
     open('/order-summary/c1', [product]);

@@ -13,6 +13,7 @@ import { CampaignCreationBloc } from '@marketing/feature_marketing_campaign';
 import { SharedProductListPageArguments } from '@marketing/feature_shared_product_list';
 import { ChatPageArguments, FullScreenImagePageArguments, ImageProvider } from '@messaging/chat_screen';
 import { OrderDetailsPageArguments } from '@order_details/order_details_screen';
+import { OrderDetailsLoadingView } from '@order_details/order_details_screen/loading_view';
 import { OrderGuidePageArguments } from '@ordering/order_guide_screen/route_arguments';
 import { OrderGuideLoadingView } from '@ordering/order_guide_screen/loading_view';
 import { OrderSuccessPageArgs } from '@ordering/order_success_screen';
@@ -72,6 +73,10 @@ const OrderSummaryPage = lazyPage(
 const OrderSuccessPage = lazyPage(
   () => import('@ordering/order_success_screen/pages').then((m) => m.OrderSuccessPage),
   OrderSuccessLoadingView,
+);
+const OrderDetailsPage = lazyPage(
+  () => import('@order_details/order_details_screen/pages').then((m) => m.OrderDetailsPage),
+  OrderDetailsLoadingView,
 );
 
 /** The order summary over the app-wide GraphQL service, read from its provider when the page is shown. */
@@ -208,13 +213,10 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
       builder: (_context, state) => {
         const orderId = path(state, 'orderId');
         const chatId = query(state, 'chatId');
-        const chat = requireExtra(state, instanceOf(ChatPageArguments), 'a ChatPageArguments');
-        return (
-          <RoutePlaceholder
-            page="OrderDetailsPage"
-            args={{ arguments: new OrderDetailsPageArguments(orderId, chatId, chat), chatPageArguments: chat }}
-          />
-        );
+        // Without an extra (a reload, a start by the host) the chat is known by its id alone.
+        const chat =
+          optionalExtra(state, instanceOf(ChatPageArguments), 'a ChatPageArguments') ?? new ChatPageArguments(chatId);
+        return <OrderDetailsPage arguments={new OrderDetailsPageArguments(orderId, chatId, chat)} />;
       },
     }),
     // 11

@@ -1640,3 +1640,43 @@ export class Input_SearchFilter {
     return hashValues([presence(v.query)]);
   }
 }
+
+/** Which messages of a chat belong together; the messages of one order. */
+export class Input_MessagesGroupByInput {
+  readonly #values: {
+    readonly orderId?: string;
+  };
+
+  /** Required keys must be given; an optional key left out or given as null is not sent. */
+  constructor(args: {
+    readonly orderId?: string | null;
+  } = {}) {
+    this.#values = {
+      orderId: args.orderId == null ? undefined : args.orderId,
+    };
+  }
+
+  get orderId(): string | null {
+    return this.#values.orderId ?? null;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    const v = this.#values;
+    if (v.orderId !== undefined) json.orderId = v.orderId;
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Input_MessagesGroupByInput) || other.constructor !== Input_MessagesGroupByInput) return false;
+    const a = this.#values;
+    const b = other.#values;
+    return presentEquals(a.orderId, b.orderId);
+  }
+
+  hashCode(): number {
+    const v = this.#values;
+    return hashValues([presence(v.orderId)]);
+  }
+}
