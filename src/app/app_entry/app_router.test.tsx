@@ -128,8 +128,6 @@ describe('the route table builds each page with the arguments it reads', () => {
 
   it.each([
     { location: '/lobby', page: 'LobbyPage', args: { jwtHandler: absent } },
-    { location: '/settings', page: 'SettingsPage', args: {} },
-    { location: '/language-picker', page: 'LanguagePickerPage', args: {} },
     {
       location: '/order-guide/c1/product/p1',
       page: 'OrderGuideEditProductPage',
@@ -245,6 +243,11 @@ describe('the route table builds each page with the arguments it reads', () => {
     // buyerId that product editing may leave out) is left out: no error page, no report.
     expect(captureError).not.toHaveBeenCalled();
     expect(made.pages.every((record) => record.content.kind === 'route')).toBe(true);
+  });
+
+  it.each(['/settings', '/language-picker'])('%s loads its package, not a placeholder', (location) => {
+    open(location);
+    expect(within(topPage()).queryByTestId('route-placeholder')).toBeNull();
   });
 
   it.each(['/order-guide/c1?buyerId=b1', '/ORDER-GUIDE/c1?buyerId=b1'])(

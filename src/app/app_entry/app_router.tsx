@@ -9,6 +9,8 @@ import {
   StackRouter,
 } from '@platform/router';
 import { countrySelectionScreenPageArgs } from '@account/country_selection_screen';
+import { SettingsScreenModule } from '@account/settings_screen';
+import { SettingsLoadingView } from '@account/settings_screen/loading_view';
 import { CampaignCreationBloc } from '@marketing/feature_marketing_campaign';
 import { SharedProductListPageArguments } from '@marketing/feature_shared_product_list';
 import { ChatPageArguments, FullScreenImagePageArguments, ImageProvider } from '@messaging/chat_screen';
@@ -42,7 +44,7 @@ import { breadcrumbLocation, installNavigationBreadcrumbs } from './navigation_b
 import { instanceOf, listOf, optionalExtra, optionalQuery, requireExtra, requireParameter } from './route_arguments';
 import { RoutePlaceholder } from './route_placeholder';
 import type { RouteServices } from './route_services';
-import { lazyPage } from './lazy_page';
+import { featurePage, lazyPage } from './lazy_page';
 import routerStyles from './app_router.module.css';
 
 export const HOME_LOCATION = '/home';
@@ -72,6 +74,18 @@ const OrderSummaryPage = lazyPage(
 const OrderSuccessPage = lazyPage(
   () => import('@ordering/order_success_screen/pages').then((m) => m.OrderSuccessPage),
   OrderSuccessLoadingView,
+);
+
+// The settings pages register their package's services first, then load.
+const SettingsPage = featurePage(
+  SettingsScreenModule.bindingsName,
+  () => import('@account/settings_screen/pages').then((m) => m.SettingsPage),
+  SettingsLoadingView,
+);
+const LanguagePickerPage = featurePage(
+  SettingsScreenModule.bindingsName,
+  () => import('@account/settings_screen/pages').then((m) => m.LanguagePickerPage),
+  SettingsLoadingView,
 );
 
 /** The order summary over the app-wide GraphQL service, read from its provider when the page is shown. */
@@ -133,9 +147,9 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
       ),
     }),
     // 3
-    new MurvaRoute('/settings', { builder: () => <RoutePlaceholder page="SettingsPage" /> }),
+    new MurvaRoute('/settings', { builder: () => <SettingsPage /> }),
     // 4
-    new MurvaRoute('/language-picker', { builder: () => <RoutePlaceholder page="LanguagePickerPage" /> }),
+    new MurvaRoute('/language-picker', { builder: () => <LanguagePickerPage /> }),
     // 5, 5a
     new MurvaRoute('/order-guide/:chatId', {
       builder: (_context, state) => {
