@@ -208,11 +208,6 @@ describe('the route table builds each page with the arguments it reads', () => {
       args: { jwtHandler: absent },
     },
     {
-      location: '/country-selection-screen',
-      page: 'CountrySelectionScreenPage',
-      args: { args: 'CountrySelectionScreenPageArgs' },
-    },
-    {
       location: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
       page: 'CatalogProductUnitsSelectorPage',
       args: { 'arguments.appendToCategoryId': 'k', productHeaders: absent },
@@ -245,10 +240,13 @@ describe('the route table builds each page with the arguments it reads', () => {
     expect(made.pages.every((record) => record.content.kind === 'route')).toBe(true);
   });
 
-  it.each(['/settings', '/language-picker'])('%s loads its package, not a placeholder', (location) => {
-    open(location);
-    expect(within(topPage()).queryByTestId('route-placeholder')).toBeNull();
-  });
+  it.each(['/settings', '/language-picker', '/country-selection-screen'])(
+    '%s loads its package, not a placeholder',
+    (location) => {
+      open(location);
+      expect(within(topPage()).queryByTestId('route-placeholder')).toBeNull();
+    },
+  );
 
   it.each(['/order-guide/c1?buyerId=b1', '/ORDER-GUIDE/c1?buyerId=b1'])(
     '%s shows the order guide, which loads the guide of that chat and buyer',

@@ -8,7 +8,8 @@ import {
   type RouterState,
   StackRouter,
 } from '@platform/router';
-import { countrySelectionScreenPageArgs } from '@account/country_selection_screen';
+import { CountrySelectionScreenModule, countrySelectionScreenPageArgs } from '@account/country_selection_screen';
+import { CountrySelectionLoadingView } from '@account/country_selection_screen/loading_view';
 import { SettingsScreenModule } from '@account/settings_screen';
 import { SettingsLoadingView } from '@account/settings_screen/loading_view';
 import { CampaignCreationBloc } from '@marketing/feature_marketing_campaign';
@@ -86,6 +87,12 @@ const LanguagePickerPage = featurePage(
   SettingsScreenModule.bindingsName,
   () => import('@account/settings_screen/pages').then((m) => m.LanguagePickerPage),
   SettingsLoadingView,
+);
+
+const CountrySelectionScreenPage = featurePage(
+  CountrySelectionScreenModule.bindingsName,
+  () => import('@account/country_selection_screen/pages').then((m) => m.CountrySelectionScreenPage),
+  CountrySelectionLoadingView,
 );
 
 /** The order summary over the app-wide GraphQL service, read from its provider when the page is shown. */
@@ -333,10 +340,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     // 21
     new MurvaRoute('/country-selection-screen', {
       pageBuilder: () =>
-        fadingPage(
-          <RoutePlaceholder page="CountrySelectionScreenPage" args={{ args: countrySelectionScreenPageArgs }} />,
-          { fullscreenDialog: true },
-        ),
+        fadingPage(<CountrySelectionScreenPage args={countrySelectionScreenPageArgs} />, { fullscreenDialog: true }),
     }),
     // 22: an extra of any other type counts as no list.
     new MurvaRoute('/order-guide/:chatId/product/:productId/units', {
