@@ -200,7 +200,6 @@ describe('the route table builds each page with the arguments it reads', () => {
       page: 'StockTakeAddProductPage',
       args: { 'args.buyerId': 'b1' },
     },
-    { location: '/team-management/u1?buyerId=b1', page: 'TeamManagementPage', args: {} },
     { location: '/marketing-campaign/create/x', page: 'CreateCampaignScreen', args: {} },
     {
       location: '/marketing-campaign/catalog-products',
@@ -240,7 +239,7 @@ describe('the route table builds each page with the arguments it reads', () => {
     expect(made.pages.every((record) => record.content.kind === 'route')).toBe(true);
   });
 
-  it.each(['/settings', '/language-picker', '/country-selection-screen'])(
+  it.each(['/settings', '/language-picker', '/country-selection-screen', '/team-management/u1?buyerId=b1'])(
     '%s loads its package, not a placeholder',
     (location) => {
       open(location);

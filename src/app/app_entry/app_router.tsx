@@ -12,6 +12,7 @@ import { CountrySelectionScreenModule, countrySelectionScreenPageArgs } from '@a
 import { CountrySelectionLoadingView } from '@account/country_selection_screen/loading_view';
 import { SettingsScreenModule } from '@account/settings_screen';
 import { SettingsLoadingView } from '@account/settings_screen/loading_view';
+import { TeamManagementLoadingView } from '@account/feature_team_management/loading_view';
 import { CampaignCreationBloc } from '@marketing/feature_marketing_campaign';
 import { SharedProductListPageArguments } from '@marketing/feature_shared_product_list';
 import { ChatPageArguments, FullScreenImagePageArguments, ImageProvider } from '@messaging/chat_screen';
@@ -93,6 +94,11 @@ const CountrySelectionScreenPage = featurePage(
   CountrySelectionScreenModule.bindingsName,
   () => import('@account/country_selection_screen/pages').then((m) => m.CountrySelectionScreenPage),
   CountrySelectionLoadingView,
+);
+
+const TeamManagementPage = lazyPage(
+  () => import('@account/feature_team_management/pages').then((m) => m.TeamManagementPage),
+  TeamManagementLoadingView,
 );
 
 /** The order summary over the app-wide GraphQL service, read from its provider when the page is shown. */
@@ -307,7 +313,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
       builder: (_context, state) => {
         path(state, 'userId');
         query(state, 'buyerId');
-        return <RoutePlaceholder page="TeamManagementPage" />;
+        return <TeamManagementPage />;
       },
     }),
     // 20, 20a-c
