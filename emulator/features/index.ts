@@ -1,4 +1,5 @@
 import type { EmulatorFeature } from '../feature.ts';
+import { accountFeature } from './account.ts';
 import { foundationFeature } from './foundation.ts';
 import { messagingFeature } from './messaging.ts';
 import { orderingFeature } from './ordering.ts';
@@ -15,4 +16,5 @@ export const FEATURES: readonly EmulatorFeature[] = [
   orderingFeature,
   messagingFeature,
   productEditingFeature,
+  accountFeature,
 ];

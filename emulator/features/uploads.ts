@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { EmulatorFeature, FeatureRoute, RouteRequest, RouteResponse } from '../feature.ts';
+import type { EmulatorFeature, FeatureRoute, PublishContext, RouteRequest, RouteResponse } from '../feature.ts';
+import type { Fault } from '../faults.ts';
 import type { DataStore } from '../data_store.ts';
 
 /**
@@ -24,18 +25,46 @@ function header(request: RouteRequest, name: string): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-function issue(request: RouteRequest, store: DataStore): RouteResponse {
+/**
+ * Issues a fresh upload key and gives its path. A key issued for `userId` meets the faults of the
+ * "upload" fault point that are scoped to that user, as a signed address belongs to one caller.
+ */
+export function issueUploadPath(store: DataStore, userId?: string): string {
   const key = randomBytes(24).toString('base64url');
-  store.put(ISSUED, { id: key });
-  const path = `${UPLOADS_PATH}${key}`;
+  store.put(ISSUED, userId === undefined ? { id: key } : { id: key, userId });
+  return `${UPLOADS_PATH}${key}`;
+}
+
+/** Whether bytes were stored under the path that `issueUploadPath` gave. */
+export function hasUpload(store: DataStore, path: string): boolean {
+  return path.startsWith(UPLOADS_PATH) && store.get(COLLECTION, path.slice(UPLOADS_PATH.length)) !== undefined;
+}
+
+function issue(request: RouteRequest, store: DataStore): RouteResponse {
+  const path = issueUploadPath(store);
   return { status: 200, body: { path, url: `http://${header(request, 'host') ?? '127.0.0.1'}${path}` } };
 }
 
-function put(request: RouteRequest, store: DataStore): RouteResponse {
+function put(request: RouteRequest, context: PublishContext): RouteResponse | Promise<RouteResponse> {
+  const { store } = context;
   const key = keyOf(request);
   if (key === undefined)
     return { status: 400, body: { error: 'the upload key must be 1 to 128 of A-Z a-z 0-9 . _ -' } };
-  if (store.get(ISSUED, key) === undefined) return { status: 403, body: { error: 'not an issued upload address' } };
+  const issued = store.get(ISSUED, key);
+  if (issued === undefined) return { status: 403, body: { error: 'not an issued upload address' } };
+  const owner = typeof issued.userId === 'string' ? issued.userId : undefined;
+  // The core has answered an unscoped status fault already, so a status fault found here is the owner's.
+  const fault = owner === undefined ? undefined : context.userFault?.(owner);
+  if (fault?.kind === 'httpStatus') return answerStatusFault(fault);
+  return storeBytes(request, store, key);
+}
+
+async function answerStatusFault(fault: Extract<Fault, { kind: 'httpStatus' }>): Promise<RouteResponse> {
+  if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  return { status: fault.status, body: fault.body ?? { error: 'injected fault' } };
+}
+
+function storeBytes(request: RouteRequest, store: DataStore, key: string): RouteResponse {
   // The storage checks the declared length against the bytes, as a signed upload address does.
   const declared = header(request, 'content-length');
   if (declared !== undefined && Number(declared) !== request.body.length) {
@@ -72,7 +101,7 @@ const routes: readonly FeatureRoute[] = [
     faultPoint: 'upload-address',
     handle: (request, { store }) => issue(request, store),
   },
-  { method: 'PUT', path: UPLOADS_PATH, faultPoint: 'upload', handle: (request, { store }) => put(request, store) },
+  { method: 'PUT', path: UPLOADS_PATH, faultPoint: 'upload', handle: (request, context) => put(request, context) },
   { method: 'GET', path: UPLOADS_PATH, faultPoint: 'upload-read', handle: (request, { store }) => get(request, store) },
 ];
 

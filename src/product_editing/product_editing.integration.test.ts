@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { foundationFeature } from '@emulator/features/foundation';
 import { orderingFeature } from '@emulator/features/ordering';
 import { productEditingFeature } from '@emulator/features/product_editing';
@@ -26,6 +26,35 @@ import { Category } from './order_guide_edit_product_screen/domain/entities/cate
 import { Currency } from './order_guide_edit_product_screen/domain/entities/currency';
 import { Price } from './order_guide_edit_product_screen/domain/entities/price';
 import type { Product } from './order_guide_edit_product_screen/domain/entities/product';
+import { MurvaSnackbarVariant } from '@design/design_component';
+import type { AnalyticsTracker } from '@shell/analytics/analytics_tracker';
+import { ProductUpdatedFields, ProductUpdatedPrice } from '@shell/order_guide_edit_product/product_updated_fields';
+import { BuyerAdmin } from '@shell/user_authorization';
+import { orderGuideEditProductScreenLocalizationsEn as texts } from './order_guide_edit_product_screen/l10n/order_guide_edit_product_screen_localizations_en';
+import { OrderGuideEditProductAnalyticsTracker } from './order_guide_edit_product_screen/presentation/catalog_product/analytics/order_guide_edit_product_analytics_tracker';
+import { OrderGuideEditProductBloc } from './order_guide_edit_product_screen/presentation/catalog_product/bloc/order_guide_edit_product_bloc';
+import {
+  OrderGuideEditProductDelete,
+  OrderGuideEditProductDisplayPriceUpdated,
+  type OrderGuideEditProductEvent,
+  OrderGuideEditProductNewCategoryAdded,
+  OrderGuideEditProductParUpdated,
+  OrderGuideEditProductScreenStarted,
+  OrderGuideEditProductSubmit,
+} from './order_guide_edit_product_screen/presentation/catalog_product/bloc/order_guide_edit_product_event';
+import {
+  OrderGuideEditProductCloseDeletedProductNavigationSideEffect,
+  OrderGuideEditProductCloseModifiedProductNavigationSideEffect,
+  type OrderGuideEditProductSideEffect,
+  OrderGuideEditProductShowToastSideEffect,
+} from './order_guide_edit_product_screen/presentation/catalog_product/bloc/order_guide_edit_product_side_effect';
+import {
+  OrderGuideEditProductError,
+  OrderGuideEditProductLoaded,
+  type OrderGuideEditProductState,
+} from './order_guide_edit_product_screen/presentation/catalog_product/bloc/order_guide_edit_product_state';
+import { OrderGuideEditProductArguments } from './order_guide_edit_product_screen/presentation/catalog_product/models/order_guide_edit_product_arguments';
+import { OrderGuideEditProductPermissionsFactory } from './order_guide_edit_product_screen/presentation/catalog_product/models/order_guide_permissions';
 import {
   CatalogProductUnitsSelectorBloc,
   CatalogProductUnitsSelectorProductClicked,
@@ -34,10 +63,12 @@ import {
 } from './order_guide_edit_product_screen/presentation/units_selector/bloc/catalog_product_units_selector_bloc';
 import {
   CatalogProductUnitsSelectorCloseWithResultSideEffect,
+  CatalogProductUnitsSelectorError,
   CatalogProductUnitsSelectorLoaded,
+  CatalogProductUnitsSelectorShowErrorToastSideEffect,
 } from './order_guide_edit_product_screen/presentation/units_selector/bloc/catalog_product_units_selector_models';
 import { CatalogProductUnitsSelectorPageArguments } from './order_guide_edit_product_screen/presentation/units_selector/models/catalog_product_units_selector_page_arguments';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, of } from 'rxjs';
 
 const SDL = readFileSync(fileURLToPath(new URL('../../schema/schema.graphql', import.meta.url)), 'utf8');
 const FIXTURES_DIR = fileURLToPath(new URL('../../emulator/fixtures', import.meta.url));
@@ -345,6 +376,224 @@ describe('the units selector against the emulator', () => {
       ['pe-saffron-tin', false],
       ['pe-saffron-jar', false],
     ]);
+    bloc.close();
+  });
+});
+
+describe('mutation answers read through the real client', () => {
+  const unitsAnswer = (responseType: string, invalidProducts: JsonValue) => ({
+    kind: 'malformedData',
+    data: {
+      __typename: 'Mutation',
+      updateProductVariantsInOrderGuide: {
+        __typename: 'UpdateProductVariantsInOrderGuideSuccess',
+        responseType,
+        invalidProducts,
+      },
+    },
+  });
+  const saveAnswer = (typename: string, responseType: string) => ({
+    kind: 'malformedData',
+    data: { __typename: 'Mutation', selectProductForOrderGuide: { __typename: typename, responseType, message: 'm' } },
+  });
+
+  it.each<[string, JsonObject, 'saved' | (new () => Error)]>([
+    ['success, no invalid products', unitsAnswer('success', []), 'saved'],
+    ['success, invalid products absent', unitsAnswer('success', null), 'saved'],
+    ['success with an invalid product', unitsAnswer('success', ['p-x']), MurvaServerException],
+    ['error', unitsAnswer('error', []), MurvaServerException],
+    ['an unknown response type', unitsAnswer('partial', []), MurvaServerException],
+  ])('units: %s', async (_case, answer, outcome) => {
+    await fault('order_guide_edit_product_screen_updateVariantsInOrderGuide', answer);
+    const call = (await repositoryFor(BUYER_ADMIN)).selectOrderGuideVariants('', 'chat-1', ['p-butter']);
+    if (outcome === 'saved') await expect(call).resolves.toBeUndefined();
+    else await expect(call).rejects.toBeInstanceOf(outcome);
+  });
+
+  it.each<[string, JsonObject, 'saved' | (new () => Error)]>([
+    ['success', saveAnswer('SelectProductForOrderGuideSuccess', 'success'), 'saved'],
+    ['error', saveAnswer('SelectProductForOrderGuideSuccess', 'error'), MurvaServerException],
+    ['an unknown response type', saveAnswer('SelectProductForOrderGuideSuccess', 'partial'), MurvaServerException],
+    ['an unknown type name', saveAnswer('Unheard', 'success'), MurvaServerException],
+    ['an authorization failure', saveAnswer('AuthorizationFailure', ''), MurvaUnAuthorizedException],
+    ['an input failure', saveAnswer('InputValidationFailure', ''), MurvaInvalidInputException],
+  ])('save: %s', async (_case, answer, outcome) => {
+    const repository = await repositoryFor(BUYER_ADMIN);
+    const [butter] = await repository.getProductVariants('buyer-1', 'chat-1', 'p-butter');
+    await fault('order_guide_edit_product_screen_selectProductForOrderGuide', answer);
+    const call = repository.selectOrderGuideProduct('chat-1', butter as Product);
+    if (outcome === 'saved') await expect(call).resolves.toBeUndefined();
+    else await expect(call).rejects.toBeInstanceOf(outcome);
+  });
+});
+
+const silentAnalytics: AnalyticsTracker = { trackEvent: () => undefined, trackScreenEvent: () => undefined };
+
+/** The editing holder over the emulator; the role is a buyer admin's (the role service is not under test). */
+async function editingFor(chatId: string, productId: string) {
+  const bloc = new OrderGuideEditProductBloc(
+    { jumpToEnd: () => undefined },
+    new OrderGuideEditProductArguments(chatId, productId, 'buyer-1'),
+    await repositoryFor(BUYER_ADMIN),
+    { getUserRole: () => of(new BuyerAdmin()) },
+    new OrderGuideEditProductPermissionsFactory(),
+    texts,
+    new OrderGuideEditProductAnalyticsTracker(silentAnalytics),
+  );
+  const effects: OrderGuideEditProductSideEffect[] = [];
+  bloc.sideEffects.subscribe((effect) => effects.push(effect));
+  const until = <T extends OrderGuideEditProductState>(settled: (state: OrderGuideEditProductState) => state is T) =>
+    firstValueFrom(bloc.state$.pipe(filter(settled)));
+  const loaded = () => until((state) => state instanceof OrderGuideEditProductLoaded);
+  const effect = <T extends OrderGuideEditProductSideEffect>(type: new (...args: never[]) => T) =>
+    vi.waitFor(() => {
+      const found = effects.find((candidate) => candidate instanceof type);
+      if (found === undefined) throw new Error(`no ${type.name} yet`);
+      return found as T;
+    });
+  return { bloc, effects, until, loaded, effect };
+}
+
+const takingInput = (state: OrderGuideEditProductState): state is OrderGuideEditProductLoaded =>
+  state instanceof OrderGuideEditProductLoaded && !state.blockUserInput;
+
+const generalToast = new OrderGuideEditProductShowToastSideEffect(
+  'Oops! Something went wrong',
+  MurvaSnackbarVariant.error,
+);
+
+describe('the editing screen against the emulator', () => {
+  it('saves a yen price and hands the host the result, which reads back', async () => {
+    const screen = await editingFor('chat-pe-jpy', 'pe-tuna-kg');
+    screen.bloc.add(new OrderGuideEditProductScreenStarted());
+    const form = await screen.loaded();
+    expect([form.policy.displayPriceUserInput, form.policy.displayPriceCurrencyFormatted]).toEqual(['5000', 'JPY']);
+    screen.bloc.add(new OrderGuideEditProductDisplayPriceUpdated('5400'));
+    screen.bloc.add(new OrderGuideEditProductParUpdated('4'));
+    screen.bloc.add(new OrderGuideEditProductSubmit());
+    screen.bloc.add(new OrderGuideEditProductSubmit());
+    const result = await screen.effect(OrderGuideEditProductCloseModifiedProductNavigationSideEffect);
+    expect(result.updatedFields).toEqual(
+      new ProductUpdatedFields(
+        'Tuna (sushi)',
+        '4',
+        'pe-jpy-fish',
+        'kg',
+        'pe-tuna-kg',
+        'pe-tuna-kg',
+        new ProductUpdatedPrice('JPY', 5400),
+      ),
+    );
+    const [saved] = await (await repositoryFor(BUYER_ADMIN)).getProductVariants('buyer-1', 'chat-pe-jpy', 'pe-tuna-kg');
+    expect([saved?.displayPrice?.amount, saved?.displayPrice?.currency.code, saved?.par]).toEqual([5400, 'JPY', '4']);
+    const { operations } = await control('state');
+    const saves = (Array.isArray(operations) ? operations : []).filter(
+      (entry) =>
+        isJsonObject(entry) && entry.operationName === 'order_guide_edit_product_screen_selectProductForOrderGuide',
+    );
+    expect(saves).toHaveLength(1);
+    screen.bloc.close();
+  });
+
+  it('a load failure offers a retry that loads once the API answers again', async () => {
+    await fault('order_guide_edit_product_screen_FetchProductVariants', { kind: 'httpStatus', status: 500 });
+    const screen = await editingFor('chat-1', 'p-whole-milk');
+    screen.bloc.add(new OrderGuideEditProductScreenStarted());
+    const error = await screen.until((state) => state instanceof OrderGuideEditProductError);
+    expect(error.title).toBe('No network connection');
+    await fault('order_guide_edit_product_screen_FetchProductVariants', null as unknown as JsonObject);
+    error.onRetry();
+    expect((await screen.loaded()).product.id).toBe('p-whole-milk');
+    screen.bloc.close();
+  });
+
+  it.each([
+    ['save', 'order_guide_edit_product_screen_selectProductForOrderGuide', () => new OrderGuideEditProductSubmit()],
+    [
+      'category',
+      'order_guide_edit_product_screen_categoryCreate',
+      () => new OrderGuideEditProductNewCategoryAdded('New'),
+    ],
+    ['delete', 'order_guide_edit_product_screen_productDelete', () => new OrderGuideEditProductDelete()],
+  ] as [string, string, () => OrderGuideEditProductEvent][])(
+    'a failed %s toasts the general message and leaves the form usable',
+    async (_case, operation, event) => {
+      await fault(operation, { kind: 'httpStatus', status: 503 });
+      const screen = await editingFor('chat-1', 'p-whole-milk');
+      screen.bloc.add(new OrderGuideEditProductScreenStarted());
+      await screen.loaded();
+      screen.bloc.add(new OrderGuideEditProductParUpdated('5'));
+      screen.bloc.add(event());
+      await screen.effect(OrderGuideEditProductShowToastSideEffect);
+      expect(screen.effects).toEqual([generalToast]);
+      const form = await screen.until(takingInput);
+      expect(form.policy.isDisabled).toBe(false);
+      screen.bloc.close();
+    },
+  );
+
+  it('deletes every variant of the product', async () => {
+    const screen = await editingFor('chat-pe-jpy', 'pe-tuna-kg');
+    screen.bloc.add(new OrderGuideEditProductScreenStarted());
+    await screen.loaded();
+    await fault('order_guide_edit_product_screen_productDelete', {
+      kind: 'malformedData',
+      data: { __typename: 'Mutation', productDelete: ['pe-tuna-kg', 'pe-tuna-block', 'pe-tuna-loin'] },
+    });
+    screen.bloc.add(new OrderGuideEditProductDelete());
+    const deleted = await screen.effect(OrderGuideEditProductCloseDeletedProductNavigationSideEffect);
+    expect(deleted.productIds).toEqual(['pe-tuna-kg', 'pe-tuna-block', 'pe-tuna-loin']);
+    screen.bloc.close();
+  });
+
+  it('a delete that keeps a variant of the guide gives no result and reloads the product', async () => {
+    // The loin is the variant the API keeps on delete; put it into the guide first.
+    await (
+      await repositoryFor(BUYER_ADMIN)
+    ).selectOrderGuideVariants('pe-jpy-fish', 'chat-pe-jpy', ['pe-tuna-kg', 'pe-tuna-block', 'pe-tuna-loin']);
+    const screen = await editingFor('chat-pe-jpy', 'pe-tuna-kg');
+    screen.bloc.add(new OrderGuideEditProductScreenStarted());
+    const before = await screen.loaded();
+    expect([...before.variants.values()].every((variant) => variant.isPartOfOG)).toBe(true);
+    screen.bloc.add(new OrderGuideEditProductDelete());
+    await screen.effect(OrderGuideEditProductShowToastSideEffect);
+    expect(screen.effects).toEqual([generalToast]);
+    const reloaded = await screen.until(takingInput);
+    expect(reloaded.product.id).toBe('pe-tuna-kg');
+    screen.bloc.close();
+  });
+});
+
+describe('the units selector against the emulator, faults', () => {
+  const selector = async () =>
+    new CatalogProductUnitsSelectorBloc(
+      new CatalogProductUnitsSelectorPageArguments('chat-pe-kwd', 'pe-saffron-g', 'pe-kwd-spices'),
+      await repositoryFor(BUYER_ADMIN),
+      texts,
+    );
+
+  it('a failed load shows the general text', async () => {
+    await fault('order_guide_edit_product_screen_FetchProductVariantHeaders', { kind: 'httpStatus', status: 500 });
+    const bloc = await selector();
+    bloc.add(new CatalogProductUnitsSelectorStart());
+    expect(await firstValueFrom(bloc.stream)).toEqual(
+      new CatalogProductUnitsSelectorError('Oops! Something went wrong'),
+    );
+    bloc.close();
+  });
+
+  it('a failed save toasts and keeps the ticks', async () => {
+    await fault('order_guide_edit_product_screen_updateVariantsInOrderGuide', { kind: 'httpStatus', status: 503 });
+    const bloc = await selector();
+    bloc.add(new CatalogProductUnitsSelectorStart());
+    await firstValueFrom(bloc.stream);
+    bloc.add(new CatalogProductUnitsSelectorSubmit());
+    expect(await firstValueFrom(bloc.sideEffects)).toEqual(
+      new CatalogProductUnitsSelectorShowErrorToastSideEffect('Oops! Something went wrong'),
+    );
+    const state = bloc.state;
+    if (!(state instanceof CatalogProductUnitsSelectorLoaded)) throw new Error('not loaded');
+    expect(state.products.map((row) => row.isSelected)).toEqual([true, true, false]);
     bloc.close();
   });
 });

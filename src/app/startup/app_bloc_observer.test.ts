@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, blocObserver } from '@platform/bloc';
-import { type ErrorReporter, errorReporting } from '@platform/error_reporter/error_reporter';
+import { recordReportedErrors } from '@platform/testing/recorded_errors';
 import { AnalyticsEvent, AnalyticsScreenEvent, type AnalyticsTracker } from '@shell/analytics/analytics_tracker';
 import { BuildVariant } from '@shell/build_flavors/build_variant';
 import { AppBlocObserver } from './app_bloc_observer';
@@ -61,15 +61,9 @@ function run(variant: BuildVariant) {
   return { lines, bloc, trackEvent, trackScreenEvent };
 }
 
-const captureError = vi.fn();
-beforeEach(() => {
-  captureError.mockClear();
-  const reporter: ErrorReporter = { enabled: true, captureError, addBreadcrumb: vi.fn() };
-  errorReporting.install(reporter);
-});
+const captureError = recordReportedErrors();
 afterEach(() => {
   blocObserver.reset();
-  errorReporting.reset();
 });
 
 describe('AppBlocObserver developer log', () => {

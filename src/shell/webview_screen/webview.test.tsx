@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ErrorReporter, errorReporting } from '@platform/error_reporter/error_reporter';
+import { afterEach, describe, expect, it } from 'vitest';
+import { recordReportedErrors } from '@platform/testing/recorded_errors';
 import { createStackRouter, RouterProvider, RouterView, type StackRouter } from '@platform/router';
 import { SUPPORTED_LOCALES } from '@shell/localizations';
 import { loadWebviewLocalizations } from './l10n/load_webview_localizations';
@@ -44,7 +44,7 @@ describe('checkWebviewAddress', () => {
 });
 
 describe('WebviewPage', () => {
-  const captureError = vi.fn();
+  const captureError = recordReportedErrors();
   let router: StackRouter;
 
   function show(url: string) {
@@ -65,14 +65,8 @@ describe('WebviewPage', () => {
     );
   }
 
-  beforeEach(() => {
-    captureError.mockClear();
-    const reporter: ErrorReporter = { enabled: true, captureError, addBreadcrumb: vi.fn() };
-    errorReporting.install(reporter);
-  });
   afterEach(() => {
     router.dispose();
-    errorReporting.reset();
   });
 
   it('loads an https address in a frame that gets no same-origin access', () => {

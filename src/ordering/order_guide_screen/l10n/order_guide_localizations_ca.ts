@@ -1,8 +1,9 @@
+import { orderGuideScreenTitles } from './order_guide_screen_titles';
 import type { OrderGuideLocalizations } from './order_guide_localizations';
 
 export const orderGuideLocalizationsCa = {
   localeName: 'ca',
-  screenTitle: 'Comanda nova',
+  screenTitle: orderGuideScreenTitles.ca,
   searchProductsHintText: 'Cerca productes',
   uncategorized: 'Sense categoria',
   emptyOrderGuideTitle: 'Encara no hi ha productes',

@@ -1,8 +1,9 @@
+import { orderGuideScreenTitles } from './order_guide_screen_titles';
 import type { OrderGuideLocalizations } from './order_guide_localizations';
 
 export const orderGuideLocalizationsCs = {
   localeName: 'cs',
-  screenTitle: 'Nová objednávka',
+  screenTitle: orderGuideScreenTitles.cs,
   searchProductsHintText: 'Hledat produkty',
   uncategorized: 'Bez kategorie',
   emptyOrderGuideTitle: 'Zatím žádné produkty',

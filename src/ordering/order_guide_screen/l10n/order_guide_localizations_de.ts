@@ -1,8 +1,9 @@
+import { orderGuideScreenTitles } from './order_guide_screen_titles';
 import type { OrderGuideLocalizations } from './order_guide_localizations';
 
 export const orderGuideLocalizationsDe = {
   localeName: 'de',
-  screenTitle: 'Neue Bestellung',
+  screenTitle: orderGuideScreenTitles.de,
   searchProductsHintText: 'Produkte suchen',
   uncategorized: 'Ohne Kategorie',
   emptyOrderGuideTitle: 'Noch keine Produkte',

@@ -1,8 +1,9 @@
+import { orderGuideScreenTitles } from './order_guide_screen_titles';
 import type { OrderGuideLocalizations } from './order_guide_localizations';
 
 export const orderGuideLocalizationsEn = {
   localeName: 'en',
-  screenTitle: 'New order',
+  screenTitle: orderGuideScreenTitles.en,
   searchProductsHintText: 'Search products',
   uncategorized: 'Uncategorized',
   emptyOrderGuideTitle: 'No products yet',

@@ -1,8 +1,9 @@
+import { orderGuideScreenTitles } from './order_guide_screen_titles';
 import type { OrderGuideLocalizations } from './order_guide_localizations';
 
 export const orderGuideLocalizationsEs = {
   localeName: 'es',
-  screenTitle: 'Nuevo pedido',
+  screenTitle: orderGuideScreenTitles.es,
   searchProductsHintText: 'Buscar productos',
   uncategorized: 'Sin categoría',
   emptyOrderGuideTitle: 'Aún no hay productos',

@@ -1,8 +1,9 @@
+import { orderGuideScreenTitles } from './order_guide_screen_titles';
 import type { OrderGuideLocalizations } from './order_guide_localizations';
 
 export const orderGuideLocalizationsFr = {
   localeName: 'fr',
-  screenTitle: 'Nouvelle commande',
+  screenTitle: orderGuideScreenTitles.fr,
   searchProductsHintText: 'Rechercher des produits',
   uncategorized: 'Sans catégorie',
   emptyOrderGuideTitle: 'Aucun produit pour le moment',

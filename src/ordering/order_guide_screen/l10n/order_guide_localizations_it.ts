@@ -1,8 +1,9 @@
+import { orderGuideScreenTitles } from './order_guide_screen_titles';
 import type { OrderGuideLocalizations } from './order_guide_localizations';
 
 export const orderGuideLocalizationsIt = {
   localeName: 'it',
-  screenTitle: 'Nuovo ordine',
+  screenTitle: orderGuideScreenTitles.it,
   searchProductsHintText: 'Cerca prodotti',
   uncategorized: 'Senza categoria',
   emptyOrderGuideTitle: 'Ancora nessun prodotto',

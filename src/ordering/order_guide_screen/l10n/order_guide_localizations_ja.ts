@@ -1,8 +1,9 @@
+import { orderGuideScreenTitles } from './order_guide_screen_titles';
 import type { OrderGuideLocalizations } from './order_guide_localizations';
 
 export const orderGuideLocalizationsJa = {
   localeName: 'ja',
-  screenTitle: '新規注文',
+  screenTitle: orderGuideScreenTitles.ja,
   searchProductsHintText: '商品を検索',
   uncategorized: '未分類',
   emptyOrderGuideTitle: '商品はまだありません',

@@ -1,8 +1,9 @@
+import { orderGuideScreenTitles } from './order_guide_screen_titles';
 import type { OrderGuideLocalizations } from './order_guide_localizations';
 
 export const orderGuideLocalizationsKo = {
   localeName: 'ko',
-  screenTitle: '새 주문',
+  screenTitle: orderGuideScreenTitles.ko,
   searchProductsHintText: '상품 검색',
   uncategorized: '미분류',
   emptyOrderGuideTitle: '아직 상품이 없습니다',

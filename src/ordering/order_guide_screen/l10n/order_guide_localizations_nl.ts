@@ -1,8 +1,9 @@
+import { orderGuideScreenTitles } from './order_guide_screen_titles';
 import type { OrderGuideLocalizations } from './order_guide_localizations';
 
 export const orderGuideLocalizationsNl = {
   localeName: 'nl',
-  screenTitle: 'Nieuwe bestelling',
+  screenTitle: orderGuideScreenTitles.nl,
   searchProductsHintText: 'Producten zoeken',
   uncategorized: 'Zonder categorie',
   emptyOrderGuideTitle: 'Nog geen producten',

@@ -1,8 +1,9 @@
+import { orderGuideScreenTitles } from './order_guide_screen_titles';
 import type { OrderGuideLocalizations } from './order_guide_localizations';
 
 export const orderGuideLocalizationsPl = {
   localeName: 'pl',
-  screenTitle: 'Nowe zamówienie',
+  screenTitle: orderGuideScreenTitles.pl,
   searchProductsHintText: 'Szukaj produktów',
   uncategorized: 'Bez kategorii',
   emptyOrderGuideTitle: 'Brak produktów',

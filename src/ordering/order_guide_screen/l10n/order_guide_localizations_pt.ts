@@ -1,8 +1,9 @@
+import { orderGuideScreenTitles } from './order_guide_screen_titles';
 import type { OrderGuideLocalizations } from './order_guide_localizations';
 
 export const orderGuideLocalizationsPt = {
   localeName: 'pt',
-  screenTitle: 'Novo pedido',
+  screenTitle: orderGuideScreenTitles.pt,
   searchProductsHintText: 'Pesquisar produtos',
   uncategorized: 'Sem categoria',
   emptyOrderGuideTitle: 'Ainda não há produtos',

@@ -1,8 +1,9 @@
+import { orderGuideScreenTitles } from './order_guide_screen_titles';
 import type { OrderGuideLocalizations } from './order_guide_localizations';
 
 export const orderGuideLocalizationsTr = {
   localeName: 'tr',
-  screenTitle: 'Yeni sipariş',
+  screenTitle: orderGuideScreenTitles.tr,
   searchProductsHintText: 'Ürün ara',
   uncategorized: 'Kategorisiz',
   emptyOrderGuideTitle: 'Henüz ürün yok',

@@ -1,8 +1,9 @@
+import { orderGuideScreenTitles } from './order_guide_screen_titles';
 import type { OrderGuideLocalizations } from './order_guide_localizations';
 
 export const orderGuideLocalizationsVi = {
   localeName: 'vi',
-  screenTitle: 'Đơn hàng mới',
+  screenTitle: orderGuideScreenTitles.vi,
   searchProductsHintText: 'Tìm kiếm sản phẩm',
   uncategorized: 'Chưa phân loại',
   emptyOrderGuideTitle: 'Chưa có sản phẩm nào',

@@ -1,8 +1,9 @@
+import { orderGuideScreenTitles } from './order_guide_screen_titles';
 import type { OrderGuideLocalizations } from './order_guide_localizations';
 
 export const orderGuideLocalizationsZh = {
   localeName: 'zh',
-  screenTitle: '新订单',
+  screenTitle: orderGuideScreenTitles.zh,
   searchProductsHintText: '搜索产品',
   uncategorized: '未分类',
   emptyOrderGuideTitle: '暂无产品',
