@@ -1,6 +1,7 @@
 import type { EmulatorFeature } from '../feature.ts';
 import { accountFeature } from './account.ts';
 import { foundationFeature } from './foundation.ts';
+import { legalFeature } from './legal.ts';
 import { messagingFeature } from './messaging.ts';
 import { orderingFeature } from './ordering.ts';
 import { productEditingFeature } from './product_editing.ts';
@@ -17,4 +18,5 @@ export const FEATURES: readonly EmulatorFeature[] = [
   messagingFeature,
   productEditingFeature,
   accountFeature,
+  legalFeature,
 ];
