@@ -94,6 +94,7 @@ function CountrySelectionScreenContent() {
   return (
     <div className={styles.content}>
       <CollapsibleAppBarScaffold
+        testId="country_selection_scaffold"
         scrollRef={scrollRef}
         centerTitle
         expandedHeight={220}
