@@ -43,8 +43,6 @@ const absent = '(absent)';
 
 const startRoutes: { route: string; page: string; args?: Record<string, string> }[] = [
   { route: '/lobby', page: 'LobbyPage' },
-  { route: '/settings', page: 'SettingsPage' },
-  { route: '/language-picker', page: 'LanguagePickerPage' },
   {
     route: '/order-guide/c1/product/p1?buyerId=b1',
     page: 'OrderGuideEditProductPage',
@@ -82,10 +80,8 @@ const startRoutes: { route: string; page: string; args?: Record<string, string> 
     args: { 'args.userId': 'u1', 'args.name': 'Ann', 'args.phone': absent },
   },
   { route: '/inventory-stock-take-add-product/b1', page: 'StockTakeAddProductPage', args: { 'args.buyerId': 'b1' } },
-  { route: '/team-management/u1?buyerId=b1', page: 'TeamManagementPage' },
   { route: '/marketing-campaign/create/x', page: 'CreateCampaignScreen' },
   { route: '/marketing-campaign/catalog-products', page: 'MarketingCatalogProductsPage' },
-  { route: '/country-selection-screen', page: 'CountrySelectionScreenPage' },
   {
     route: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
     page: 'CatalogProductUnitsSelectorPage',
@@ -93,7 +89,22 @@ const startRoutes: { route: string; page: string; args?: Record<string, string> 
   },
 ];
 
+/** Start routes whose pages exist, by the test id of their screen. */
+const startPages: { route: string; screen: string }[] = [
+  { route: '/settings', screen: 'settings_screen' },
+  { route: '/language-picker', screen: 'language_picker_screen' },
+  { route: '/team-management/u1?buyerId=b1', screen: 'add_team_member_screen' },
+  { route: '/country-selection-screen', screen: 'country_selection_screen' },
+];
+
 test.describe('start routes', () => {
+  for (const { route, screen } of startPages) {
+    test(`${route} opens its page`, async ({ page }) => {
+      await openModule(page, route);
+      await expect(top(page).getByTestId(screen)).toBeVisible();
+    });
+  }
+
   for (const { route, page: name, args } of startRoutes) {
     test(`${route} opens ${name}`, async ({ page }) => {
       await openModule(page, route);
@@ -225,7 +236,7 @@ test('the system back pops the pushed page and shows the one below unchanged', a
     history.back();
   });
   await expect.poll(() => frame.evaluate(() => (window as DevWindow).murvaDev?.router.location)).toBe('/settings');
-  await expectPlaceholder(page, 'SettingsPage', {});
+  await expect(top(page).getByTestId('settings_screen')).toBeVisible();
 });
 
 test('the home page switches tabs by tap and by swipe', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { EmulatorFeature } from '../feature.ts';
 import { accountFeature } from './account.ts';
 import { foundationFeature } from './foundation.ts';
+import { legalFeature } from './legal.ts';
 import { messagingFeature } from './messaging.ts';
 import { orderDetailsFeature } from './order_details.ts';
 import { orderingFeature } from './ordering.ts';
@@ -19,4 +20,5 @@ export const FEATURES: readonly EmulatorFeature[] = [
   productEditingFeature,
   accountFeature,
   orderDetailsFeature,
+  legalFeature,
 ];

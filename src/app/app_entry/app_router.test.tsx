@@ -128,8 +128,6 @@ describe('the route table builds each page with the arguments it reads', () => {
 
   it.each([
     { location: '/lobby', page: 'LobbyPage', args: { jwtHandler: absent } },
-    { location: '/settings', page: 'SettingsPage', args: {} },
-    { location: '/language-picker', page: 'LanguagePickerPage', args: {} },
     {
       location: '/order-guide/c1/product/p1',
       page: 'OrderGuideEditProductPage',
@@ -196,17 +194,11 @@ describe('the route table builds each page with the arguments it reads', () => {
       page: 'StockTakeAddProductPage',
       args: { 'args.buyerId': 'b1' },
     },
-    { location: '/team-management/u1?buyerId=b1', page: 'TeamManagementPage', args: {} },
     { location: '/marketing-campaign/create/x', page: 'CreateCampaignScreen', args: {} },
     {
       location: '/marketing-campaign/catalog-products',
       page: 'MarketingCatalogProductsPage',
       args: { jwtHandler: absent },
-    },
-    {
-      location: '/country-selection-screen',
-      page: 'CountrySelectionScreenPage',
-      args: { args: 'CountrySelectionScreenPageArgs' },
     },
     {
       location: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
@@ -240,6 +232,14 @@ describe('the route table builds each page with the arguments it reads', () => {
     expect(captureError).not.toHaveBeenCalled();
     expect(made.pages.every((record) => record.content.kind === 'route')).toBe(true);
   });
+
+  it.each(['/settings', '/language-picker', '/country-selection-screen', '/team-management/u1?buyerId=b1'])(
+    '%s loads its package, not a placeholder',
+    (location) => {
+      open(location);
+      expect(within(topPage()).queryByTestId('route-placeholder')).toBeNull();
+    },
+  );
 
   it.each(['/order-guide/c1?buyerId=b1', '/ORDER-GUIDE/c1?buyerId=b1'])(
     '%s shows the order guide, which loads the guide of that chat and buyer',

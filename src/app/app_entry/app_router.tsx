@@ -8,7 +8,11 @@ import {
   type RouterState,
   StackRouter,
 } from '@platform/router';
-import { countrySelectionScreenPageArgs } from '@account/country_selection_screen';
+import { CountrySelectionScreenModule, countrySelectionScreenPageArgs } from '@account/country_selection_screen';
+import { CountrySelectionLoadingView } from '@account/country_selection_screen/loading_view';
+import { SettingsScreenModule } from '@account/settings_screen';
+import { SettingsLoadingView } from '@account/settings_screen/loading_view';
+import { TeamManagementLoadingView } from '@account/feature_team_management/loading_view';
 import { CampaignCreationBloc } from '@marketing/feature_marketing_campaign';
 import { SharedProductListPageArguments } from '@marketing/feature_shared_product_list';
 import { ChatPageArguments, FullScreenImagePageArguments, ImageProvider } from '@messaging/chat_screen';
@@ -43,7 +47,7 @@ import { breadcrumbLocation, installNavigationBreadcrumbs } from './navigation_b
 import { instanceOf, listOf, optionalExtra, optionalQuery, requireExtra, requireParameter } from './route_arguments';
 import { RoutePlaceholder } from './route_placeholder';
 import type { RouteServices } from './route_services';
-import { lazyPage } from './lazy_page';
+import { featurePage, lazyPage } from './lazy_page';
 import routerStyles from './app_router.module.css';
 
 export const HOME_LOCATION = '/home';
@@ -77,6 +81,29 @@ const OrderSuccessPage = lazyPage(
 const OrderDetailsPage = lazyPage(
   () => import('@order_details/order_details_screen/pages').then((m) => m.OrderDetailsPage),
   OrderDetailsLoadingView,
+);
+
+// The settings pages register their package's services first, then load.
+const SettingsPage = featurePage(
+  SettingsScreenModule.bindingsName,
+  () => import('@account/settings_screen/pages').then((m) => m.SettingsPage),
+  SettingsLoadingView,
+);
+const LanguagePickerPage = featurePage(
+  SettingsScreenModule.bindingsName,
+  () => import('@account/settings_screen/pages').then((m) => m.LanguagePickerPage),
+  SettingsLoadingView,
+);
+
+const CountrySelectionScreenPage = featurePage(
+  CountrySelectionScreenModule.bindingsName,
+  () => import('@account/country_selection_screen/pages').then((m) => m.CountrySelectionScreenPage),
+  CountrySelectionLoadingView,
+);
+
+const TeamManagementPage = lazyPage(
+  () => import('@account/feature_team_management/pages').then((m) => m.TeamManagementPage),
+  TeamManagementLoadingView,
 );
 
 /** The order summary over the app-wide GraphQL service, read from its provider when the page is shown. */
@@ -138,9 +165,9 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
       ),
     }),
     // 3
-    new MurvaRoute('/settings', { builder: () => <RoutePlaceholder page="SettingsPage" /> }),
+    new MurvaRoute('/settings', { builder: () => <SettingsPage /> }),
     // 4
-    new MurvaRoute('/language-picker', { builder: () => <RoutePlaceholder page="LanguagePickerPage" /> }),
+    new MurvaRoute('/language-picker', { builder: () => <LanguagePickerPage /> }),
     // 5, 5a
     new MurvaRoute('/order-guide/:chatId', {
       builder: (_context, state) => {
@@ -288,7 +315,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
       builder: (_context, state) => {
         path(state, 'userId');
         query(state, 'buyerId');
-        return <RoutePlaceholder page="TeamManagementPage" />;
+        return <TeamManagementPage />;
       },
     }),
     // 20, 20a-c
@@ -321,10 +348,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     // 21
     new MurvaRoute('/country-selection-screen', {
       pageBuilder: () =>
-        fadingPage(
-          <RoutePlaceholder page="CountrySelectionScreenPage" args={{ args: countrySelectionScreenPageArgs }} />,
-          { fullscreenDialog: true },
-        ),
+        fadingPage(<CountrySelectionScreenPage args={countrySelectionScreenPageArgs} />, { fullscreenDialog: true }),
     }),
     // 22: an extra of any other type counts as no list.
     new MurvaRoute('/order-guide/:chatId/product/:productId/units', {

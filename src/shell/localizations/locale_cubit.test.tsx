@@ -32,21 +32,39 @@ describe('LocaleCubit', () => {
     expect(cubitWith(platform).state.locale.toString()).toBe(locale);
   });
 
-  it('a change is saved, then emitted; a country alone is saved but not emitted', async () => {
+  it('a change is saved, then emitted; a country alone is a change too', async () => {
     const cubit = cubitWith('en-US');
     const emitted: string[] = [];
     cubit.stream.subscribe((state) => emitted.push(state.locale.toString()));
     await cubit.changeLocale('en-GB');
     expect(backend.getItem('murva.locale')).toBe('"en-GB"');
+    await cubit.changeLocale('en-GB');
     await cubit.changeLocale('de');
-    expect(emitted).toEqual(['de']);
+    expect(emitted).toEqual(['en_GB', 'de']);
     expect(cubitWith('fr-FR').state.locale.toString()).toBe('de');
   });
 
-  it('states are equal by canonical language, so a deprecated code equals its successor', () => {
-    expect(new LocaleChangedState(new Locale('iw')).equals(new LocaleChangedState(new Locale('he', 'IL')))).toBe(true);
+  it('a save the device refuses still switches the locale and is reported', async () => {
+    const problems: string[] = [];
+    backend = new TestBackend();
+    await MurvaStorage.init({ backend, reporter: (problem) => problems.push(`${problem.kind} ${problem.key ?? ''}`) });
+    backend.refuseWrites = true;
+    const cubit = cubitWith('en-US');
+    await cubit.changeLocale('fr');
+    expect(cubit.state.locale.toString()).toBe('fr');
+    expect(problems).toEqual(['write-failed locale']);
+  });
+
+  it('states are equal by canonical language and country, so a deprecated code equals its successor', () => {
+    expect(new LocaleChangedState(new Locale('iw', 'IL')).equals(new LocaleChangedState(new Locale('he', 'IL')))).toBe(
+      true,
+    );
     expect(new LocaleChangedState(new Locale('in')).equals(new LocaleChangedState(new Locale('id')))).toBe(true);
     expect(new LocaleChangedState(new Locale('de')).equals(new LocaleChangedState(new Locale('nl')))).toBe(false);
+    expect(new LocaleChangedState(new Locale('en')).equals(new LocaleChangedState(new Locale('en', 'GB')))).toBe(false);
+    expect(new LocaleChangedState(new Locale('en', 'GB')).equals(new LocaleChangedState(new Locale('en', 'GB')))).toBe(
+      true,
+    );
   });
 });
 

@@ -5,12 +5,12 @@ import { UNDETERMINED_LOCALE } from './supported_locales';
 import { compareFields, DataClass } from '@platform/data_class';
 
 /**
- * The app's locale. Two states are equal when their canonical language codes are ("iw" and
- * "he" are one), so a change of country alone is no change.
+ * The app's locale. Two states are equal when their canonical language codes ("iw" and "he"
+ * are one) and their countries are, so a switch between English and British English shows at once.
  */
 export class LocaleChangedState extends DataClass {
   protected static override readonly compared = compareFields<LocaleChangedState>({
-    locale: (mine, theirs) => theirs.hasSameLanguageAs(mine),
+    locale: (mine, theirs) => theirs.hasSameLanguageAs(mine) && theirs.countryCode === mine.countryCode,
   });
 
   constructor(readonly locale: Locale) {
@@ -48,7 +48,7 @@ export class LocaleCubit extends Cubit<LocaleChangedState> {
 
   /**
    * Saves the tag, then emits its locale. The tag is not checked against the supported
-   * locales; a change of country alone is saved but not emitted, and shows from the next start.
+   * locales. A save the device refuses is reported by the store and the locale still switches.
    */
   async changeLocale(tag: string): Promise<void> {
     const locale = await changeLocale(tag);

@@ -36,7 +36,8 @@ describe('resolving the app locale', () => {
 
   it('treats the deprecated code "in" as Indonesian and a country change as no change', () => {
     expect(LanguageTag.toLocale('in').canonicalLanguageCode).toBe('id');
-    expect(isLocaleChange(LanguageTag.toLocale('en'), LanguageTag.toLocale('en-GB'))).toBe(false);
+    expect(isLocaleChange(LanguageTag.toLocale('en'), LanguageTag.toLocale('en-GB'))).toBe(true);
+    expect(isLocaleChange(LanguageTag.toLocale('iw'), LanguageTag.toLocale('he'))).toBe(false);
     expect(isLocaleChange(LanguageTag.toLocale('en'), LanguageTag.toLocale('de'))).toBe(true);
   });
 });

@@ -52,7 +52,7 @@ export async function changeLocale(tag: string): Promise<Locale> {
   return LanguageTag.toLocale(tag);
 }
 
-/** Whether a new locale would show as a change: a country alone does not count. */
+/** Whether a new locale would show as a change: another language, or the same one for another country. */
 export function isLocaleChange(current: Locale, next: Locale): boolean {
-  return !current.hasSameLanguageAs(next);
+  return !current.hasSameLanguageAs(next) || current.countryCode !== next.countryCode;
 }
