@@ -9,6 +9,8 @@ import {
   StackRouter,
 } from '@platform/router';
 import { countrySelectionScreenPageArgs } from '@account/country_selection_screen';
+import { ProfileScreenModule } from '@account/profile_screen';
+import { ProfileLoadingView } from '@account/profile_screen/loading_view';
 import { CampaignCreationBloc } from '@marketing/feature_marketing_campaign';
 import { SharedProductListPageArguments } from '@marketing/feature_shared_product_list';
 import { ChatPageArguments, FullScreenImagePageArguments, ImageProvider } from '@messaging/chat_screen';
@@ -42,7 +44,7 @@ import { breadcrumbLocation, installNavigationBreadcrumbs } from './navigation_b
 import { instanceOf, listOf, optionalExtra, optionalQuery, requireExtra, requireParameter } from './route_arguments';
 import { RoutePlaceholder } from './route_placeholder';
 import type { RouteServices } from './route_services';
-import { lazyPage } from './lazy_page';
+import { featurePage, lazyPage } from './lazy_page';
 import routerStyles from './app_router.module.css';
 
 export const HOME_LOCATION = '/home';
@@ -72,6 +74,13 @@ const OrderSummaryPage = lazyPage(
 const OrderSuccessPage = lazyPage(
   () => import('@ordering/order_success_screen/pages').then((m) => m.OrderSuccessPage),
   OrderSuccessLoadingView,
+);
+
+// The profile registers its services and loads its page when its route first opens.
+const ProfileScreen = featurePage(
+  ProfileScreenModule.bindingsName,
+  () => import('@account/profile_screen/pages').then((m) => m.ProfileScreen),
+  ProfileLoadingView,
 );
 
 /** The order summary over the app-wide GraphQL service, read from its provider when the page is shown. */
@@ -262,7 +271,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     new MurvaRoute('/profile/:userId', {
       builder: (_context, state) => {
         const extra = optionalExtra(state, instanceOf(ProfileScreenArgs), 'a ProfileScreenArgs');
-        return <RoutePlaceholder page="ProfileScreen" args={{ args: mergeProfileArguments(state, extra) }} />;
+        return <ProfileScreen args={mergeProfileArguments(state, extra)} />;
       },
     }),
     // 17
