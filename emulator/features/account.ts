@@ -74,7 +74,7 @@ export const accountResolvers: Resolvers = {
   Image: {
     // Only the caller's own photo gets an address; images elsewhere answer null.
     uploadUrl: (source, _args, context) => {
-      const owner = isJsonObject(source) ? (source).ownerId : undefined;
+      const owner = isJsonObject(source) ? source.ownerId : undefined;
       if (typeof owner !== 'string' || owner !== callerUserId(context)) return null;
       const path = issueUploadPath(context.store, owner);
       issued += 1;
@@ -84,7 +84,7 @@ export const accountResolvers: Resolvers = {
   },
   Mutation: {
     userUpdate: (_source, args, context) => {
-      const input = isJsonObject(args.user) ? (args.user) : {};
+      const input = isJsonObject(args.user) ? args.user : {};
       const userId = text(input.id);
       const user = userId === undefined ? undefined : storedUser(context, userId);
       if (user === undefined || userId !== callerUserId(context)) throw notAuthorized(`user ${String(userId)}`);
@@ -96,7 +96,7 @@ export const accountResolvers: Resolvers = {
       return userObject(context, { ...changed, id: user.id });
     },
     userRequestToDelete: (_source, args, context) => {
-      const input = isJsonObject(args.input) ? (args.input) : {};
+      const input = isJsonObject(args.input) ? args.input : {};
       const userId = text(input.userId);
       if (userId === undefined || userId !== callerUserId(context) || storedUser(context, userId) === undefined) {
         return { __typename: 'AuthorizationFailure', message: 'Only the account owner may ask to delete it' };
