@@ -3,6 +3,7 @@ import { GraphQLServiceToken } from '@graphql_client';
 import { DIContainer, resetDIContainerForTests } from '@platform/di/di_container';
 import type { DIToken } from '@platform/di/di_token';
 import { AnalyticsTrackerToken } from '@shell/analytics/analytics_tracker';
+import { ProfilePlatformToken } from '@shell/profile/profile_platform';
 import { scriptedGraphQLClient } from '@graphql_client/testing/scripted_graphql_client';
 import {
   ProfileAnalyticsTrackerToken,
@@ -14,7 +15,6 @@ import {
   ProfileGetUserUploadUrlRepositoryInterfaceToken,
   ProfileMurvaHttpInterfaceToken,
   ProfilePhoneNumberFormatterInterfaceToken,
-  ProfilePlatformToken,
   ProfileScreenModule,
   ProfileUpdateUserGraphqlServiceInterfaceToken,
   ProfileUpdateUserMapperInterfaceToken,

@@ -13,8 +13,6 @@ import type { ProfileGetUserUploadUrlRepositoryInterface } from '../repositories
 import type { ProfileUpdateUserGraphqlServiceInterface } from '../repositories/profile_update_user_graphql_service';
 import type { ProfileUpdateUserRepositoryInterface } from '../repositories/profile_update_user_repository';
 
-export { ProfilePlatformToken } from '@shell/profile/profile_platform';
-
 export const ProfileUpdateUserGraphqlServiceInterfaceToken = new DIToken<ProfileUpdateUserGraphqlServiceInterface>(
   'ProfileUpdateUserGraphqlServiceInterface',
 );
