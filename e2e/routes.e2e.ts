@@ -74,11 +74,6 @@ const startRoutes: { route: string; page: string; args?: Record<string, string> 
   { route: '/inventoryHome/b7&true', page: 'InventoryHomePage', args: { buyerId: 'b7', showBackButton: 'true' } },
   { route: '/inventoryHome/b7&TRUE', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
   { route: '/inventory-stock-taking-summary/b1', page: 'StockTakingSummaryPage', args: { 'args.buyerId': 'b1' } },
-  {
-    route: '/profile/u1?name=Ann',
-    page: 'ProfileScreen',
-    args: { 'args.userId': 'u1', 'args.name': 'Ann', 'args.phone': absent },
-  },
   { route: '/inventory-stock-take-add-product/b1', page: 'StockTakeAddProductPage', args: { 'args.buyerId': 'b1' } },
   { route: '/marketing-campaign/create/x', page: 'CreateCampaignScreen' },
   { route: '/marketing-campaign/catalog-products', page: 'MarketingCatalogProductsPage' },
@@ -156,13 +151,6 @@ test.describe('routes with an extra object, pushed through the development handl
       expected: { messageId: 'm1' },
     },
     {
-      route: '/profile/u1?name=Ann',
-      className: 'ProfileScreenArgs',
-      args: [null, 'Bea'],
-      page: 'ProfileScreen',
-      expected: { 'args.userId': 'u1', 'args.name': 'Bea' },
-    },
-    {
       route: '/inventory-stock-taking-filters',
       className: 'StockTakeFilterPageArgs',
       args: ['b1', [], []],
@@ -192,6 +180,14 @@ test.describe('routes with an extra object, pushed through the development handl
       await expectPlaceholder(page, name, expected);
     });
   }
+
+  test('/profile/u1 with ProfileScreenArgs shows the profile with the extra before the query', async ({ page }) => {
+    const frame = await openModule(page, '/home');
+    await pushWithExtra(frame, '/profile/u1?name=Ann&email=ann%40example.com', 'ProfileScreenArgs', [null, 'Bea']);
+    const field = (key: string) => top(page).getByTestId(key).getByTestId('inputField');
+    await expect(field('full_name')).toHaveValue('Bea');
+    await expect(field('email')).toHaveValue('ann@example.com');
+  });
 
   test('/order-summary/c1 with a list of OrderSummaryProduct shows the order summary', async ({ page }) => {
     const frame = await openModule(page, '/home');

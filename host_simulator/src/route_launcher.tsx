@@ -65,13 +65,19 @@ export const LAUNCH_ENTRIES: readonly LaunchEntry[] = [
   { label: '15 stock-taking summary', route: '/inventory-stock-taking-summary/buyer-1' },
   {
     label: '16 profile',
-    route:
-      '/profile/user-1?name=Ann&email=ann%40example.com&phone=%2B441234&photoUrl=https%3A%2F%2Fexample.com%2Fp.png',
+    route: '/profile/user-buyer-admin?name=Ana%20Buyer-Admin&email=ana%40trattoria-verde.example&phone=%2B4930901820',
   },
   {
     label: '16 profile (extra)',
-    route: '/profile/user-1',
-    extra: (c) => new c.ProfileScreenArgs('user-1', 'Bea', 'bea@example.com', null, null),
+    route: '/profile/user-buyer-admin',
+    extra: (c) =>
+      new c.ProfileScreenArgs(
+        'user-buyer-admin',
+        'Ana Buyer-Admin',
+        'ana@trattoria-verde.example',
+        '+4930901820',
+        null,
+      ),
   },
   {
     label: '17 stock-take filters (extra)',

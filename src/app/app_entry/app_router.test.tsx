@@ -8,7 +8,7 @@ import { OrderSummaryProduct, OrderSummaryProductPrice } from '@ordering/order_s
 import { ProductHeader } from '@product_editing/order_guide_edit_product_screen';
 import { StockTakeFilterPageArgs } from '@stock_take/feature_inventory_stock_take';
 import { ProfileScreenArgs } from '@shell/murva_common';
-import { AppRouter, appRoutes } from './app_router';
+import { AppRouter, appRoutes, mergeProfileArguments } from './app_router';
 import { AppTextsProvider, appTextsEn } from './app_texts';
 import type { RouteServices } from './route_services';
 import { CampaignCreationBloc } from '@marketing/feature_marketing_campaign';
@@ -173,17 +173,6 @@ describe('the route table builds each page with the arguments it reads', () => {
     { location: '/inventoryHome/b7&yes', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
     { location: '/inventory-stock-taking-summary/b1', page: 'StockTakingSummaryPage', args: { 'args.buyerId': 'b1' } },
     {
-      location: '/profile/u1?name=Ann',
-      page: 'ProfileScreen',
-      args: { 'args.userId': 'u1', 'args.name': 'Ann', 'args.email': absent },
-    },
-    {
-      location: '/profile/u1?name=Ann&phone=%2B44',
-      extra: new ProfileScreenArgs(null, 'Bea', 'bea@example.com'),
-      page: 'ProfileScreen',
-      args: { 'args.userId': 'u1', 'args.name': 'Bea', 'args.email': 'bea@example.com', 'args.phone': '+44' },
-    },
-    {
       location: '/inventory-stock-taking-filters',
       extra: new StockTakeFilterPageArgs('b1', [], []),
       page: 'StockTakeFilterPage',
@@ -267,6 +256,34 @@ describe('the route table builds each page with the arguments it reads', () => {
     // The request fails offline: the error view with its retry, not an empty order.
     expect(await within(topPage()).findByTestId('order_details_error', {}, LOADING)).toBeVisible();
     expect(captureError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { location: '/profile/u1?name=Ann', extra: null, merged: new ProfileScreenArgs('u1', 'Ann') },
+    {
+      location: '/profile/u1?name=Ann&phone=%2B44&photoUrl=https%3A%2F%2Fi',
+      extra: new ProfileScreenArgs(null, 'Bea', 'bea@example.com'),
+      merged: new ProfileScreenArgs('u1', 'Bea', 'bea@example.com', '+44', 'https://i'),
+    },
+    {
+      location: '/profile/u1',
+      extra: new ProfileScreenArgs('u2', 'Cy', 'c@d.e', '+1', 'https://p'),
+      merged: new ProfileScreenArgs('u2', 'Cy', 'c@d.e', '+1', 'https://p'),
+    },
+  ])(
+    '$location takes each profile field from the extra when set there, else from the URL',
+    ({ location, extra, merged }) => {
+      const made = AppRouter.createRouter('/home', { services, startLocation: location, historyHost: null });
+      router = made;
+      const state = made.pages[made.pages.length - 1]?.state;
+      if (!state) throw new Error('no page state');
+      expect(mergeProfileArguments(state, extra)).toEqual(merged);
+    },
+  );
+
+  it('/profile shows the profile page while its code loads', () => {
+    open('/profile/u1?name=Ann');
+    expect(within(topPage()).getByTestId('profile-loading-view')).toBeInTheDocument();
   });
 
   it('/order-summary with a list of OrderSummaryProduct shows the summary of that chat', async () => {

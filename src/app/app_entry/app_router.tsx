@@ -13,6 +13,8 @@ import { CountrySelectionLoadingView } from '@account/country_selection_screen/l
 import { SettingsScreenModule } from '@account/settings_screen';
 import { SettingsLoadingView } from '@account/settings_screen/loading_view';
 import { TeamManagementLoadingView } from '@account/feature_team_management/loading_view';
+import { ProfileScreenModule } from '@account/profile_screen';
+import { ProfileLoadingView } from '@account/profile_screen/loading_view';
 import { CampaignCreationBloc } from '@marketing/feature_marketing_campaign';
 import { SharedProductListPageArguments } from '@marketing/feature_shared_product_list';
 import { ChatPageArguments, FullScreenImagePageArguments, ImageProvider } from '@messaging/chat_screen';
@@ -104,6 +106,13 @@ const CountrySelectionScreenPage = featurePage(
 const TeamManagementPage = lazyPage(
   () => import('@account/feature_team_management/pages').then((m) => m.TeamManagementPage),
   TeamManagementLoadingView,
+);
+
+// The profile registers its services and loads its page when its route first opens.
+const ProfileScreen = featurePage(
+  ProfileScreenModule.bindingsName,
+  () => import('@account/profile_screen/pages').then((m) => m.ProfileScreen),
+  ProfileLoadingView,
 );
 
 /** The order summary over the app-wide GraphQL service, read from its provider when the page is shown. */
@@ -291,7 +300,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     new MurvaRoute('/profile/:userId', {
       builder: (_context, state) => {
         const extra = optionalExtra(state, instanceOf(ProfileScreenArgs), 'a ProfileScreenArgs');
-        return <RoutePlaceholder page="ProfileScreen" args={{ args: mergeProfileArguments(state, extra) }} />;
+        return <ProfileScreen args={mergeProfileArguments(state, extra)} />;
       },
     }),
     // 17

@@ -22,13 +22,11 @@ function failureOf(exception: Error): Error {
 }
 
 /**
- * The order's user must have a phone and its buyer an address. The API may leave them out (the
- * schema lets it), but order details reads such an order as a broken reply, as it reads a
- * buyer without a name.
+ * The order's buyer must have an address. The API may leave it out (the schema lets it), but
+ * order details reads such an order as a broken reply, as it reads a buyer without a name (a
+ * user without a phone fails the generated parse already).
  */
 function requireOrderContract(order: Fragment_order_details_screen_OrderFragment): void {
-  if (order.user !== null && order.user.phone === null)
-    throw new GraphQLParseError('$.order.user.phone', 'String', 'null');
   if (order.buyer !== null && order.buyer.fullAddress === null)
     throw new GraphQLParseError('$.order.buyer.fullAddress', 'String', 'null');
 }

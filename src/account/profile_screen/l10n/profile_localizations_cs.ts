@@ -1,0 +1,25 @@
+import type { ProfileLocalizations } from './profile_localizations';
+
+export const profileLocalizationsCs = {
+  localeName: 'cs',
+  yourProfile: 'Váš profil',
+  fullName: 'Celé jméno',
+  email: 'E-mail',
+  mobileNumber: 'Číslo mobilu',
+  contactSupport: 'Pokud potřebujete toto číslo změnit, kontaktujte podporu Murva.',
+  saveChanges: 'Uložit změny',
+  profileUpdatedSuccessfully: 'Profil byl úspěšně aktualizován.',
+  updateProfileError: 'Profil se nepodařilo aktualizovat. Zkontrolujte připojení k internetu a zkuste to znovu.',
+  nameValidationError: 'Pro aktualizaci profilu zadejte celé jméno.',
+  emailValidationError: 'Pro aktualizaci profilu zadejte platnou e-mailovou adresu.',
+  exitDialogTitle: 'Opustit profil?',
+  exitDialogDescription: 'Máte neuložené změny. Pokud profil nyní opustíte, změny budou ztraceny.',
+  confirmEditing: 'Opustit',
+  cancel: 'Zrušit',
+  deleteAccount: 'Smazat účet',
+  deleteAccountTitle: 'Opravdu chcete smazat svůj účet?',
+  deleteAccountMessage: 'Trvale ztratíte přístup ke chatům s dodavateli, zprávám, objednávkám a osobním údajům.',
+  deleteConfirmButton: 'Smazat',
+  deleteAccountError: 'Účet se nepodařilo smazat. Zkontrolujte připojení k internetu a zkuste to znovu.',
+  imageUploadFailed: 'Nahrání obrázku se nezdařilo',
+} satisfies ProfileLocalizations;

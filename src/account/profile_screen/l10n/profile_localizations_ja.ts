@@ -1,0 +1,25 @@
+import type { ProfileLocalizations } from './profile_localizations';
+
+export const profileLocalizationsJa = {
+  localeName: 'ja',
+  yourProfile: 'プロフィール',
+  fullName: '氏名',
+  email: 'メールアドレス',
+  mobileNumber: '携帯電話番号',
+  contactSupport: 'この番号を変更する必要がある場合は、Murvaサポートまでお問い合わせください。',
+  saveChanges: '変更を保存',
+  profileUpdatedSuccessfully: 'プロフィールを更新しました。',
+  updateProfileError: 'プロフィールを更新できませんでした。インターネット接続を確認して、もう一度お試しください。',
+  nameValidationError: 'プロフィールを更新するには氏名を入力してください。',
+  emailValidationError: 'プロフィールを更新するには有効なメールアドレスを入力してください。',
+  exitDialogTitle: 'プロフィールを離れますか？',
+  exitDialogDescription: '保存されていない変更があります。今プロフィールを離れると、変更内容は失われます。',
+  confirmEditing: '離れる',
+  cancel: 'キャンセル',
+  deleteAccount: 'アカウントを削除',
+  deleteAccountTitle: 'アカウントを削除してもよろしいですか？',
+  deleteAccountMessage: '仕入先とのチャット、メッセージ、注文、個人情報に二度とアクセスできなくなります。',
+  deleteConfirmButton: '削除',
+  deleteAccountError: 'アカウントを削除できませんでした。インターネット接続を確認して、もう一度お試しください。',
+  imageUploadFailed: '画像のアップロードに失敗しました',
+} satisfies ProfileLocalizations;

@@ -1,0 +1,25 @@
+import type { ProfileLocalizations } from './profile_localizations';
+
+export const profileLocalizationsKo = {
+  localeName: 'ko',
+  yourProfile: '내 프로필',
+  fullName: '이름',
+  email: '이메일',
+  mobileNumber: '휴대폰 번호',
+  contactSupport: '이 번호를 변경해야 하는 경우 Murva 고객 지원팀에 문의하세요.',
+  saveChanges: '변경 사항 저장',
+  profileUpdatedSuccessfully: '프로필이 업데이트되었습니다.',
+  updateProfileError: '프로필을 업데이트하지 못했습니다. 인터넷 연결을 확인하고 다시 시도하세요.',
+  nameValidationError: '프로필을 업데이트하려면 이름을 입력하세요.',
+  emailValidationError: '프로필을 업데이트하려면 올바른 이메일 주소를 입력하세요.',
+  exitDialogTitle: '프로필에서 나가시겠습니까?',
+  exitDialogDescription: '저장하지 않은 변경 사항이 있습니다. 지금 프로필에서 나가면 변경 사항이 사라집니다.',
+  confirmEditing: '나가기',
+  cancel: '취소',
+  deleteAccount: '계정 삭제',
+  deleteAccountTitle: '계정을 삭제하시겠습니까?',
+  deleteAccountMessage: '공급업체 채팅, 메시지, 주문 및 개인 정보에 영구적으로 액세스할 수 없게 됩니다.',
+  deleteConfirmButton: '삭제',
+  deleteAccountError: '계정을 삭제하지 못했습니다. 인터넷 연결을 확인하고 다시 시도하세요.',
+  imageUploadFailed: '이미지 업로드 실패',
+} satisfies ProfileLocalizations;

@@ -1,0 +1,25 @@
+import type { ProfileLocalizations } from './profile_localizations';
+
+export const profileLocalizationsPl = {
+  localeName: 'pl',
+  yourProfile: 'Twój profil',
+  fullName: 'Imię i nazwisko',
+  email: 'E-mail',
+  mobileNumber: 'Numer telefonu komórkowego',
+  contactSupport: 'Jeśli chcesz zmienić ten numer, skontaktuj się z pomocą techniczną Murva.',
+  saveChanges: 'Zapisz zmiany',
+  profileUpdatedSuccessfully: 'Profil został zaktualizowany.',
+  updateProfileError: 'Nie udało się zaktualizować profilu. Sprawdź połączenie z internetem i spróbuj ponownie.',
+  nameValidationError: 'Wpisz imię i nazwisko, aby zaktualizować profil.',
+  emailValidationError: 'Wpisz prawidłowy adres e-mail, aby zaktualizować profil.',
+  exitDialogTitle: 'Opuścić profil?',
+  exitDialogDescription: 'Masz niezapisane zmiany. Jeśli teraz opuścisz profil, zostaną utracone.',
+  confirmEditing: 'Opuść',
+  cancel: 'Anuluj',
+  deleteAccount: 'Usuń konto',
+  deleteAccountTitle: 'Czy na pewno chcesz usunąć swoje konto?',
+  deleteAccountMessage: 'Na zawsze utracisz dostęp do czatów z dostawcami, wiadomości, zamówień i danych osobowych.',
+  deleteConfirmButton: 'Usuń',
+  deleteAccountError: 'Nie udało się usunąć konta. Sprawdź połączenie z internetem i spróbuj ponownie.',
+  imageUploadFailed: 'Nie udało się przesłać zdjęcia',
+} satisfies ProfileLocalizations;

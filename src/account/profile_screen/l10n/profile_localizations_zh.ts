@@ -1,0 +1,25 @@
+import type { ProfileLocalizations } from './profile_localizations';
+
+export const profileLocalizationsZh = {
+  localeName: 'zh',
+  yourProfile: '你的个人资料',
+  fullName: '全名',
+  email: '电子邮箱',
+  mobileNumber: '手机号码',
+  contactSupport: '如需更改此号码，请联系 Murva 客服。',
+  saveChanges: '保存更改',
+  profileUpdatedSuccessfully: '个人资料已更新。',
+  updateProfileError: '无法更新个人资料。请检查网络连接后重试。',
+  nameValidationError: '请输入全名以更新你的个人资料。',
+  emailValidationError: '请输入有效的电子邮箱地址以更新你的个人资料。',
+  exitDialogTitle: '要离开个人资料吗？',
+  exitDialogDescription: '你有未保存的更改。如果现在离开，所做的更改将会丢失。',
+  confirmEditing: '离开',
+  cancel: '取消',
+  deleteAccount: '删除账户',
+  deleteAccountTitle: '确定要删除你的账户吗？',
+  deleteAccountMessage: '你将永久失去对供应商聊天、消息、订单和个人信息的访问权限。',
+  deleteConfirmButton: '删除',
+  deleteAccountError: '无法删除账户。请检查网络连接后重试。',
+  imageUploadFailed: '图片上传失败',
+} satisfies ProfileLocalizations;
