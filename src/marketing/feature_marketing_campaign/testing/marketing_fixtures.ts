@@ -1,5 +1,6 @@
 import type { JsonObject } from '@graphql_client/models';
 import { BroadcastStatus } from '../models/broadcast_status';
+import { CatalogProduct, type CatalogProductFields } from '../models/catalog_product';
 import { BroadcastAttachment, MarketingCampaign, type MarketingCampaignFields } from '../models/marketing_campaign';
 
 /** A broadcast hit's JSON as the API sends it. */
@@ -37,3 +38,46 @@ export function campaign(id: string, fields: Partial<MarketingCampaignFields> = 
 }
 
 export const attachment = (url: string) => new BroadcastAttachment({ url });
+
+/** A catalog product's JSON as the API sends it. */
+export function catalogNode(id: string, extra: JsonObject = {}): JsonObject {
+  return { id, name: `Product ${id}`, enabled: true, __typename: 'Product', ...extra };
+}
+
+/** A catalog page reply; `endCursor` null leaves the cursor out, as a broken reply would. */
+export function catalogReply(
+  nodes: JsonObject[],
+  { hasNextPage = false, endCursor = 'c1' }: { hasNextPage?: boolean; endCursor?: string | null } = {},
+): { data: JsonObject } {
+  const pageInfo: JsonObject = { hasNextPage, __typename: 'CatalogPageInfo' };
+  if (endCursor !== null) pageInfo.endCursor = endCursor;
+  return {
+    data: {
+      browseCatalog: {
+        __typename: 'CatalogProductsConnection',
+        total: nodes.length,
+        edges: nodes.map((node) => ({ node, __typename: 'CatalogProductsEdge' })),
+        pageInfo,
+      },
+      __typename: 'Query',
+    },
+  };
+}
+
+export function catalogProduct(id: string, fields: Partial<CatalogProductFields> = {}): CatalogProduct {
+  return new CatalogProduct({
+    id,
+    name: `Product ${id}`,
+    unit: '',
+    enabled: true,
+    externalId: null,
+    supplierId: null,
+    baseUnit: null,
+    price: null,
+    discountedPrice: null,
+    basePrice: null,
+    currency: null,
+    image: null,
+    ...fields,
+  });
+}
