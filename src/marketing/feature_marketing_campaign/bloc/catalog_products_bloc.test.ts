@@ -36,6 +36,7 @@ function blocWith({
     searchCatalogProducts: vi.fn((text: string) => Promise.resolve(text === '' ? first : ok(products(`${text}-1`)))),
     getNextCatalogProductsPage: vi.fn(() => Promise.resolve<CatalogProductsResult>(ok(products('b', 'c')))),
     getNextSearchProductsPage: vi.fn(() => Promise.resolve<CatalogProductsResult>(ok([]))),
+    hasNextPage: vi.fn((_list: 'catalog' | 'search') => true),
   };
   const bloc = new CatalogProductsBloc(repository, { supplierId, loadJwt });
   const states: CatalogProductsState[] = [];
@@ -128,6 +129,16 @@ describe('next pages', () => {
     await settle();
     return setup;
   }
+
+  it('asks nothing and changes nothing when no next page is left', async () => {
+    const { bloc, repository, states } = await loaded();
+    repository.hasNextPage.mockReturnValue(false);
+    const before = states.length;
+    bloc.add(new OnFetchMoreCatalogProducts(vi.fn()));
+    await settle();
+    expect(repository.getNextCatalogProductsPage).not.toHaveBeenCalled();
+    expect(states).toHaveLength(before);
+  });
 
   it('merges without duplicates, the listed product kept', async () => {
     const { bloc } = await loaded();

@@ -128,15 +128,16 @@ export class CatalogProductsBloc extends Bloc<CatalogProductsEvent, CatalogProdu
   }
 
   /**
-   * One next page of a list at a time; a request for a list whose page is on its way is dropped.
-   * A search page that arrives after the search text changed is dropped too.
+   * One next page of a list at a time, and only while one exists: a request for a list whose
+   * page is on its way, or whose last page has come, changes nothing. A search page that
+   * arrives after the search text changed is dropped.
    */
   async #fetchMore(
     list: 'catalog' | 'search',
     event: OnFetchMoreProducts,
     emit: Emitter<CatalogProductsState>,
   ): Promise<void> {
-    if (this.#fetchingMore.has(list)) return;
+    if (this.#fetchingMore.has(list) || !this.repository.hasNextPage(list)) return;
     this.#fetchingMore.add(list);
     const searchText = this.state.searchText;
     emit(CatalogProductsNextPageLoading.fromState(this.state));

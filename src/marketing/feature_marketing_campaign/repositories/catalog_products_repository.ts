@@ -16,6 +16,8 @@ export interface CatalogProductsRepositoryInterface {
   getNextCatalogProductsPage(supplierId: string): Promise<CatalogProductsResult>;
   /** The search results' next page, for the last search that found products. */
   getNextSearchProductsPage(supplierId: string): Promise<CatalogProductsResult>;
+  /** Whether the list's last page said another one follows. */
+  hasNextPage(list: 'catalog' | 'search'): boolean;
 }
 
 /**
@@ -40,6 +42,10 @@ export class CatalogProductsRepository implements CatalogProductsRepositoryInter
 
   getNextSearchProductsPage(supplierId: string): Promise<CatalogProductsResult> {
     return this.#fetch(this.searchParams, this.searchParams.searchText, supplierId, false);
+  }
+
+  hasNextPage(list: 'catalog' | 'search'): boolean {
+    return (list === 'catalog' ? this.catalogParams : this.searchParams).hasNextPage;
   }
 
   /** Data that breaks the models' contract (a page info without cursor) throws; the caller handles it. */
