@@ -5,6 +5,7 @@ import type { MarketingCampaign } from '../models/marketing_campaign';
 import { CampaignWidget } from './campaign_widget';
 import styles from './campaign_list.module.css';
 import { PullToRefresh } from './pull_to_refresh';
+import { measureRowOr } from './measure_row';
 
 /** A card's height before it is measured; measured heights are cached by the list. */
 const ESTIMATED_CARD_HEIGHT = 168;
@@ -24,6 +25,7 @@ export function CampaignList({ campaigns, onRefresh, status }: CampaignListProps
     count: campaigns.length,
     getScrollElement: () => scroll.current,
     estimateSize: () => ESTIMATED_CARD_HEIGHT,
+    measureElement: measureRowOr(ESTIMATED_CARD_HEIGHT),
     getItemKey: (index) => campaigns[index]?.id ?? index,
     gap: CARD_GAP,
     overscan: 3,

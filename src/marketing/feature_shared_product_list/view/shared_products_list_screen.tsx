@@ -18,6 +18,7 @@ import {
 import { useSharedProductListLocalizations } from '../l10n/shared_product_list_localizations_delegate';
 import type { SharedProduct } from '../models/shared_product';
 import styles from './shared_products_list_screen.module.css';
+import { measureRowOr } from './measure_row';
 
 /** A row's height before it is measured; measured heights are cached by the list. */
 const ESTIMATED_ROW_HEIGHT = 115;
@@ -81,6 +82,7 @@ function ProductList({ products }: { readonly products: readonly SharedProduct[]
     count: products.length,
     getScrollElement: () => scroll.current,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    measureElement: measureRowOr(ESTIMATED_ROW_HEIGHT),
     getItemKey: (index) => products[index]?.id ?? index,
     overscan: 4,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },

@@ -40,11 +40,14 @@ function SelectableCell({ product }: { readonly product: ProductCellProduct }) {
   const bloc = useBloc(CatalogProductsBloc);
   const selected = useBlocState(bloc, selectedIds);
   const components = useDesignComponents();
+  const isAdded = selected.has(product.id);
+  // The row keeps its own copy of the selection: it starts anew whenever the holder's changes.
   const actionRow = (
     <div data-testid={`DetailAndAddActionRow_${product.id}`}>
       <DetailAndAddActionRow
+        key={String(isAdded)}
         product={product}
-        isAdded={selected.has(product.id)}
+        isAdded={isAdded}
         canAdd={selected.size < MAX_SELECTED_PRODUCTS}
         onAddPressed={(row) => {
           bloc.add(new OnProductAdded(toCatalogProduct(row)));

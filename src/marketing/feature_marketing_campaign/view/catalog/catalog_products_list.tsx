@@ -13,6 +13,7 @@ import {
 } from '../../bloc/catalog_products_state';
 import { toProductCellProduct } from '../../models/catalog_product';
 import { CatalogProductListItem } from './catalog_product_list_item';
+import { measureRowOr } from '../measure_row';
 import styles from './catalog_products.module.css';
 import {
   CatalogProductsEmptyCatalogWidget,
@@ -85,6 +86,7 @@ function ProductListLoaded({
     count: rows.length,
     getScrollElement: () => scrollElement.current,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    measureElement: measureRowOr(ESTIMATED_ROW_HEIGHT),
     getItemKey: (index) => rows[index]?.id ?? index,
     scrollMargin: margin,
     overscan: 4,
