@@ -10,6 +10,9 @@ interface DevWindow {
   pickerResult?: Promise<unknown>;
 }
 
+const ONE_PIXEL_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
 const top = (page: Page) => moduleOf(page).getByTestId('router-page').last();
 
 async function openMarketingTab(page: Page, world: MarketingWorld, claims = world.supplierClaims): Promise<Locator> {
@@ -86,8 +89,11 @@ async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
-const afters = async (world: MarketingWorld) =>
+const requests = async (world: MarketingWorld) =>
   (await world.operations(CATALOG)).map((op) => [op.variables.search, op.variables.after ?? null]);
+/** The cursors the catalog's next pages were asked after (first pages have none). */
+const cursors = async (world: MarketingWorld) =>
+  (await requests(world)).filter(([search, after]) => search === '' && after !== null).map(([, after]) => after);
 
 test.describe('the catalog picker', () => {
   test('pages the catalog, searches on its own pages, and hands back the selection', async ({ page, request }) => {
@@ -99,19 +105,28 @@ test.describe('the catalog picker', () => {
     await expect(picker.getByTestId(`ProductCell_${world.key}-p0000`)).toBeVisible();
     const list = picker.getByTestId('catalog_products_scroll');
     await scrollToEnd(list);
-    await expect.poll(async () => (await afters(world)).length).toBe(2);
-    await scrollToEnd(list);
-    await expect.poll(async () => (await afters(world)).length).toBe(3);
-    const catalogPages = await afters(world);
-    expect(new Set(catalogPages.map(([, after]) => after)).size).toBe(3);
+    await expect.poll(async () => (await cursors(world)).length).toBe(1);
+    await expect(picker.getByTestId(`ProductCell_${world.key}-p0032`)).toBeAttached();
 
     await picker.getByTestId('marketing_catalog_screen_search_bar').click();
-    const search = top(page).getByTestId('marketing_catalog_screen_search_page');
+    const search = moduleOf(page).getByTestId('marketing_catalog_screen_search_page');
     await search.getByTestId('search_page_text_field').fill('Product 001');
     await expect(search.getByTestId(`ProductCell_${world.key}-p0010`)).toBeVisible();
     await search.getByTestId('catalog_search_page_back_button').click();
     await expect(search).toHaveCount(0);
-    expect((await afters(world)).at(-1)).toEqual(['Product 001', null]);
+    expect((await requests(world)).filter(([text]) => text === 'Product 001')).toEqual([['Product 001', null]]);
+
+    // Back on the catalog, its next page comes from its own cursor, each cursor asked once.
+    await scrollToEnd(list);
+    await expect.poll(async () => (await cursors(world)).length).toBe(2);
+    await scrollToEnd(list);
+    await expect(picker.getByTestId(`ProductCell_${world.key}-p0073`)).toBeAttached();
+    const asked = await cursors(world);
+    expect(asked).toHaveLength(2);
+    expect(new Set(asked).size).toBe(2);
+    await list.evaluate((element) => {
+      element.scrollTop = 0;
+    });
 
     for (const id of ['p0002', 'p0000', 'p0001'])
       await picker.getByTestId(`DetailAndAddActionRow_${world.key}-${id}`).getByRole('button').click();
@@ -144,12 +159,16 @@ test.describe('the shared product list', () => {
     const world = new MarketingWorld(request);
     await world.seed(5);
     await world.fault(SHARED, { kind: 'graphqlError', message: 'down' }, world.buyerUserId);
+    // The picture host answers with a one-pixel picture.
+    await page.route('https://images.murva.example/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: Buffer.from(ONE_PIXEL_PNG, 'base64') }),
+    );
     const query = new URLSearchParams({
       broadcastId: `${world.key}-sent-1`,
       senderName: 'Fresh Farm',
       senderId: world.supplierId,
       message: '<b>New</b> in',
-      senderImageUrl: 'https://images.example/sender.png',
+      senderImageUrl: 'https://images.murva.example/sender.png',
     });
     await openAs(page, `/shared-product-list/${world.chatId}?${query.toString()}`, world.buyerClaims);
     const screen = top(page).getByTestId('shared_products_list_screen');
@@ -157,7 +176,7 @@ test.describe('the shared product list', () => {
     await expect(message).toContainText('<b>New</b> in');
     await expect(message.getByTestId(`AvatarWidget_${world.supplierId}`).locator('img')).toHaveAttribute(
       'src',
-      'https://images.example/sender.png',
+      'https://images.murva.example/sender.png',
     );
     await expect(screen.getByTestId('shared_product_list_error')).toBeVisible();
     await world.fault(SHARED, null, world.buyerUserId);
