@@ -60,23 +60,11 @@ const startRoutes: { route: string; page: string; args?: Record<string, string> 
     args: { 'arguments.chatName': 'Café Ana', 'arguments.chatImageUrl': 'https://i.example/a.png' },
   },
   { route: '/chat-settings/c1', page: 'ChatSettingsPage', args: { chatId: 'c1' } },
-  {
-    route: '/shared-product-list/c1?broadcastId=bc&senderName=Sam&senderId=u2',
-    page: 'SharedProductsListPage',
-    args: { 'arguments.message': absent, 'arguments.senderId': 'u2' },
-  },
-  {
-    route: '/shared-product-list/c1?broadcastId=bc&senderName=Sam&senderId=u2&message=Hi&senderImagerUrl=x',
-    page: 'SharedProductsListPage',
-    args: { 'arguments.message': 'Hi', 'arguments.senderImagerUrl': 'x' },
-  },
   { route: '/inventory-stock-take/b1', page: 'StockTakePage', args: { buyerId: 'b1' } },
   { route: '/inventoryHome/b7&true', page: 'InventoryHomePage', args: { buyerId: 'b7', showBackButton: 'true' } },
   { route: '/inventoryHome/b7&TRUE', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
   { route: '/inventory-stock-taking-summary/b1', page: 'StockTakingSummaryPage', args: { 'args.buyerId': 'b1' } },
   { route: '/inventory-stock-take-add-product/b1', page: 'StockTakeAddProductPage', args: { 'args.buyerId': 'b1' } },
-  { route: '/marketing-campaign/create/x', page: 'CreateCampaignScreen' },
-  { route: '/marketing-campaign/catalog-products', page: 'MarketingCatalogProductsPage' },
   {
     route: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
     page: 'CatalogProductUnitsSelectorPage',
@@ -118,6 +106,23 @@ test.describe('start routes', () => {
       await openModule(page, route);
       await expect(top(page).getByTestId('home-page')).toHaveAttribute('data-selected-index', '0');
     }
+  });
+
+  for (const [route, testId] of [
+    ['/marketing-campaign/create/x', 'create_campaign_screen'],
+    ['/marketing-campaign/catalog-products', 'marketing_catalog_screen'],
+    ['/shared-product-list/c1?broadcastId=bc&senderName=Sam&senderId=u2&message=Hi', 'shared_products_list_screen'],
+  ] as const) {
+    test(`${route} opens its page`, async ({ page }) => {
+      await openModule(page, route);
+      await expect(top(page).getByTestId(testId)).toBeVisible();
+      await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
+    });
+  }
+
+  test('the shared product list without its sender shows the error page', async ({ page }) => {
+    await openModule(page, '/shared-product-list/c1?broadcastId=bc&senderName=Sam');
+    await expect(top(page).getByTestId('router-error-page')).toBeVisible();
   });
 
   test('the bare marketing route lands on the home page', async ({ page }) => {

@@ -2,6 +2,7 @@ import type { EmulatorFeature } from '../feature.ts';
 import { accountFeature } from './account.ts';
 import { foundationFeature } from './foundation.ts';
 import { legalFeature } from './legal.ts';
+import { marketingFeature } from './marketing.ts';
 import { messagingFeature } from './messaging.ts';
 import { orderDetailsFeature } from './order_details.ts';
 import { orderingFeature } from './ordering.ts';
@@ -21,4 +22,5 @@ export const FEATURES: readonly EmulatorFeature[] = [
   accountFeature,
   orderDetailsFeature,
   legalFeature,
+  marketingFeature,
 ];

@@ -53,11 +53,12 @@ export const LAUNCH_ENTRIES: readonly LaunchEntry[] = [
   {
     label: '12 shared product list',
     route:
-      '/shared-product-list/chat-1?broadcastId=bc-1&senderName=Sam&senderId=user-2&message=New%20in&senderImagerUrl=https%3A%2F%2Fexample.com%2Fs.png',
+      '/shared-product-list/chat-1?broadcastId=bc-sent-1&senderName=Fresh%20Farm%20Produce&senderId=user-supplier-bot&message=Fresh%20asparagus%20is%20in!&senderImagerUrl=https%3A%2F%2Fexample.com%2Fs.png',
   },
   {
     label: '12 shared product list, required only',
-    route: '/shared-product-list/chat-1?broadcastId=bc-1&senderName=Sam&senderId=user-2',
+    route:
+      '/shared-product-list/chat-1?broadcastId=bc-sent-2&senderName=Fresh%20Farm%20Produce&senderId=user-supplier-bot',
   },
   { label: '13 stock take', route: '/inventory-stock-take/buyer-1' },
   { label: '14 inventory home, back button', route: '/inventoryHome/buyer-1&true' },

@@ -9,16 +9,18 @@ import { ProductHeader } from '@product_editing/order_guide_edit_product_screen'
 import { StockTakeFilterPageArgs } from '@stock_take/feature_inventory_stock_take';
 import { ProfileScreenArgs } from '@shell/murva_common';
 import { AppRouter, appRoutes, mergeProfileArguments } from './app_router';
+import { MurvaRoute } from './murva_route';
 import { AppTextsProvider, appTextsEn } from './app_texts';
 import type { RouteServices } from './route_services';
 import { CampaignCreationBloc } from '@marketing/feature_marketing_campaign';
 import type { RouteDefinition } from '@platform/router';
-import { DesignComponentFactoryProvider, MurvaModalHost } from '@design/design_component';
+import { DesignComponentFactoryProvider, MurvaModalHost, MurvaScaffoldMessenger } from '@design/design_component';
 import { GqlServiceCubit } from '@graphql_client';
 import { GraphQLService, resetGraphQLServiceForTests } from '@graphql_client/service/graphql_service';
 import { fakeSession } from '@graphql_client/testing/fake_session';
 import { TEST_SETTINGS } from '@graphql_client/testing/test_settings';
-import { BlocValueProvider } from '@platform/bloc';
+import { BlocValueProvider, useBloc } from '@platform/bloc';
+import type { ReactNode } from 'react';
 import { NativeAppConfig } from '@shell/native_api/native_app_config';
 
 // Pages, their design components and the GraphQL transport load on first use: on a loaded
@@ -73,11 +75,13 @@ function open(location: string, extra?: unknown): StackRouter {
     <DesignComponentFactoryProvider>
       <BlocValueProvider value={service}>
         <MurvaModalHost>
-          <AppTextsProvider texts={appTextsEn}>
-            <RouterProvider router={made}>
-              <RouterView />
-            </RouterProvider>
-          </AppTextsProvider>
+          <MurvaScaffoldMessenger>
+            <AppTextsProvider texts={appTextsEn}>
+              <RouterProvider router={made}>
+                <RouterView />
+              </RouterProvider>
+            </AppTextsProvider>
+          </MurvaScaffoldMessenger>
         </MurvaModalHost>
       </BlocValueProvider>
     </DesignComponentFactoryProvider>,
@@ -150,23 +154,6 @@ describe('the route table builds each page with the arguments it reads', () => {
       args: { messageId: 'm1', imageProvider: 'network: https://img.example/a.png' },
     },
     { location: '/chat-settings/c9', page: 'ChatSettingsPage', args: { chatId: 'c9' } },
-    {
-      location: '/shared-product-list/c1?broadcastId=b1&senderName=Sam&senderId=s1',
-      page: 'SharedProductsListPage',
-      args: {
-        'arguments.broadcastId': 'b1',
-        'arguments.message': absent,
-        'arguments.senderImagerUrl': absent,
-        'arguments.senderName': 'Sam',
-        'arguments.senderId': 's1',
-      },
-    },
-    {
-      location:
-        '/shared-product-list/c1?broadcastId=b1&senderName=Sam&senderId=s1&message=Hi%20all&senderImagerUrl=https%3A%2F%2Fi',
-      page: 'SharedProductsListPage',
-      args: { 'arguments.message': 'Hi all', 'arguments.senderImagerUrl': 'https://i' },
-    },
     { location: '/inventory-stock-take/b1', page: 'StockTakePage', args: { buyerId: 'b1' } },
     { location: '/inventoryHome/b7&true', page: 'InventoryHomePage', args: { buyerId: 'b7', showBackButton: 'true' } },
     { location: '/inventoryHome/b7&TRUE', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
@@ -182,12 +169,6 @@ describe('the route table builds each page with the arguments it reads', () => {
       location: '/inventory-stock-take-add-product/b1',
       page: 'StockTakeAddProductPage',
       args: { 'args.buyerId': 'b1' },
-    },
-    { location: '/marketing-campaign/create/x', page: 'CreateCampaignScreen', args: {} },
-    {
-      location: '/marketing-campaign/catalog-products',
-      page: 'MarketingCatalogProductsPage',
-      args: { jwtHandler: absent },
     },
     {
       location: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
@@ -368,16 +349,66 @@ describe('the marketing routes', () => {
   });
 
   it('every marketing screen shares the router’s one campaign-creation holder', () => {
-    const made = open('/marketing-campaign/create/x');
-    const first = placeholder().args.campaignCreationBloc;
-    act(() => {
-      void made.push('/marketing-campaign/catalog-products');
-    });
-    expect(placeholder().args.campaignCreationBloc).toBe(first);
-    act(() => {
-      void made.push('/marketing-campaign/create/y');
-    });
-    expect(placeholder().args.campaignCreationBloc).toBe(first);
+    const bloc = new CampaignCreationBloc();
+    const parent = appRoutes(services, bloc).find((route) => route.path === '/marketing-campaign');
+    const routes = [parent, ...(parent?.routes ?? [])];
+    expect(routes.map((route) => route?.path)).toEqual([
+      '/marketing-campaign',
+      'create/:broadcastId',
+      'details/:broadcastId',
+      'catalog-products',
+    ]);
+    const provided: unknown[] = [];
+    function Probe() {
+      provided.push(useBloc(CampaignCreationBloc));
+      return null;
+    }
+    for (const route of routes) {
+      const providers = route instanceof MurvaRoute ? route.blocProviders : [];
+      expect(providers).toHaveLength(1);
+      render(<>{providers.reduceRight<ReactNode>((child, provide) => provide(child), <Probe />)}</>);
+    }
+    expect(provided).toEqual([bloc, bloc, bloc, bloc]);
+  });
+
+  it.each([
+    ['/marketing-campaign/create/x', 'create_campaign_screen'],
+    ['/marketing-campaign/catalog-products', 'marketing_catalog_screen'],
+  ])('%s shows its screen', async (location, testId) => {
+    open(location);
+    expect(await within(topPage()).findByTestId(testId, {}, LOADING)).toBeVisible();
+  });
+
+  it('the catalog without a session ends in its error view with a retry', async () => {
+    open('/marketing-campaign/catalog-products');
+    expect(await within(topPage()).findByTestId('catalog_products_error', {}, LOADING)).toBeVisible();
+  });
+});
+
+describe('the shared product list route', () => {
+  it.each([
+    ['no picture', '', null],
+    ["the chats' key", '&senderImageUrl=https%3A%2F%2Fi%2Fa.png', 'https://i/a.png'],
+    [
+      "the route's key first",
+      '&senderImagerUrl=https%3A%2F%2Fi%2Fb.png&senderImageUrl=https%3A%2F%2Fi%2Fa.png',
+      'https://i/b.png',
+    ],
+  ])('shows the message with the sender and %s', async (_name, picture, url) => {
+    open(
+      `/shared-product-list/c1?broadcastId=b1&senderName=Sam%20Lee&senderId=s1&message=%3Cb%3EHi%3C%2Fb%3E${picture}`,
+    );
+    const message = await within(topPage()).findByTestId('shared_product_list_message_widget', {}, LOADING);
+    expect(message).toHaveTextContent('<b>Hi</b>');
+    const avatar = within(message).getByTestId('AvatarWidget_s1');
+    expect(avatar.querySelector('img')?.getAttribute('src') ?? null).toBe(url);
+  });
+
+  it.each(['broadcastId', 'senderName', 'senderId'])('without "%s" shows the error page', (name) => {
+    const query = new URLSearchParams({ broadcastId: 'b1', senderName: 'Sam', senderId: 's1' });
+    query.delete(name);
+    open(`/shared-product-list/c1?${query.toString()}`);
+    expectBuildFailure();
   });
 });
 

@@ -16,7 +16,9 @@ import { TeamManagementLoadingView } from '@account/feature_team_management/load
 import { ProfileScreenModule } from '@account/profile_screen';
 import { ProfileLoadingView } from '@account/profile_screen/loading_view';
 import { CampaignCreationBloc } from '@marketing/feature_marketing_campaign';
+import { MarketingLoadingView } from '@marketing/feature_marketing_campaign/loading_view';
 import { SharedProductListPageArguments } from '@marketing/feature_shared_product_list';
+import { SharedProductListLoadingView } from '@marketing/feature_shared_product_list/loading_view';
 import { ChatPageArguments, FullScreenImagePageArguments, ImageProvider } from '@messaging/chat_screen';
 import { OrderDetailsPageArguments } from '@order_details/order_details_screen';
 import { OrderDetailsLoadingView } from '@order_details/order_details_screen/loading_view';
@@ -42,7 +44,6 @@ import { ProfileScreenArgs } from '@shell/murva_common';
 import { OrderingStorage } from '@shell/storage';
 import { BottomNavbarLogic, HomePage } from '@app/home_page';
 import { WebviewPage } from '@shell/webview_screen';
-import { CampaignRoutePlaceholder } from './campaign_route_placeholder';
 import type { BlocProviderSpec } from './exposed_multi_bloc_provider';
 import { MurvaRoute } from './murva_route';
 import { breadcrumbLocation, installNavigationBreadcrumbs } from './navigation_breadcrumbs';
@@ -113,6 +114,20 @@ const ProfileScreen = featurePage(
   ProfileScreenModule.bindingsName,
   () => import('@account/profile_screen/pages').then((m) => m.ProfileScreen),
   ProfileLoadingView,
+);
+
+// The marketing pages load with their routes too.
+const CreateCampaignScreen = lazyPage(
+  () => import('@marketing/feature_marketing_campaign/pages').then((m) => m.CreateCampaignScreen),
+  MarketingLoadingView,
+);
+const MarketingCatalogProductsPage = lazyPage(
+  () => import('@marketing/feature_marketing_campaign/pages').then((m) => m.MarketingCatalogProductsPage),
+  MarketingLoadingView,
+);
+const SharedProductsListPage = lazyPage(
+  () => import('@marketing/feature_shared_product_list/pages').then((m) => m.SharedProductsListPage),
+  SharedProductListLoadingView,
 );
 
 /** The order summary over the app-wide GraphQL service, read from its provider when the page is shown. */
@@ -262,15 +277,17 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     // 12
     new MurvaRoute('/shared-product-list/:chatId', {
       builder: (_context, state) => {
+        // Chats have sent the picture under either name; an empty one counts as none.
+        const picture = optionalQuery(state, 'senderImagerUrl') || optionalQuery(state, 'senderImageUrl');
         const args = new SharedProductListPageArguments(
           path(state, 'chatId'),
           query(state, 'broadcastId'),
           optionalQuery(state, 'message'),
-          optionalQuery(state, 'senderImagerUrl'),
+          picture === '' ? null : picture,
           query(state, 'senderName'),
           query(state, 'senderId'),
         );
-        return <RoutePlaceholder page="SharedProductsListPage" args={{ arguments: args }} />;
+        return <SharedProductsListPage key={state.pageKey} arguments={args} />;
       },
     }),
     // 13
@@ -336,7 +353,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
       blocProviders: [campaignProvider],
       routes: [
         new MurvaRoute('create/:broadcastId', {
-          builder: (_context, state) => <CampaignRoutePlaceholder key={state.pageKey} page="CreateCampaignScreen" />,
+          builder: (_context, state) => <CreateCampaignScreen key={state.pageKey} />,
           blocProviders: [campaignProvider],
         }),
         new MurvaRoute('details/:broadcastId', {
@@ -344,12 +361,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
           blocProviders: [campaignProvider],
         }),
         new MurvaRoute('catalog-products', {
-          builder: () => (
-            <CampaignRoutePlaceholder
-              page="MarketingCatalogProductsPage"
-              args={{ jwtHandler: registered(session()) }}
-            />
-          ),
+          builder: (_context, state) => <MarketingCatalogProductsPage key={state.pageKey} jwtHandler={session()} />,
           blocProviders: [campaignProvider],
         }),
       ],

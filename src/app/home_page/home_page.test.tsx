@@ -62,10 +62,8 @@ describe('HomePage', () => {
       'data-page',
       'LobbyPage',
     );
-    expect(within(screen.getByTestId('home-tab-page-1')).getByTestId('route-placeholder')).toHaveAttribute(
-      'data-page',
-      'MarketingPage',
-    );
+    // The marketing page loads only once its tab is shown.
+    expect(within(screen.getByTestId('home-tab-page-1')).getByTestId('marketing-loading-view')).toBeInTheDocument();
     expect(icons()).toEqual({ chats: 'chat', marketing: 'broadcast', marketingColor: '#999999' });
 
     const field = screen.getByTestId('outside-field');

@@ -1,11 +1,12 @@
 /*
- * The two tab pages of the home page. The lobby and the marketing features replace these
- * placeholders with `LobbyPage` and `MarketingPage`.
+ * The two tab pages of the home page. The lobby feature replaces its placeholder with
+ * `LobbyPage`; the marketing tab loads `MarketingPage` when first shown.
  */
 import type { ReactNode } from 'react';
 import type { JwtHandlerInterface } from '@shell/jwt';
 import type { SupportChatClient } from '@shell/support_chat_client/support_chat_client';
 import { RoutePlaceholder } from '@app/app_entry/route_placeholder';
+import { MarketingTab } from './marketing_tab';
 
 const registered = (service: object | null): string | null => (service ? 'registered' : null);
 
@@ -22,5 +23,5 @@ export function buildLobbyTab(
 }
 
 export function buildMarketingTab(jwtHandler: JwtHandlerInterface | null): ReactNode {
-  return <RoutePlaceholder page="MarketingPage" args={{ jwtHandler: registered(jwtHandler) }} />;
+  return <MarketingTab jwtHandler={jwtHandler} />;
 }

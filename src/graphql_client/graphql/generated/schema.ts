@@ -1605,14 +1605,17 @@ export class Input_OrderProductInput {
 export class Input_SearchFilter {
   readonly #values: {
     readonly query?: string;
+    readonly broadcast?: Input_BroadcastFilter;
   };
 
   /** Required keys must be given; an optional key left out or given as null is not sent. */
   constructor(args: {
     readonly query?: string | null;
+    readonly broadcast?: Input_BroadcastFilter | null;
   } = {}) {
     this.#values = {
       query: args.query == null ? undefined : args.query,
+      broadcast: args.broadcast == null ? undefined : args.broadcast,
     };
   }
 
@@ -1620,10 +1623,15 @@ export class Input_SearchFilter {
     return this.#values.query ?? null;
   }
 
+  get broadcast(): Input_BroadcastFilter | null {
+    return this.#values.broadcast ?? null;
+  }
+
   toJson(): JsonObject {
     const json: JsonObject = {};
     const v = this.#values;
     if (v.query !== undefined) json.query = v.query;
+    if (v.broadcast !== undefined) json.broadcast = v.broadcast.toJson();
     return json;
   }
 
@@ -1632,12 +1640,266 @@ export class Input_SearchFilter {
     if (!(other instanceof Input_SearchFilter) || other.constructor !== Input_SearchFilter) return false;
     const a = this.#values;
     const b = other.#values;
-    return presentEquals(a.query, b.query);
+    return presentEquals(a.query, b.query) &&
+      presentEquals(a.broadcast, b.broadcast);
   }
 
   hashCode(): number {
     const v = this.#values;
-    return hashValues([presence(v.query)]);
+    return hashValues([presence(v.query), presence(v.broadcast)]);
+  }
+}
+
+/** The schema input SearchQueryInput */
+export class Input_SearchQueryInput {
+  readonly #values: {
+    readonly search: string;
+    readonly type: Exclude<Enum_SearchEntityType, '$unknown'>;
+    readonly offset?: number;
+    readonly size?: number;
+    readonly filter?: Input_SearchFilter;
+  };
+
+  /** Required keys must be given; an optional key left out or given as null is not sent. */
+  constructor(args: {
+    readonly search: string;
+    readonly type: Exclude<Enum_SearchEntityType, '$unknown'>;
+    readonly offset?: number | null;
+    readonly size?: number | null;
+    readonly filter?: Input_SearchFilter | null;
+  }) {
+    this.#values = {
+      search: args.search,
+      type: args.type,
+      offset: args.offset == null ? undefined : args.offset,
+      size: args.size == null ? undefined : args.size,
+      filter: args.filter == null ? undefined : args.filter,
+    };
+  }
+
+  get search(): string {
+    return this.#values.search;
+  }
+
+  get type(): Exclude<Enum_SearchEntityType, '$unknown'> {
+    return this.#values.type;
+  }
+
+  get offset(): number | null {
+    return this.#values.offset ?? null;
+  }
+
+  get size(): number | null {
+    return this.#values.size ?? null;
+  }
+
+  get filter(): Input_SearchFilter | null {
+    return this.#values.filter ?? null;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    const v = this.#values;
+    json.search = v.search;
+    json.type = toJson_Enum_SearchEntityType(v.type);
+    if (v.offset !== undefined) json.offset = v.offset;
+    if (v.size !== undefined) json.size = v.size;
+    if (v.filter !== undefined) json.filter = v.filter.toJson();
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Input_SearchQueryInput) || other.constructor !== Input_SearchQueryInput) return false;
+    const a = this.#values;
+    const b = other.#values;
+    return a.search === b.search &&
+      a.type === b.type &&
+      presentEquals(a.offset, b.offset) &&
+      presentEquals(a.size, b.size) &&
+      presentEquals(a.filter, b.filter);
+  }
+
+  hashCode(): number {
+    const v = this.#values;
+    return hashValues([v.search, v.type, presence(v.offset), presence(v.size), presence(v.filter)]);
+  }
+}
+
+/** The schema input BrowseCatalogInput */
+export class Input_BrowseCatalogInput {
+  readonly #values: {
+    readonly supplierId: string;
+    readonly filter?: Input_CatalogFilterInput;
+    readonly after?: string;
+    readonly first?: number;
+    readonly sort?: Input_CatalogSortInput;
+  };
+
+  /** Required keys must be given; an optional key left out or given as null is not sent. */
+  constructor(args: {
+    readonly supplierId: string;
+    readonly filter?: Input_CatalogFilterInput | null;
+    readonly after?: string | null;
+    readonly first?: number | null;
+    readonly sort?: Input_CatalogSortInput | null;
+  }) {
+    this.#values = {
+      supplierId: args.supplierId,
+      filter: args.filter == null ? undefined : args.filter,
+      after: args.after == null ? undefined : args.after,
+      first: args.first == null ? undefined : args.first,
+      sort: args.sort == null ? undefined : args.sort,
+    };
+  }
+
+  get supplierId(): string {
+    return this.#values.supplierId;
+  }
+
+  get filter(): Input_CatalogFilterInput | null {
+    return this.#values.filter ?? null;
+  }
+
+  /** The end cursor of the page before; absent for the first page. */
+  get after(): string | null {
+    return this.#values.after ?? null;
+  }
+
+  get first(): number | null {
+    return this.#values.first ?? null;
+  }
+
+  get sort(): Input_CatalogSortInput | null {
+    return this.#values.sort ?? null;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    const v = this.#values;
+    json.supplierId = v.supplierId;
+    if (v.filter !== undefined) json.filter = v.filter.toJson();
+    if (v.after !== undefined) json.after = v.after;
+    if (v.first !== undefined) json.first = v.first;
+    if (v.sort !== undefined) json.sort = v.sort.toJson();
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Input_BrowseCatalogInput) || other.constructor !== Input_BrowseCatalogInput) return false;
+    const a = this.#values;
+    const b = other.#values;
+    return a.supplierId === b.supplierId &&
+      presentEquals(a.filter, b.filter) &&
+      presentEquals(a.after, b.after) &&
+      presentEquals(a.first, b.first) &&
+      presentEquals(a.sort, b.sort);
+  }
+
+  hashCode(): number {
+    const v = this.#values;
+    return hashValues([v.supplierId, presence(v.filter), presence(v.after), presence(v.first), presence(v.sort)]);
+  }
+}
+
+/** The schema input CatalogFilterInput */
+export class Input_CatalogFilterInput {
+  readonly #values: {
+    readonly enabled?: boolean;
+    readonly search?: string;
+  };
+
+  /** Required keys must be given; an optional key left out or given as null is not sent. */
+  constructor(args: {
+    readonly enabled?: boolean | null;
+    readonly search?: string | null;
+  } = {}) {
+    this.#values = {
+      enabled: args.enabled == null ? undefined : args.enabled,
+      search: args.search == null ? undefined : args.search,
+    };
+  }
+
+  get enabled(): boolean | null {
+    return this.#values.enabled ?? null;
+  }
+
+  /** Matches product names containing the text, ignoring case; empty matches all. */
+  get search(): string | null {
+    return this.#values.search ?? null;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    const v = this.#values;
+    if (v.enabled !== undefined) json.enabled = v.enabled;
+    if (v.search !== undefined) json.search = v.search;
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Input_CatalogFilterInput) || other.constructor !== Input_CatalogFilterInput) return false;
+    const a = this.#values;
+    const b = other.#values;
+    return presentEquals(a.enabled, b.enabled) &&
+      presentEquals(a.search, b.search);
+  }
+
+  hashCode(): number {
+    const v = this.#values;
+    return hashValues([presence(v.enabled), presence(v.search)]);
+  }
+}
+
+/** The schema input CatalogSortInput */
+export class Input_CatalogSortInput {
+  readonly #values: {
+    readonly field: string;
+    readonly order?: Exclude<Enum_SortOrder, '$unknown'>;
+  };
+
+  /** Required keys must be given; an optional key left out or given as null is not sent. */
+  constructor(args: {
+    readonly field: string;
+    readonly order?: Exclude<Enum_SortOrder, '$unknown'> | null;
+  }) {
+    this.#values = {
+      field: args.field,
+      order: args.order == null ? undefined : args.order,
+    };
+  }
+
+  /** The product field to sort by, such as "name". */
+  get field(): string {
+    return this.#values.field;
+  }
+
+  get order(): Exclude<Enum_SortOrder, '$unknown'> | null {
+    return this.#values.order ?? null;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    const v = this.#values;
+    json.field = v.field;
+    if (v.order !== undefined) json.order = toJson_Enum_SortOrder(v.order);
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Input_CatalogSortInput) || other.constructor !== Input_CatalogSortInput) return false;
+    const a = this.#values;
+    const b = other.#values;
+    return a.field === b.field &&
+      presentEquals(a.order, b.order);
+  }
+
+  hashCode(): number {
+    const v = this.#values;
+    return hashValues([v.field, presence(v.order)]);
   }
 }
 
