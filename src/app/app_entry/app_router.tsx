@@ -11,7 +11,13 @@ import {
 import { countrySelectionScreenPageArgs } from '@account/country_selection_screen';
 import { CampaignCreationBloc } from '@marketing/feature_marketing_campaign';
 import { SharedProductListPageArguments } from '@marketing/feature_shared_product_list';
-import { ChatPageArguments, FullScreenImagePageArguments, ImageProvider } from '@messaging/chat_screen';
+import {
+  ChatPageArguments,
+  ChatScreenModule,
+  FullScreenImagePageArguments,
+  ImageProvider,
+} from '@messaging/chat_screen';
+import { ChatLoadingView } from '@messaging/chat_screen/loading_view';
 import { OrderDetailsPageArguments } from '@order_details/order_details_screen';
 import { OrderGuidePageArguments } from '@ordering/order_guide_screen/route_arguments';
 import { OrderGuideLoadingView } from '@ordering/order_guide_screen/loading_view';
@@ -42,7 +48,7 @@ import { breadcrumbLocation, installNavigationBreadcrumbs } from './navigation_b
 import { instanceOf, listOf, optionalExtra, optionalQuery, requireExtra, requireParameter } from './route_arguments';
 import { RoutePlaceholder } from './route_placeholder';
 import type { RouteServices } from './route_services';
-import { lazyPage } from './lazy_page';
+import { featurePage, lazyPage } from './lazy_page';
 import routerStyles from './app_router.module.css';
 
 export const HOME_LOCATION = '/home';
@@ -72,6 +78,18 @@ const OrderSummaryPage = lazyPage(
 const OrderSuccessPage = lazyPage(
   () => import('@ordering/order_success_screen/pages').then((m) => m.OrderSuccessPage),
   OrderSuccessLoadingView,
+);
+
+// The chat registers its services, then loads its pages, when its route first opens.
+const ChatPage = featurePage(
+  ChatScreenModule.bindingsName,
+  () => import('@messaging/chat_screen/pages').then((m) => m.ChatPage),
+  ChatLoadingView,
+);
+const FullScreenImagePage = featurePage(
+  ChatScreenModule.bindingsName,
+  () => import('@messaging/chat_screen/pages').then((m) => m.FullScreenImagePage),
+  ChatLoadingView,
 );
 
 /** The order summary over the app-wide GraphQL service, read from its provider when the page is shown. */
@@ -180,19 +198,16 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
           optionalQuery(state, 'chatName'),
           optionalQuery(state, 'chatImageUrl'),
         );
-        return <RoutePlaceholder page="ChatPage" args={{ arguments: args, jwtHandler: registered(session()) }} />;
+        const jwtHandler = session();
+        if (jwtHandler === null) throw new Error('The chat needs the session');
+        return <ChatPage arguments={args} jwtHandler={jwtHandler} />;
       },
       routes: [
         new MurvaRoute('media/:messageId', {
           pageBuilder: (_context, state) => {
             const image = requireExtra(state, instanceOf(ImageProvider), 'an ImageProvider');
             const args = new FullScreenImagePageArguments(path(state, 'messageId'), image);
-            return fadingPage(
-              <RoutePlaceholder
-                page="FullScreenImagePage"
-                args={{ messageId: args.messageId, imageProvider: image.describe() }}
-              />,
-            );
+            return fadingPage(<FullScreenImagePage arguments={args} />);
           },
         }),
       ],
