@@ -16,7 +16,7 @@ import {
   ChatScreenModule,
   FullScreenImagePageArguments,
   ImageProvider,
-} from '@messaging/chat_screen';
+} from '@messaging/chat_screen/route_arguments';
 import { ChatLoadingView } from '@messaging/chat_screen/loading_view';
 import { OrderDetailsPageArguments } from '@order_details/order_details_screen';
 import { OrderGuidePageArguments } from '@ordering/order_guide_screen/route_arguments';

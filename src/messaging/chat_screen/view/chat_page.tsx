@@ -46,7 +46,7 @@ function ChatBlocScope({
   return (
     <BlocProvider
       create={() => {
-        const bloc = new ChatBloc(args.chatId, repository, jwtHandler);
+        const bloc = new ChatBloc(args.chatId, repository, jwtHandler, { realtimeReconnects: gql.realtimeReconnects });
         bloc.add(new ChatEventOnScreenStart());
         void bloc.onInitSubscription();
         return bloc;
