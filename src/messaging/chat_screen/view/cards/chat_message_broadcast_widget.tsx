@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { useDesignComponents } from '@design/design_component';
 import { IconSize, IconVariant, TextVariant, useTheme } from '@design/design_token';
+import type { ChatLocalizations } from '../../l10n/chat_localizations';
 import { useChatLocalizations } from '../../l10n/chat_localizations_delegate';
 import type { ChatMessageBroadcast } from '../../models/chat_message';
 import type {
@@ -13,6 +14,28 @@ import styles from './cards.module.css';
 import { tapProps } from './order_info_row';
 
 const SHOWN_PRODUCTS = 3;
+
+export type BroadcastPart = 'image' | 'pdf' | 'products';
+
+/** Where a broadcast's parts go: the box above (at most one) and the main box; a picture wins over a PDF. */
+export function broadcastLayout(
+  hasProducts: boolean,
+  hasImage: boolean,
+  hasPdf: boolean,
+): { readonly above: BroadcastPart | undefined; readonly main: BroadcastPart | undefined } {
+  const attachment: BroadcastPart | undefined = hasImage ? 'image' : hasPdf ? 'pdf' : undefined;
+  return hasProducts ? { above: attachment, main: 'products' } : { above: undefined, main: attachment };
+}
+
+/** The product list's footer: "View details" up to three products, else "View all N products". */
+export function broadcastFooter(
+  count: number,
+  texts: Pick<ChatLocalizations, 'chatMessageViewDetails' | 'chatMessageViewAllProducts'>,
+): string {
+  return (
+    count <= SHOWN_PRODUCTS ? texts.chatMessageViewDetails : texts.chatMessageViewAllProducts(count)
+  ).toLocaleUpperCase();
+}
 
 export interface ChatMessageBroadcastWidgetProps extends MessageCommonProps {
   readonly message: ChatMessageBroadcast;
@@ -55,7 +78,7 @@ export function BroadcastProductListWidget({
         <BroadcastProductWidget key={index} product={product} />
       ))}
       <div className={styles.footer}>
-        {text.makeText(footer.toLocaleUpperCase(), { variant: TextVariant.bodyStrong, color: colors.brandText })}
+        {text.makeText(footer, { variant: TextVariant.bodyStrong, color: colors.brandText })}
       </div>
     </div>
   );
@@ -148,8 +171,10 @@ export function ChatMessageBroadcastWidget({
         }}
       />
     );
-  const attachment: ReactNode = image ?? pdfCard;
   const hasProducts = message.products.length > 0;
+  const layout = broadcastLayout(hasProducts, image !== undefined, pdfCard !== undefined);
+  const part = (which: BroadcastPart | undefined): ReactNode =>
+    which === 'image' ? image : which === 'pdf' ? pdfCard : undefined;
   const productList = hasProducts ? (
     <BroadcastProductListWidget
       products={message.products}
@@ -163,8 +188,8 @@ export function ChatMessageBroadcastWidget({
     <ChatMessageContainerWidget
       {...common}
       text={message.message}
-      borderedChildren={hasProducts && attachment !== undefined ? [attachment] : []}
-      mainChild={hasProducts ? productList : attachment}
+      borderedChildren={layout.above === undefined ? [] : [part(layout.above)]}
+      mainChild={layout.main === 'products' ? productList : part(layout.main)}
     />
   );
 }
