@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { openModule } from './module_frame';
 
 const EMULATOR = `http://127.0.0.1:${process.env.MURVA_EMULATOR_PORT ?? '4010'}`;
@@ -55,6 +56,7 @@ class ChatWorld {
           },
         ],
         suppliers: [{ id: this.supplierId, name: 'Fresh Farm Produce' }],
+        buyers: [{ id: this.buyerId, name: 'Verde Ltd' }],
         chats: [
           { id: this.chatId, restaurantName: 'Trattoria Verde', buyerId: this.buyerId, supplierId: this.supplierId },
         ],
@@ -217,4 +219,177 @@ test('back goes home with the newest message as read marker and the composer eve
   expect(stored).toContain(sentId);
   const log = await page.evaluate(() => JSON.stringify((window as SimulatorWindow).hostSimulator?.calls() ?? []));
   for (const name of ['write_message_started', 'message_typing', 'message_send']) expect(log).toContain(name);
+});
+
+const fixture = (name: string) => readFileSync(new URL(`../host_simulator/fixtures/${name}`, import.meta.url));
+
+/** The stored picture of a message, as the chat uploaded it. */
+async function storedPicture(request: APIRequestContext, messageId: string): Promise<Buffer | null> {
+  const response = await request.get(`${EMULATOR}/message-media/${encodeURIComponent(messageId)}`);
+  return response.ok() ? Buffer.from(await response.body()) : null;
+}
+
+test('messages published while the socket was down show once it is back', async ({ page, request }) => {
+  const world = await seeded(request);
+  const { chat, userId } = await world.open(page);
+  await world.subscribed(userId);
+  await world.control('drop-sockets', {});
+  await world.control('publish', {
+    userId,
+    payload: {
+      chatId: world.chatId,
+      body: 'While you were away',
+      senderId: world.supplierUser,
+      messageId: `${world.key}-missed`,
+    },
+  });
+  await expect(chat.getByTestId(`chat_row_${world.key}-missed`)).toHaveCount(1, { timeout: 15_000 });
+  await world.subscribed(userId);
+  await world.control('publish', {
+    userId,
+    payload: {
+      chatId: world.chatId,
+      body: 'And now live',
+      senderId: world.supplierUser,
+      messageId: `${world.key}-after`,
+    },
+  });
+  await expect(chat.getByTestId(`chat_row_${world.key}-after`)).toHaveCount(1);
+  await expect(chat.getByTestId(`chat_row_${world.key}-missed`)).toHaveCount(1);
+});
+
+test.describe('pictures', () => {
+  // The upload fault below is not limited to one user (uploads carry no token): these run one by one.
+  test.describe.configure({ mode: 'serial' });
+
+  test('a camera photo with a caption is stored with its sender and bytes', async ({ page, request }) => {
+    const world = await seeded(request);
+    const { chat, userId } = await world.open(page);
+    const module = page.frameLocator('#module');
+    await chat.getByTestId('camera-icon').click();
+    await module.getByTestId('camera').click();
+    const preview = chat.getByTestId('chat_image_preview');
+    await expect(preview).toBeVisible();
+    await preview.getByTestId('message-input-text-field').fill('Fresh today');
+    await preview.getByTestId('send-message-button').click();
+    await expect(preview).toHaveCount(0);
+    await expect.poll(async () => (await world.messages()).filter((m) => m.body === 'Fresh today')).toHaveLength(1);
+    const sent = (await world.messages()).find((m) => m.body === 'Fresh today');
+    expect(sent?.userId).toBe(userId);
+    await expect.poll(() => storedPicture(request, sent?.id ?? '')).toEqual(fixture('camera_photo.png'));
+    await expect(chat.getByTestId(`chat_message_icon_${sent?.id ?? ''}`)).toHaveAttribute('data-status', 'sent');
+  });
+
+  test('a host without photo channels gets the file chooser, and a failed upload is retried once', async ({
+    page,
+    request,
+  }) => {
+    const world = await seeded(request);
+    const { chat } = await world.open(page);
+    const module = page.frameLocator('#module');
+    await page.evaluate(() => {
+      (window as unknown as { hostSimulator: { setReply(c: string, r: unknown): void } }).hostSimulator.setReply(
+        'image_capture',
+        'no handler',
+      );
+    });
+    await chat.getByTestId('camera-icon').click();
+    await module.getByTestId('gallery').click();
+    await expect(chat.getByTestId('chat_image_preview')).toHaveCount(0);
+
+    await world.control('faults', {
+      operationName: 'message_media_upload',
+      fault: { kind: 'httpStatus', status: 500 },
+    });
+    const bytes = Buffer.concat([fixture('gallery_photo.png'), Buffer.from(world.key)]);
+    await chat.getByTestId('camera-icon').click();
+    const chooser = page.waitForEvent('filechooser');
+    await module.getByTestId('gallery').click();
+    await (await chooser).setFiles({ name: 'chosen.png', mimeType: 'image/png', buffer: bytes });
+    const preview = chat.getByTestId('chat_image_preview');
+    await expect(preview).toBeVisible();
+    await preview.getByTestId('send-message-button').click();
+    await expect.poll(async () => (await world.messages()).filter((m) => m.body === '📷')).toHaveLength(1);
+    const sent = (await world.messages()).find((m) => m.body === '📷');
+    const id = sent?.id ?? '';
+    await expect(chat.getByTestId(`chat_message_icon_${id}`)).toHaveAttribute('data-status', 'failed');
+    await world.control('faults', { operationName: 'message_media_upload', fault: null });
+    await chat.getByTestId(`chat_message_retry_${id}`).click();
+    await expect(chat.getByTestId(`chat_message_icon_${id}`)).toHaveAttribute('data-status', 'sent');
+    expect((await world.messages()).filter((m) => m.body === '📷')).toHaveLength(1);
+    expect(await storedPicture(request, id)).toEqual(bytes);
+  });
+
+  test('a picture opens full screen and a drag closes it', async ({ page, request }) => {
+    const world = await seeded(request);
+    const { chat } = await world.open(page);
+    const module = page.frameLocator('#module');
+    await chat.getByTestId('camera-icon').click();
+    await module.getByTestId('camera').click();
+    await chat.getByTestId('chat_image_preview').getByTestId('send-message-button').click();
+    await expect.poll(async () => (await world.messages()).some((m) => m.body === '📷')).toBe(true);
+    const id = (await world.messages()).find((m) => m.body === '📷')?.id ?? '';
+    await chat.getByTestId(`image_hero_${id}`).click();
+    const full = module.getByTestId(`full_screen_image_hero_${id}`);
+    await expect(full).toBeVisible();
+    const box = await full.boundingBox();
+    if (box === null) throw new Error('no picture');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 80, { steps: 5 });
+    await page.mouse.up();
+    await expect(full).toHaveCount(0);
+    await expect(chat.getByTestId('chat_loaded')).toBeVisible();
+  });
+});
+
+test('the cards open the order details and the start-order button the guide, with their parameters', async ({
+  page,
+  request,
+}) => {
+  const world = await seeded(request);
+  const { chat, frame } = await world.open(page);
+  const location = () => frame.evaluate(() => (window as SimulatorWindow).murvaDev?.router.location);
+  await chat.getByTestId(`order-details-${world.messageIds[3] ?? ''}`).click();
+  await expect.poll(location).toBe(`/chat-order-details/${world.orderId}?chatId=${world.chatId}`);
+  await frame.evaluate(() => {
+    history.back();
+  });
+  await expect.poll(location).toMatch(/^\/chat\//);
+  await chat.getByTestId('start_order_button').click();
+  await expect.poll(location).toBe(`/order-guide/${world.chatId}?buyerId=${world.buyerId}`);
+});
+
+test('an open team order shows the bar and its explanation instead of the start-order button', async ({
+  page,
+  request,
+}) => {
+  const world = await seeded(request);
+  await world.control('seed', {
+    collections: { messagingChats: [{ id: world.chatId, status: 'active', type: 'ordering', cartOpen: true }] },
+  });
+  const { chat } = await world.open(page);
+  await expect(chat.getByTestId('start_order_button')).toHaveCount(0);
+  await chat.getByTestId('team_order_in_progress_info').click();
+  const module = page.frameLocator('#module');
+  await expect(module.getByText('Team order in progress')).toBeVisible();
+  await module.getByRole('button', { name: 'OK' }).click();
+  await expect(module.getByText('Team order in progress')).toHaveCount(0);
+});
+
+test('German texts', async ({ page, request }) => {
+  const world = await seeded(request);
+  const claims = { sub: world.buyerUser, userId: world.buyerUser, 'cognito:groups': ['buyers'] };
+  const frame = await openModule(page, `/chat/${encodeURIComponent(world.chatId)}?chatName=Trattoria`, { claims });
+  await frame.evaluate(() =>
+    (window as unknown as { murvaDev?: { locale?: { change(tag: string): Promise<void> } } }).murvaDev?.locale?.change(
+      'de',
+    ),
+  );
+  const chat = page.frameLocator('#module').getByTestId('router-page').last();
+  await expect(chat.getByTestId('message-input-text-field')).toHaveAttribute(
+    'placeholder',
+    'Nachricht an Trattoria Verde',
+  );
+  await expect(chat.getByTestId('start_order_button')).toContainText('BESTELLUNG');
 });

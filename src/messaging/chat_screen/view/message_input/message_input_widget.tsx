@@ -1,13 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  BottomImageModal,
-  IconButtonSize,
-  IconButtonVariant,
-  MurvaIconButton,
-  useDesignComponents,
-  useModalContext,
-} from '@design/design_component';
-import { IconVariant } from '@design/design_token';
+import { BottomImageModal, useDesignComponents, useModalContext } from '@design/design_component';
+import { IconSize, IconVariant } from '@design/design_token';
 import { useBloc } from '@platform/bloc';
 import { diContainer } from '@platform/di/di_container';
 import { ImageCubit } from '@shell/image_capture';
@@ -36,6 +29,7 @@ export function shouldSend(text: string, isPreview: boolean): boolean {
 /** Camera and gallery from the host; a host without them gets the browser's file chooser, in the tap. */
 function CameraButton() {
   const images = useBloc(ImageCubit);
+  const icons = useDesignComponents().icon();
   const modal = useModalContext();
   const fileInput = useRef<HTMLInputElement>(null);
   const choose = (fromHost: () => Promise<void>) => () => {
@@ -49,13 +43,10 @@ function CameraButton() {
         onCamera={choose(() => images.takePhoto())}
         onGallery={choose(() => images.selectPhotoFromGallery())}
       >
-        <MurvaIconButton
-          icon={IconVariant.camera}
-          size={IconButtonSize.large}
-          variant={IconButtonVariant.mutedSecondary}
-          testId="camera-icon"
-          isDecorative
-        />
+        {/* The sheet opener is the control; a disabled inner button would swallow the tap. */}
+        <span className={styles.cameraIcon} data-testid="camera-icon">
+          {icons.makeIcon(IconVariant.camera, { size: IconSize.large })}
+        </span>
       </BottomImageModal>
       <input
         ref={fileInput}

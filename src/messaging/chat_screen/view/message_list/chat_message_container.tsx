@@ -183,18 +183,17 @@ export function ChatMessageContainerWidget(props: ChatMessageContainerProps) {
         {!isOwnMessage && senderName !== undefined && senderName !== '' && (
           <span className={styles.sender}>{senderName}</span>
         )}
-        {canRetry ? (
+        {boxes}
+        {canRetry && (
+          // Its own control, so the bubble's picture or card keeps its own tap.
           <button
             type="button"
-            className={styles.retry}
+            className={`${styles.meta} ${styles.retry} ${styles.retryText}`}
             onClick={onRetry}
             data-testid={`chat_message_retry_${messageId}`}
           >
-            {boxes}
-            <span className={`${styles.meta} ${styles.retryText}`}>{texts.chatMessageNotSentRetry}</span>
+            {texts.chatMessageNotSentRetry}
           </button>
-        ) : (
-          boxes
         )}
       </div>
     </div>
