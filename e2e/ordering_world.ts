@@ -245,9 +245,8 @@ export class OrderingModule {
   }
 
   async expectChatPage(): Promise<void> {
-    const placeholder = this.top().getByTestId('route-placeholder');
-    await expect(placeholder).toHaveAttribute('data-page', 'ChatPage');
-    await expect(placeholder.getByTestId('route-arg-arguments.chatId')).toHaveText(this.world.chatId);
+    await expect(this.top().getByTestId('chat_screen')).toBeVisible();
+    expect(await this.location()).toMatch(new RegExp(`^/chat/${encodeURIComponent(this.world.chatId)}(\\?|$)`));
   }
 
   async location(): Promise<string> {

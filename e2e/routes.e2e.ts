@@ -49,16 +49,6 @@ const startRoutes: { route: string; page: string; args?: Record<string, string> 
     args: { 'arguments.productId': 'p1', 'arguments.buyerId': 'b1' },
   },
   { route: '/order-guide/c1/product/p1', page: 'OrderGuideEditProductPage', args: { 'arguments.buyerId': absent } },
-  {
-    route: '/chat/c1?chatName=A',
-    page: 'ChatPage',
-    args: { 'arguments.chatId': 'c1', 'arguments.chatName': 'A', 'arguments.chatImageUrl': absent },
-  },
-  {
-    route: '/chat/c1?chatName=Caf%C3%A9%20Ana&chatImageUrl=https%3A%2F%2Fi.example%2Fa.png',
-    page: 'ChatPage',
-    args: { 'arguments.chatName': 'Café Ana', 'arguments.chatImageUrl': 'https://i.example/a.png' },
-  },
   { route: '/chat-settings/c1', page: 'ChatSettingsPage', args: { chatId: 'c1' } },
   { route: '/inventory-stock-take/b1', page: 'StockTakePage', args: { buyerId: 'b1' } },
   { route: '/inventoryHome/b7&true', page: 'InventoryHomePage', args: { buyerId: 'b7', showBackButton: 'true' } },
@@ -100,6 +90,18 @@ test.describe('start routes', () => {
     await expect(top(page).getByTestId('OrderGuideAppBar')).toBeVisible();
     await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
   });
+
+  for (const [route, title] of [
+    ['/chat/c1?chatName=A', 'A'],
+    ['/chat/c1?chatName=Caf%C3%A9%20Ana&chatImageUrl=https%3A%2F%2Fi.example%2Fa.png', 'Café Ana'],
+  ] as const) {
+    test(`${route} opens the chat under that name`, async ({ page }) => {
+      await openModule(page, route);
+      await expect(top(page).getByTestId('chat_screen')).toBeVisible();
+      await expect(top(page).getByTestId('appBarTitle')).toHaveText(title);
+      await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
+    });
+  }
 
   test('"/" and "/home" open the home page on the chats tab', async ({ page }) => {
     for (const route of ['/', '/home']) {
@@ -148,13 +150,6 @@ test.describe('routes with an extra object, pushed through the development handl
     page: string;
     expected: Record<string, string>;
   }[] = [
-    {
-      route: '/chat/c1/media/m1',
-      className: 'NetworkImageProvider',
-      args: ['https://i.example/a.png'],
-      page: 'FullScreenImagePage',
-      expected: { messageId: 'm1' },
-    },
     {
       route: '/inventory-stock-taking-filters',
       className: 'StockTakeFilterPageArgs',
@@ -220,6 +215,13 @@ test.describe('routes with an extra object, pushed through the development handl
     await expect(top(page).getByTestId('order_success_product_count')).toContainText('3');
   });
 
+  test('/chat/c1/media/m1 with a NetworkImageProvider shows that picture over the whole screen', async ({ page }) => {
+    const frame = await openModule(page, '/home');
+    await pushWithExtra(frame, '/chat/c1/media/m1', 'NetworkImageProvider', ['https://i.example/a.png']);
+    const picture = top(page).getByTestId('full_screen_image_hero_m1').locator('img');
+    await expect(picture).toHaveAttribute('src', 'https://i.example/a.png');
+  });
+
   test('an extra of the wrong type shows the error page', async ({ page }) => {
     const frame = await openModule(page, '/home');
     await pushWithExtra(frame, '/chat-order-details/o1?chatId=c1', 'OrderSuccessPageArgs', [null, 1]);
@@ -232,7 +234,7 @@ test('the system back pops the pushed page and shows the one below unchanged', a
   await frame.evaluate(() => {
     void (window as DevWindow).murvaDev?.router.push('/chat/c1?chatName=A');
   });
-  await expectPlaceholder(page, 'ChatPage', { 'arguments.chatName': 'A' });
+  await expect(top(page).getByTestId('appBarTitle')).toHaveText('A');
   await frame.evaluate(() => {
     history.back();
   });

@@ -155,8 +155,7 @@ try {
   const targets: Record<string, PageUnderTest> = {
     baseline: baselinePage(baselineServer.origin),
     home: moduleRoute(moduleServer.origin, '/home', '[data-testid="home-page"]'),
-    // The chat page is still a placeholder; point this at the page's own key once it lands.
-    chat: moduleRoute(moduleServer.origin, '/chat/c1', '[data-testid="route-placeholder"][data-page="ChatPage"]'),
+    chat: moduleRoute(moduleServer.origin, '/chat/c1', '[data-testid="chat_screen"]'),
     orderGuide: moduleRoute(
       moduleServer.origin,
       '/order-guide/chat-1?buyerId=buyer-1',

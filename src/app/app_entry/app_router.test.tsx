@@ -6,6 +6,9 @@ import { ChatPageArguments, NetworkImageProvider } from '@messaging/chat_screen'
 import { OrderSuccessPageArgs } from '@ordering/order_success_screen';
 import { OrderSummaryProduct, OrderSummaryProductPrice } from '@ordering/order_summary_screen';
 import { ProductHeader } from '@product_editing/order_guide_edit_product_screen';
+import { UnreadMessagesBlocProvider } from '@messaging/lobby_screen';
+import { ChatScreenModule } from '@messaging/chat_screen';
+import { DIContainer, resetDIContainerForTests } from '@platform/di/di_container';
 import { StockTakeFilterPageArgs } from '@stock_take/feature_inventory_stock_take';
 import { ProfileScreenArgs } from '@shell/murva_common';
 import { AppRouter, appRoutes, mergeProfileArguments } from './app_router';
@@ -62,11 +65,15 @@ afterEach(() => {
   gqlService?.close();
   gqlService = null;
   resetGraphQLServiceForTests();
+  resetDIContainerForTests();
   errorReporting.reset();
 });
 
-function open(location: string, extra?: unknown): StackRouter {
-  const made = AppRouter.createRouter('/home', { services, startLocation: '/home', historyHost: null });
+/** `withChat`: the session and the read markers that the chat's pages need, as the app gives them. */
+function open(location: string, extra?: unknown, withChat = false): StackRouter {
+  const routeServices: RouteServices = withChat ? { ...services, jwtHandler: () => fakeSession() } : services;
+  if (withChat) new ChatScreenModule('unitTest', 'test').bindings(new DIContainer());
+  const made = AppRouter.createRouter('/home', { services: routeServices, startLocation: '/home', historyHost: null });
   router = made;
   if (location !== '/home' || extra !== undefined) made.go(location, extra);
   const service = gqlService;
@@ -77,9 +84,17 @@ function open(location: string, extra?: unknown): StackRouter {
         <MurvaModalHost>
           <MurvaScaffoldMessenger>
             <AppTextsProvider texts={appTextsEn}>
-              <RouterProvider router={made}>
-                <RouterView />
-              </RouterProvider>
+              {withChat ? (
+                <UnreadMessagesBlocProvider>
+                  <RouterProvider router={made}>
+                    <RouterView />
+                  </RouterProvider>
+                </UnreadMessagesBlocProvider>
+              ) : (
+                <RouterProvider router={made}>
+                  <RouterView />
+                </RouterProvider>
+              )}
             </AppTextsProvider>
           </MurvaScaffoldMessenger>
         </MurvaModalHost>
@@ -141,17 +156,6 @@ describe('the route table builds each page with the arguments it reads', () => {
       location: '/order-guide/c1/product/p1?buyerId=b2',
       page: 'OrderGuideEditProductPage',
       args: { 'arguments.chatId': 'c1', 'arguments.buyerId': 'b2' },
-    },
-    {
-      location: '/chat/c1?chatName=A',
-      page: 'ChatPage',
-      args: { 'arguments.chatId': 'c1', 'arguments.chatName': 'A', 'arguments.chatImageUrl': absent },
-    },
-    {
-      location: '/chat/c1/media/m1',
-      extra: new NetworkImageProvider('https://img.example/a.png'),
-      page: 'FullScreenImagePage',
-      args: { messageId: 'm1', imageProvider: 'network: https://img.example/a.png' },
     },
     { location: '/chat-settings/c9', page: 'ChatSettingsPage', args: { chatId: 'c9' } },
     { location: '/inventory-stock-take/b1', page: 'StockTakePage', args: { buyerId: 'b1' } },
@@ -265,6 +269,22 @@ describe('the route table builds each page with the arguments it reads', () => {
   it('/profile shows the profile page while its code loads', () => {
     open('/profile/u1?name=Ann');
     expect(within(topPage()).getByTestId('profile-loading-view')).toBeInTheDocument();
+  });
+
+  it('/chat shows the chat under the route name, which asks for that chat and offers a retry offline', async () => {
+    open('/chat/c1?chatName=A', undefined, true);
+    expect(await within(topPage()).findByTestId('chat_screen', {}, LOADING)).toBeVisible();
+    expect(within(topPage()).getByTestId('appBarTitle')).toHaveTextContent('A');
+    await vi.waitFor(() => {
+      expect(sentBodies.some((body) => body.includes('chat_screen_GetChat') && body.includes('"id":"c1"'))).toBe(true);
+    }, LOADING);
+    expect(await within(topPage()).findByTestId('chat_error', {}, LOADING)).toBeVisible();
+  });
+
+  it('/chat/<id>/media/<id> shows the image of its extra over the whole screen', async () => {
+    open('/chat/c1/media/m1', new NetworkImageProvider('https://img.example/a.png'), true);
+    const image = await within(topPage()).findByTestId('full_screen_image_hero_m1', {}, LOADING);
+    expect(image.querySelector('img')).toHaveAttribute('src', 'https://img.example/a.png');
   });
 
   it('/order-summary with a list of OrderSummaryProduct shows the summary of that chat', async () => {

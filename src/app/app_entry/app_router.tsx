@@ -19,7 +19,13 @@ import { CampaignCreationBloc } from '@marketing/feature_marketing_campaign';
 import { MarketingLoadingView } from '@marketing/feature_marketing_campaign/loading_view';
 import { SharedProductListPageArguments } from '@marketing/feature_shared_product_list';
 import { SharedProductListLoadingView } from '@marketing/feature_shared_product_list/loading_view';
-import { ChatPageArguments, FullScreenImagePageArguments, ImageProvider } from '@messaging/chat_screen';
+import {
+  ChatPageArguments,
+  ChatScreenModule,
+  FullScreenImagePageArguments,
+  ImageProvider,
+} from '@messaging/chat_screen/route_arguments';
+import { ChatLoadingView } from '@messaging/chat_screen/loading_view';
 import { OrderDetailsPageArguments } from '@order_details/order_details_screen';
 import { OrderDetailsLoadingView } from '@order_details/order_details_screen/loading_view';
 import { OrderGuidePageArguments } from '@ordering/order_guide_screen/route_arguments';
@@ -130,6 +136,18 @@ const SharedProductsListPage = lazyPage(
   SharedProductListLoadingView,
 );
 
+// The chat registers its services, then loads its pages, when its route first opens.
+const ChatPage = featurePage(
+  ChatScreenModule.bindingsName,
+  () => import('@messaging/chat_screen/pages').then((m) => m.ChatPage),
+  ChatLoadingView,
+);
+const FullScreenImagePage = featurePage(
+  ChatScreenModule.bindingsName,
+  () => import('@messaging/chat_screen/pages').then((m) => m.FullScreenImagePage),
+  ChatLoadingView,
+);
+
 /** The order summary over the app-wide GraphQL service, read from its provider when the page is shown. */
 function OrderSummaryRoutePage(props: Omit<OrderSummaryPageProps, 'graphQLService'>) {
   return <OrderSummaryPage {...props} graphQLService={useGraphQLService()} />;
@@ -236,19 +254,16 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
           optionalQuery(state, 'chatName'),
           optionalQuery(state, 'chatImageUrl'),
         );
-        return <RoutePlaceholder page="ChatPage" args={{ arguments: args, jwtHandler: registered(session()) }} />;
+        const jwtHandler = session();
+        if (jwtHandler === null) throw new Error('The chat needs the session');
+        return <ChatPage arguments={args} jwtHandler={jwtHandler} />;
       },
       routes: [
         new MurvaRoute('media/:messageId', {
           pageBuilder: (_context, state) => {
             const image = requireExtra(state, instanceOf(ImageProvider), 'an ImageProvider');
             const args = new FullScreenImagePageArguments(path(state, 'messageId'), image);
-            return fadingPage(
-              <RoutePlaceholder
-                page="FullScreenImagePage"
-                args={{ messageId: args.messageId, imageProvider: image.describe() }}
-              />,
-            );
+            return fadingPage(<FullScreenImagePage arguments={args} />);
           },
         }),
       ],

@@ -1,7 +1,7 @@
 import type { StackRouter } from '@platform/router';
 import { countrySelectionScreenPageArgs } from '@account/country_selection_screen';
 import { SharedProductListPageArguments } from '@marketing/feature_shared_product_list';
-import { ChatPageArguments, FileImageProvider, NetworkImageProvider } from '@messaging/chat_screen';
+import { ChatPageArguments, FileImageProvider, NetworkImageProvider } from '@messaging/chat_screen/route_arguments';
 import { OrderSuccessPageArgs } from '@ordering/order_success_screen';
 import { OrderSummaryProduct, OrderSummaryProductPrice } from '@ordering/order_summary_screen/route_arguments';
 import { ProductHeader } from '@product_editing/order_guide_edit_product_screen';

@@ -7,7 +7,7 @@ import { AnalyticsModule } from '@shell/analytics/di/analytics_module';
 import { UserAuthorizationModule } from '@shell/user_authorization/di/user_authorization_module';
 import { SupportChatClientModule } from '@shell/support_chat_client/di/support_chat_client_module';
 import { ChatSettingsModule } from '@messaging/feature_chat_settings';
-import { ChatScreenModule } from '@messaging/chat_screen';
+import { ChatScreenModule } from '@messaging/chat_screen/route_arguments';
 import { ProfileScreenModule } from '@account/profile_screen';
 import { OrderGuideEditProductModule } from '@product_editing/order_guide_edit_product_screen';
 import { FeatureFlagsModule } from '@shell/feature_flag_client/di/feature_flags_module';

@@ -10,6 +10,7 @@ import type { AppSyncWebSocketConfig } from './app_sync_web_socket_config';
 import { AppSyncRealTimeRequest, type RealtimeRequest } from './app_sync_real_time_request';
 import type { PreparedConnection } from './connection_preparation';
 import type { SocketHandle, SocketOpener } from './socket_transport';
+import { announceRealtimeReconnect } from './realtime_reconnects';
 
 export const NORMAL_CLOSURE = 1000;
 
@@ -74,6 +75,8 @@ export class AppSyncSocketClient {
   private watchdog: ReturnType<typeof setTimeout> | undefined;
   private connectionTimeoutMs: number | null = null;
   private outageReported = false;
+  /** Set by the first acknowledgement; each later one is a reconnection. */
+  private acknowledgedBefore = false;
 
   constructor(
     connection: PreparedConnection,
@@ -204,6 +207,8 @@ export class AppSyncSocketClient {
     const timeout = isJsonObject(payload) ? payload.connectionTimeoutMs : undefined;
     this.connectionTimeoutMs = typeof timeout === 'number' && Number.isFinite(timeout) && timeout > 0 ? timeout : null;
     this.armWatchdog();
+    if (this.acknowledgedBefore) announceRealtimeReconnect();
+    this.acknowledgedBefore = true;
   }
 
   private armWatchdog(): void {

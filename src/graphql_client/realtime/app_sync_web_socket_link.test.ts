@@ -14,6 +14,7 @@ import { secondsFromNow, unsignedToken } from '@graphql_client/testing/test_toke
 import { MalformedRealtimeMessage } from './app_sync_socket_client';
 import { SocketClientFactory } from './socket_client_factory';
 import { SocketConnectionFailed } from './socket_connection_failed';
+import { realtimeReconnects } from './realtime_reconnects';
 
 const DOCUMENT = parse('subscription S($userId: ID!) { onNotificationCreate(userId: $userId) { id } }');
 const validToken = (name = 'a') => unsignedToken({ userId: name, exp: secondsFromNow(3600) });
@@ -206,6 +207,20 @@ describe('the realtime socket', () => {
     expect((after[0]?.payload as JsonObject).extensions).toEqual({
       authorization: { Authorization: refreshed, host: 'abc123.appsync-api.eu-west-1.amazonaws.com' },
     });
+  });
+
+  it('tells listeners when the socket is acknowledged again after a loss, not on the first connection', async () => {
+    const ticks: number[] = [];
+    const listening = realtimeReconnects.subscribe(() => ticks.push(Date.now()));
+    const { sockets, socket } = await connected();
+    expect(ticks).toHaveLength(0);
+    socket.drop();
+    await vi.advanceTimersByTimeAsync(5000);
+    sockets.last.open();
+    expect(ticks).toHaveLength(0);
+    sockets.last.receive({ type: 'connection_ack', payload: { connectionTimeoutMs: 300_000 } });
+    expect(ticks).toHaveLength(1);
+    listening.unsubscribe();
   });
 
   it('sends "stop" when a listener cancels and forgets the subscription', async () => {

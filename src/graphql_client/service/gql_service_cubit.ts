@@ -7,6 +7,7 @@ import type { Subscription_SubscriptionOnNotificationCreate } from '@graphql_cli
 import type { NativeConfigSource } from './graphql_client_provider';
 import { GraphQLService } from './graphql_service';
 import { GqlServiceState } from './gql_service_state';
+import { realtimeReconnects } from '../realtime/realtime_reconnects';
 import {
   initMessageSubscription,
   MessageSubscriptionFailed,
@@ -54,6 +55,9 @@ export class GqlServiceCubit extends Cubit<GqlServiceState> {
    * stream with `MessageSubscriptionFailed`, so a caller can tell it from a normal end. An
    * arrow property, so that views can hand it on as a function value.
    */
+  /** Ticks when the realtime socket is back after a loss, so listeners can fetch what they missed. */
+  readonly realtimeReconnects: Observable<void> = realtimeReconnects;
+
   readonly initMessageSubscription: InitMessageSubscription = () =>
     initMessageSubscription({
       jwtHandler: this.#jwtHandler,

@@ -1,6 +1,6 @@
 // The chat repository and mapper stay out of this entry: they pull in the operation models, which
 // the start-up bundle must not load; the chat page imports them from repositories/.
-export { ChatScreenModule } from './di/chat_screen_module';
+export { ChatScreenModule, ChatAnalyticsTrackerToken } from './di/chat_screen_module';
 export { ChatPageArguments } from './models/chat_page_arguments';
 export { FullScreenImagePageArguments } from './models/full_screen_image_page_arguments';
 export { FileImageProvider, ImageProvider, NetworkImageProvider } from './models/image_provider';

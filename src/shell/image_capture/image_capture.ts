@@ -19,6 +19,8 @@ export interface ImageCaptureOptions {
   readonly addressRules?: ImageAddressRules;
   /** Where failed calls and refused addresses go; cancelling is no failure. */
   readonly report?: (error: unknown) => void;
+  /** Lets a host without the photo channels fail the call, so the caller can offer a file chooser. */
+  readonly rethrowMissingChannel?: boolean;
 }
 
 function defaultAddressRules(): ImageAddressRules {
@@ -33,8 +35,10 @@ export class ImageCapture {
   readonly #platform: () => ImageCapturePlatform;
   readonly #rules: ImageAddressRules;
   readonly #report: (error: unknown) => void;
+  readonly #rethrowMissingChannel: boolean;
 
   constructor(options: ImageCaptureOptions = {}) {
+    this.#rethrowMissingChannel = options.rethrowMissingChannel ?? false;
     this.#platform = options.platform ?? (() => ImageCapturePlatform.instance);
     this.#rules = options.addressRules ?? defaultAddressRules();
     this.#report =
@@ -59,6 +63,7 @@ export class ImageCapture {
     } catch (error) {
       // A host without the channel is expected outside the app (a browser); anything else is reported.
       if (!(error instanceof HostChannelMissingError)) this.#report(error);
+      else if (this.#rethrowMissingChannel) throw error;
       return null;
     }
     if (path === null) return null;

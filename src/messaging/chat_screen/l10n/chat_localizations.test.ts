@@ -14,7 +14,7 @@ function textsOf(value: object): string[] {
 describe('chat texts', () => {
   it('gives every locale every key, none blank, arguments all used', async () => {
     const english = await load('en');
-    expect(Object.keys(english)).toHaveLength(44);
+    expect(Object.keys(english)).toHaveLength(45);
     for (const name of supportedLocaleNames) {
       const texts = await load(name);
       expect(texts.localeName).toBe(name);
@@ -51,6 +51,7 @@ describe('chat texts', () => {
     expect(en.chatOrderDetailsMessageInfoOrderedProductsValue(1)).toBe('1 products');
     expect(en.chatEventUserAddedToChat('', 'Ann')).toBe(' added Ann to the chat');
     expect(en.chatMessageInputHint('')).toBe('Message ');
+    expect(en.chatMessageNotSentRetry).toBe('Not sent. Tap to retry');
     expect(en.chatEventRequestedChatCreated).toContain('We’ll let you know exactly when it’s done');
     expect(gb.chatEventUserCanceledCart('Bo')).toBe('Bo cancelled a team order');
     expect(gb.chatEventYouSubmittedCart).toBe('You submitted a team order');

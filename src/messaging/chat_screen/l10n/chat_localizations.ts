@@ -4,6 +4,8 @@ export interface ChatLocalizations {
   readonly localeName: string;
   /** The message field's hint, given the chat's title. */
   chatMessageInputHint(title: string): string;
+  /** Under an own message that failed; a tap sends it again. */
+  readonly chatMessageNotSentRetry: string;
   readonly chatStartOrderButtonTitle: string;
   readonly teamOrderInProgressLabel: string;
   readonly teamOrderInProgressAlertTitle: string;

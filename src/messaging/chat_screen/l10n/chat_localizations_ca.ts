@@ -3,6 +3,7 @@ import type { ChatLocalizations } from './chat_localizations';
 export const chatLocalizationsCa = {
   localeName: 'ca',
   chatMessageInputHint: (title: string): string => 'Missatge a ' + title,
+  chatMessageNotSentRetry: 'No enviat. Toca per tornar-ho a provar',
   chatStartOrderButtonTitle: 'Inicia una comanda',
   teamOrderInProgressLabel: 'Hi ha una comanda en curs',
   teamOrderInProgressAlertTitle: 'Comanda d’equip en curs',

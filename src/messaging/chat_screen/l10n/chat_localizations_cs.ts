@@ -3,6 +3,7 @@ import type { ChatLocalizations } from './chat_localizations';
 export const chatLocalizationsCs = {
   localeName: 'cs',
   chatMessageInputHint: (title: string): string => 'Zpráva pro ' + title,
+  chatMessageNotSentRetry: 'Neodesláno. Klepnutím to zkuste znovu',
   chatStartOrderButtonTitle: 'Zahájit objednávku',
   teamOrderInProgressLabel: 'Probíhá objednávka',
   teamOrderInProgressAlertTitle: 'Probíhá týmová objednávka',

@@ -3,6 +3,7 @@ import type { ChatLocalizations } from './chat_localizations';
 export const chatLocalizationsDe = {
   localeName: 'de',
   chatMessageInputHint: (title: string): string => 'Nachricht an ' + title,
+  chatMessageNotSentRetry: 'Nicht gesendet. Zum Wiederholen tippen',
   chatStartOrderButtonTitle: 'Bestellung starten',
   teamOrderInProgressLabel: 'Eine Bestellung ist in Arbeit',
   teamOrderInProgressAlertTitle: 'Teambestellung in Arbeit',

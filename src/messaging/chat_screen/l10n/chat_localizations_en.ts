@@ -3,6 +3,7 @@ import type { ChatLocalizations } from './chat_localizations';
 export const chatLocalizationsEn = {
   localeName: 'en',
   chatMessageInputHint: (title: string): string => 'Message ' + title,
+  chatMessageNotSentRetry: 'Not sent. Tap to retry',
   chatStartOrderButtonTitle: 'Start Order',
   teamOrderInProgressLabel: 'An order is in progress',
   teamOrderInProgressAlertTitle: 'Team order in progress',

@@ -3,6 +3,7 @@ import type { ChatLocalizations } from './chat_localizations';
 export const chatLocalizationsEs = {
   localeName: 'es',
   chatMessageInputHint: (title: string): string => 'Mensaje a ' + title,
+  chatMessageNotSentRetry: 'No enviado. Toca para reintentar',
   chatStartOrderButtonTitle: 'Iniciar pedido',
   teamOrderInProgressLabel: 'Hay un pedido en curso',
   teamOrderInProgressAlertTitle: 'Pedido de equipo en curso',

@@ -3,6 +3,7 @@ import type { ChatLocalizations } from './chat_localizations';
 export const chatLocalizationsFr = {
   localeName: 'fr',
   chatMessageInputHint: (title: string): string => 'Message à ' + title,
+  chatMessageNotSentRetry: 'Non envoyé. Touchez pour réessayer',
   chatStartOrderButtonTitle: 'Commencer une commande',
   teamOrderInProgressLabel: 'Une commande est en cours',
   teamOrderInProgressAlertTitle: 'Commande d’équipe en cours',

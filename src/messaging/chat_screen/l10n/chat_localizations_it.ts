@@ -3,6 +3,7 @@ import type { ChatLocalizations } from './chat_localizations';
 export const chatLocalizationsIt = {
   localeName: 'it',
   chatMessageInputHint: (title: string): string => 'Messaggio a ' + title,
+  chatMessageNotSentRetry: 'Non inviato. Tocca per riprovare',
   chatStartOrderButtonTitle: 'Inizia ordine',
   teamOrderInProgressLabel: 'Un ordine è in corso',
   teamOrderInProgressAlertTitle: 'Ordine di gruppo in corso',

@@ -3,6 +3,7 @@ import type { ChatLocalizations } from './chat_localizations';
 export const chatLocalizationsJa = {
   localeName: 'ja',
   chatMessageInputHint: (title: string): string => title + 'にメッセージ',
+  chatMessageNotSentRetry: '未送信です。タップして再試行',
   chatStartOrderButtonTitle: '注文を開始',
   teamOrderInProgressLabel: '注文が進行中です',
   teamOrderInProgressAlertTitle: 'チーム注文が進行中です',

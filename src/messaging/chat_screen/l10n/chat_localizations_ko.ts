@@ -3,6 +3,7 @@ import type { ChatLocalizations } from './chat_localizations';
 export const chatLocalizationsKo = {
   localeName: 'ko',
   chatMessageInputHint: (title: string): string => title + '에게 메시지 보내기',
+  chatMessageNotSentRetry: '전송되지 않았습니다. 탭하여 다시 시도하세요',
   chatStartOrderButtonTitle: '주문 시작',
   teamOrderInProgressLabel: '주문이 진행 중입니다',
   teamOrderInProgressAlertTitle: '팀 주문 진행 중',

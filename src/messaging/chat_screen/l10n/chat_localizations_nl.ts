@@ -3,6 +3,7 @@ import type { ChatLocalizations } from './chat_localizations';
 export const chatLocalizationsNl = {
   localeName: 'nl',
   chatMessageInputHint: (title: string): string => 'Bericht aan ' + title,
+  chatMessageNotSentRetry: 'Niet verzonden. Tik om het opnieuw te proberen',
   chatStartOrderButtonTitle: 'Bestelling starten',
   teamOrderInProgressLabel: 'Er loopt een bestelling',
   teamOrderInProgressAlertTitle: 'Teambestelling bezig',

@@ -3,6 +3,7 @@ import type { ChatLocalizations } from './chat_localizations';
 export const chatLocalizationsPl = {
   localeName: 'pl',
   chatMessageInputHint: (title: string): string => 'Wiadomość do ' + title,
+  chatMessageNotSentRetry: 'Nie wysłano. Dotknij, aby ponowić',
   chatStartOrderButtonTitle: 'Rozpocznij zamówienie',
   teamOrderInProgressLabel: 'Zamówienie w toku',
   teamOrderInProgressAlertTitle: 'Zamówienie zespołowe w toku',

@@ -3,6 +3,7 @@ import type { ChatLocalizations } from './chat_localizations';
 export const chatLocalizationsPt = {
   localeName: 'pt',
   chatMessageInputHint: (title: string): string => 'Mensagem para ' + title,
+  chatMessageNotSentRetry: 'Não enviada. Toque para tentar novamente',
   chatStartOrderButtonTitle: 'Iniciar pedido',
   teamOrderInProgressLabel: 'Há um pedido em andamento',
   teamOrderInProgressAlertTitle: 'Pedido de equipe em andamento',

@@ -3,6 +3,7 @@ import type { ChatLocalizations } from './chat_localizations';
 export const chatLocalizationsTr = {
   localeName: 'tr',
   chatMessageInputHint: (title: string): string => title + ' adlı sohbete mesaj',
+  chatMessageNotSentRetry: 'Gönderilmedi. Yeniden denemek için dokunun',
   chatStartOrderButtonTitle: 'Sipariş başlat',
   teamOrderInProgressLabel: 'Bir sipariş devam ediyor',
   teamOrderInProgressAlertTitle: 'Ekip siparişi devam ediyor',

@@ -3,6 +3,7 @@ import type { ChatLocalizations } from './chat_localizations';
 export const chatLocalizationsVi = {
   localeName: 'vi',
   chatMessageInputHint: (title: string): string => 'Nhắn tin cho ' + title,
+  chatMessageNotSentRetry: 'Chưa gửi được. Chạm để thử lại',
   chatStartOrderButtonTitle: 'Bắt đầu đặt hàng',
   teamOrderInProgressLabel: 'Đang có một đơn hàng',
   teamOrderInProgressAlertTitle: 'Đơn hàng nhóm đang diễn ra',

@@ -3,6 +3,7 @@ import type { ChatLocalizations } from './chat_localizations';
 export const chatLocalizationsZh = {
   localeName: 'zh',
   chatMessageInputHint: (title: string): string => '给 ' + title + ' 发信息',
+  chatMessageNotSentRetry: '未发送。点按重试',
   chatStartOrderButtonTitle: '开始下单',
   teamOrderInProgressLabel: '有一个订单正在进行',
   teamOrderInProgressAlertTitle: '团队订单进行中',

@@ -36,6 +36,12 @@ export interface SendMessageArguments {
   readonly senderId: string;
 }
 
+/** One page of a chat and the paging position it leads to. */
+export interface FetchedChatPage {
+  readonly chat: Chat;
+  adoptPaging(): void;
+}
+
 /** The data side of one chat: its pages, its live messages, sending and confirming orders. */
 export class ChatRepository {
   /** The bytes of pictures whose upload has not gone through yet, by message id. */
@@ -59,6 +65,20 @@ export class ChatRepository {
   async getChat(currentUserId: string, { cursor }: { readonly cursor?: string | undefined } = {}): Promise<Chat> {
     // A failed load keeps the requested cursor, so the next attempt asks for the same page.
     this.pagination.cursor = cursor;
+    const page = await this.#fetchPage(currentUserId, cursor);
+    page.adoptPaging();
+    return page.chat;
+  }
+
+  /**
+   * The newest page without moving the paging position; `adoptPaging()` makes it the position
+   * when the caller replaces its list with this page.
+   */
+  getNewestChat(currentUserId: string): Promise<FetchedChatPage> {
+    return this.#fetchPage(currentUserId, undefined);
+  }
+
+  async #fetchPage(currentUserId: string, cursor: string | undefined): Promise<FetchedChatPage> {
     const variables = new Variables_Query_chat_screen_GetChat({
       id: this.chatId,
       first: this.pagination.pageSize,
@@ -71,14 +91,19 @@ export class ChatRepository {
     const mapped = this.mapper.mapChatFrom(chat, currentUserId);
     const edges = chat.messages.edges ?? [];
     const last = edges.at(-1);
-    if (last === undefined) {
-      this.pagination.hasNextPage = false;
-      this.pagination.cursor = undefined;
-    } else {
-      this.pagination.cursor = last.cursor;
-      this.pagination.hasNextPage = edges.length === this.pagination.pageSize;
-    }
-    return mapped;
+    const pagination = this.pagination;
+    return {
+      chat: mapped,
+      adoptPaging: () => {
+        if (last === undefined) {
+          pagination.hasNextPage = false;
+          pagination.cursor = undefined;
+        } else {
+          pagination.cursor = last.cursor;
+          pagination.hasNextPage = edges.length === pagination.pageSize;
+        }
+      },
+    };
   }
 
   /** The next older page, or undefined when there is none. */

@@ -1,0 +1,58 @@
+import { formatDate, type LocaleTag } from '@platform/l10n';
+import type { ChatLocalizations } from '../../l10n/chat_localizations';
+
+const DAY_MS = 86_400_000;
+
+/** Day headers and message times; every timestamp is milliseconds since the epoch, read in local time. */
+export class DateTimeHelper {
+  constructor(
+    private readonly locale: LocaleTag,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  getChatMessageSectionDate(timestamp: number, texts: ChatLocalizations): string {
+    const date = new Date(timestamp);
+    if (this.isDateSameDay(date, new Date(this.now()))) return texts.messageSectionTodayTitle;
+    if (this.isYesterday(date)) return texts.messageSectionYesterdayTitle;
+    return this.#weekdayDayMonth(date);
+  }
+
+  /** The fixed pattern "EEEE d MMMM": the locale's names, always in this order. */
+  #weekdayDayMonth(date: Date): string {
+    const part = (options: Intl.DateTimeFormatOptions) => formatDate(this.locale, date, options);
+    const month = new Intl.DateTimeFormat(this.locale.toBcp47(), { day: 'numeric', month: 'long' })
+      .formatToParts(date)
+      .find((piece) => piece.type === 'month')?.value;
+    return `${part({ weekday: 'long' })} ${part({ day: 'numeric' })} ${month ?? part({ month: 'long' })}`;
+  }
+
+  /** On the calendar day of the moment 86400 s before now. */
+  isYesterday(date: Date): boolean {
+    return this.isDateSameDay(date, new Date(this.now() - DAY_MS));
+  }
+
+  isDateSameDay(a: Date, b: Date): boolean {
+    return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  }
+
+  isTimestampSameDay(a: number, b: number): boolean {
+    return this.isDateSameDay(new Date(a), new Date(b));
+  }
+
+  /** Hours and minutes, 24-hour, with the locale's separator. */
+  messageTime(timestamp: number): string {
+    return formatDate(this.locale, new Date(timestamp), { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+  }
+}
+
+/** Whether row `index` of a newest-first list carries a day header: the oldest row, or a day change. */
+export function hasDayHeader(
+  createdAt: readonly number[],
+  index: number,
+  helper: Pick<DateTimeHelper, 'isTimestampSameDay'>,
+): boolean {
+  const current = createdAt[index];
+  const older = createdAt[index + 1];
+  if (current === undefined) return false;
+  return older === undefined || !helper.isTimestampSameDay(current, older);
+}
