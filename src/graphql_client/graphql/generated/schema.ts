@@ -1640,3 +1640,61 @@ export class Input_SearchFilter {
     return hashValues([presence(v.query)]);
   }
 }
+
+/** The schema input SearchQuery */
+export class Input_SearchQuery {
+  readonly #values: {
+    readonly search: string;
+    readonly type?: Exclude<Enum_SearchEntityType, '$unknown'>;
+    readonly filter?: Input_SearchFilter;
+  };
+
+  /** Required keys must be given; an optional key left out or given as null is not sent. */
+  constructor(args: {
+    readonly search: string;
+    readonly type?: Exclude<Enum_SearchEntityType, '$unknown'> | null;
+    readonly filter?: Input_SearchFilter | null;
+  }) {
+    this.#values = {
+      search: args.search,
+      type: args.type == null ? undefined : args.type,
+      filter: args.filter == null ? undefined : args.filter,
+    };
+  }
+
+  get search(): string {
+    return this.#values.search;
+  }
+
+  get type(): Exclude<Enum_SearchEntityType, '$unknown'> | null {
+    return this.#values.type ?? null;
+  }
+
+  get filter(): Input_SearchFilter | null {
+    return this.#values.filter ?? null;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    const v = this.#values;
+    json.search = v.search;
+    if (v.type !== undefined) json.type = toJson_Enum_SearchEntityType(v.type);
+    if (v.filter !== undefined) json.filter = v.filter.toJson();
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Input_SearchQuery) || other.constructor !== Input_SearchQuery) return false;
+    const a = this.#values;
+    const b = other.#values;
+    return a.search === b.search &&
+      presentEquals(a.type, b.type) &&
+      presentEquals(a.filter, b.filter);
+  }
+
+  hashCode(): number {
+    const v = this.#values;
+    return hashValues([v.search, presence(v.type), presence(v.filter)]);
+  }
+}
