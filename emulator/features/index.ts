@@ -1,5 +1,6 @@
 import type { EmulatorFeature } from '../feature.ts';
 import { foundationFeature } from './foundation.ts';
+import { lobbyFeature } from './lobby.ts';
 import { messagingFeature } from './messaging.ts';
 import { orderingFeature } from './ordering.ts';
 import { productEditingFeature } from './product_editing.ts';
@@ -15,4 +16,5 @@ export const FEATURES: readonly EmulatorFeature[] = [
   orderingFeature,
   messagingFeature,
   productEditingFeature,
+  lobbyFeature,
 ];
