@@ -25,6 +25,7 @@ export interface LobbyRepositoryInterface {
   readonly hasNextPage: boolean;
   getLobbyChats(userId: string, cursor?: string | null): Promise<LobbyItem[]>;
   getNextPage(userId: string): Promise<LobbyItem[]>;
+  getLatestChats(userId: string): Promise<LobbyItem[]>;
   searchLobbyChats(userId: string, text: string): Promise<LobbyItem[]>;
   subscribeToMessages(userId: string): Promise<Observable<LobbyItem>>;
 }
@@ -62,16 +63,27 @@ export class LobbyRepository implements LobbyRepositoryInterface {
   }
 
   async getLobbyChats(userId: string, cursor: string | null = null): Promise<LobbyItem[]> {
+    const { items, lastCursor } = await this.#page(userId, cursor);
+    if (lastCursor !== null) this.#cursor = lastCursor;
+    this.#hasNextPage = items.length === LOBBY_PAGE_SIZE;
+    return items;
+  }
+
+  /** The first page as it is now, leaving the paging where it is (for a reload after a lost subscription). */
+  async getLatestChats(userId: string): Promise<LobbyItem[]> {
+    return (await this.#page(userId, null)).items;
+  }
+
+  async #page(userId: string, cursor: string | null): Promise<{ items: LobbyItem[]; lastCursor: string | null }> {
     const variables = new Variables_Query_lobby_screen_LobbyChats({ first: LOBBY_PAGE_SIZE, after: cursor, userId });
     const result = await this.graphQLService.getLobbyChats(new Options_Query_lobby_screen_LobbyChats(variables));
     const data = result.parsedData;
     if (data === null) throw noData(result.exception);
     const edges = data.chats.edges ?? [];
-    const items = edges.map((edge) => this.mapper.mapLobbyItemFromChat(edge.node, userId));
-    const last = edges.at(-1);
-    if (last !== undefined) this.#cursor = last.cursor;
-    this.#hasNextPage = items.length === LOBBY_PAGE_SIZE;
-    return items;
+    return {
+      items: edges.map((edge) => this.mapper.mapLobbyItemFromChat(edge.node, userId)),
+      lastCursor: edges.at(-1)?.cursor ?? null,
+    };
   }
 
   async getNextPage(userId: string): Promise<LobbyItem[]> {
