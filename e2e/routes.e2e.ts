@@ -42,7 +42,6 @@ async function expectPlaceholder(page: Page, name: string, args: Record<string, 
 const absent = '(absent)';
 
 const startRoutes: { route: string; page: string; args?: Record<string, string> }[] = [
-  { route: '/lobby', page: 'LobbyPage' },
   { route: '/settings', page: 'SettingsPage' },
   { route: '/language-picker', page: 'LanguagePickerPage' },
   {
@@ -111,7 +110,15 @@ test.describe('start routes', () => {
     for (const route of ['/', '/home']) {
       await openModule(page, route);
       await expect(top(page).getByTestId('home-page')).toHaveAttribute('data-selected-index', '0');
+      await expect(top(page).getByTestId('home-tab-page-0').getByTestId('lobby_screen')).toBeVisible();
     }
+  });
+
+  test('/lobby opens the chat list', async ({ page }) => {
+    await openModule(page, '/lobby');
+    await expect(top(page).getByTestId('lobby_screen')).toBeVisible();
+    await expect(top(page).getByTestId('lobby_search_bar')).toBeVisible();
+    await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
   });
 
   test('the bare marketing route lands on the home page', async ({ page }) => {

@@ -12,6 +12,7 @@ import { countrySelectionScreenPageArgs } from '@account/country_selection_scree
 import { CampaignCreationBloc } from '@marketing/feature_marketing_campaign';
 import { SharedProductListPageArguments } from '@marketing/feature_shared_product_list';
 import { ChatPageArguments, FullScreenImagePageArguments, ImageProvider } from '@messaging/chat_screen';
+import { LobbyLoadingView } from '@messaging/lobby_screen/loading_view';
 import { OrderDetailsPageArguments } from '@order_details/order_details_screen';
 import { OrderGuidePageArguments } from '@ordering/order_guide_screen/route_arguments';
 import { OrderGuideLoadingView } from '@ordering/order_guide_screen/loading_view';
@@ -74,6 +75,8 @@ const OrderSuccessPage = lazyPage(
   OrderSuccessLoadingView,
 );
 
+const LobbyPage = lazyPage(() => import('@messaging/lobby_screen/pages').then((m) => m.LobbyPage), LobbyLoadingView);
+
 /** The order summary over the app-wide GraphQL service, read from its provider when the page is shown. */
 function OrderSummaryRoutePage(props: Omit<OrderSummaryPageProps, 'graphQLService'>) {
   return <OrderSummaryPage {...props} graphQLService={useGraphQLService()} />;
@@ -125,12 +128,18 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     }),
     // 2
     new MurvaRoute('/lobby', {
-      builder: () => (
-        <RoutePlaceholder
-          page="LobbyPage"
-          args={{ jwtHandler: registered(session()), supportChatClient: registered(supportChat()) }}
-        />
-      ),
+      builder: () => {
+        const jwtHandler = session();
+        const supportChatClient = supportChat();
+        if (jwtHandler === null || supportChatClient === null)
+          return (
+            <RoutePlaceholder
+              page="LobbyPage"
+              args={{ jwtHandler: registered(jwtHandler), supportChatClient: registered(supportChatClient) }}
+            />
+          );
+        return <LobbyPage jwtHandler={jwtHandler} supportChatClient={supportChatClient} />;
+      },
     }),
     // 3
     new MurvaRoute('/settings', { builder: () => <RoutePlaceholder page="SettingsPage" /> }),

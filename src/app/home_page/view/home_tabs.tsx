@@ -1,11 +1,16 @@
 /*
- * The two tab pages of the home page. The lobby and the marketing features replace these
- * placeholders with `LobbyPage` and `MarketingPage`.
+ * The two tab pages of the home page: the lobby, and the marketing placeholder until
+ * `MarketingPage` replaces it.
  */
 import type { ReactNode } from 'react';
+import { LobbyLoadingView } from '@messaging/lobby_screen/loading_view';
 import type { JwtHandlerInterface } from '@shell/jwt';
 import type { SupportChatClient } from '@shell/support_chat_client/support_chat_client';
 import { RoutePlaceholder } from '@app/app_entry/route_placeholder';
+import { lazyPage } from '@app/app_entry/lazy_page';
+
+// The lobby's code loads with the home page's first paint, not with the start-up bundle.
+const LobbyPage = lazyPage(() => import('@messaging/lobby_screen/pages').then((m) => m.LobbyPage), LobbyLoadingView);
 
 const registered = (service: object | null): string | null => (service ? 'registered' : null);
 
@@ -13,6 +18,8 @@ export function buildLobbyTab(
   jwtHandler: JwtHandlerInterface | null,
   supportChatClient: SupportChatClient | null,
 ): ReactNode {
+  if (jwtHandler !== null && supportChatClient !== null)
+    return <LobbyPage jwtHandler={jwtHandler} supportChatClient={supportChatClient} />;
   return (
     <RoutePlaceholder
       page="LobbyPage"
