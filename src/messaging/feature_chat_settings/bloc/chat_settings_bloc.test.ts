@@ -35,9 +35,11 @@ describe('ChatSettingsBloc', () => {
     const { bloc } = run([null, chat]);
     bloc.add(new OnScreenStart());
     await flush();
-    const error = bloc.state as ChatSettingsError;
-    expect(error.exception).toBeInstanceOf(ChatSettingsNotFound);
-    expect((error.exception as Error).message).toBe('');
+    const error = bloc.state;
+    expect(error).toBeInstanceOf(ChatSettingsError);
+    const exception = error instanceof ChatSettingsError ? error.exception : null;
+    expect(exception).toBeInstanceOf(ChatSettingsNotFound);
+    expect(exception instanceof Error ? exception.message : null).toBe('');
     bloc.add(new ChatSettingsEventOnRetry());
     await flush();
     expect(bloc.state).toBeInstanceOf(ChatSettingsLoaded);

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Fragment_feature_chat_settings_ChatSettingsChat } from '../graphql/generated/chat_settings';
+import {
+  Fragment_feature_chat_settings_ChatSettingsChat,
+  type Options_Query_feature_chat_settings_ChatSettings,
+} from '../graphql/generated/chat_settings';
 import { settingsChatJson, settingsReply, type SettingsChatShape } from '../testing/chat_settings_fixtures';
 import { ChatSettingsRepository } from './chat_settings_repository';
 import { mapChatSettingRepositoryMapper } from './chat_settings_repository_mapper';
@@ -80,7 +83,9 @@ describe('ChatSettingsRepository', () => {
   });
 
   it('asks for the chat by id and maps it', async () => {
-    const getChatSettings = vi.fn(() => Promise.resolve(settingsReply(settingsChatJson())));
+    const getChatSettings = vi.fn((_options: Options_Query_feature_chat_settings_ChatSettings) =>
+      Promise.resolve(settingsReply(settingsChatJson())),
+    );
     const chat = await new ChatSettingsRepository({ getChatSettings }).getChatSettings('c1', 'me');
     expect(chat?.name).toBe('Verde');
     expect(getChatSettings.mock.calls[0]?.[0].variables).toEqual({ chatId: 'c1' });
