@@ -60,7 +60,6 @@ const startRoutes: { route: string; page: string; args?: Record<string, string> 
     page: 'ChatPage',
     args: { 'arguments.chatName': 'Café Ana', 'arguments.chatImageUrl': 'https://i.example/a.png' },
   },
-  { route: '/chat-settings/c1', page: 'ChatSettingsPage', args: { chatId: 'c1' } },
   {
     route: '/shared-product-list/c1?broadcastId=bc&senderName=Sam&senderId=u2',
     page: 'SharedProductsListPage',
@@ -112,6 +111,12 @@ test.describe('start routes', () => {
       await expect(top(page).getByTestId('home-page')).toHaveAttribute('data-selected-index', '0');
       await expect(top(page).getByTestId('home-tab-page-0').getByTestId('lobby_screen')).toBeVisible();
     }
+  });
+
+  test('/chat-settings/chat-1 opens the chat settings', async ({ page }) => {
+    await openModule(page, '/chat-settings/chat-1');
+    await expect(top(page).getByTestId('chat_settings_view')).toBeVisible();
+    await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
   });
 
   test('/lobby opens the chat list', async ({ page }) => {

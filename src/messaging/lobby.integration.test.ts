@@ -18,6 +18,8 @@ import { toLoopback, wsSocketOpener } from '@graphql_client/testing/ws_socket_op
 import { JwtHandler } from '@shell/jwt/jwt_handler';
 import { isJsonObject, type JsonObject, type JsonValue } from '@shell/murva_common/json';
 import { NativeAppConfig } from '@shell/native_api/native_app_config';
+import { ChatSettingsGraphQLService } from './feature_chat_settings/repositories/chat_settings_graphql_service';
+import { ChatSettingsRepository } from './feature_chat_settings/repositories/chat_settings_repository';
 import { LobbyRepositoryException } from './lobby_screen/models/lobby_failure';
 import { LobbyGraphQLService } from './lobby_screen/repositories/lobby_graphql_service';
 import { LobbyRepository } from './lobby_screen/repositories/lobby_repository';
@@ -168,5 +170,32 @@ describe('the lobby against the emulator', () => {
     expect([row.chatId, row.title, row.lastMessage]).toEqual(['lobby-4', 'Bäckerei Müller', 'Fresh today']);
     const top = await repository.getLobbyChats(BUYER);
     expect(top[0]?.chatId).toBe('lobby-4');
+  });
+});
+
+describe('chat settings against the emulator', () => {
+  const settingsFor = async (userId: string) =>
+    new ChatSettingsRepository(new ChatSettingsGraphQLService({ clientProvider: await clientFor(userId) }));
+
+  it('gives the customer, its number and both teams, the supplier-side current user marked', async () => {
+    const chat = await (await settingsFor(SUPPLIER_ADMIN)).getChatSettings('chat-1', SUPPLIER_ADMIN);
+    expect(chat?.name).toBe('Trattoria Verde');
+    expect(chat?.customerNumber).toBe('12345');
+    expect(chat?.buyerUsers.map((user) => user.id)).toContain(BUYER);
+    expect(chat?.buyerUsers.every((user) => !user.isCurrentUser)).toBe(true);
+    expect(chat?.supplierUsers.filter((user) => user.isCurrentUser).map((user) => user.id)).toEqual([SUPPLIER_ADMIN]);
+  });
+
+  it('a chat whose users are all on the supplier side has no customer team', async () => {
+    const chat = await (await settingsFor(SUPPLIER_ADMIN)).getChatSettings('chat-7', SUPPLIER_ADMIN);
+    expect(chat?.buyerUsers).toEqual([]);
+    expect(chat?.supplierUsers.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    { name: 'an unknown chat', chatId: 'no-such-chat' },
+    { name: 'a chat the user takes no part in', chatId: 'chat-7' },
+  ])('gives none for $name', async ({ chatId }) => {
+    expect(await (await settingsFor(BUYER)).getChatSettings(chatId, BUYER)).toBeNull();
   });
 });

@@ -118,6 +118,12 @@ const product = new OrderSummaryProduct({
 const absent = '(absent)';
 
 describe('the route table builds each page with the arguments it reads', () => {
+  it('/chat-settings/c9 shows the settings page, which waits for its package first', () => {
+    open('/chat-settings/c9');
+    expect(within(topPage()).getByTestId('chat-settings-loading-view')).toBeVisible();
+    expect(within(topPage()).queryByTestId('route-placeholder')).toBeNull();
+  });
+
   it('/order-success shows the success page with its extra', async () => {
     open('/order-success', new OrderSuccessPageArgs('Mon, Jan 5 2026', 3));
     expect((await within(topPage()).findByTestId('order_success_delivery_date', {}, LOADING)).textContent).toContain(
@@ -151,7 +157,6 @@ describe('the route table builds each page with the arguments it reads', () => {
       page: 'FullScreenImagePage',
       args: { messageId: 'm1', imageProvider: 'network: https://img.example/a.png' },
     },
-    { location: '/chat-settings/c9', page: 'ChatSettingsPage', args: { chatId: 'c9' } },
     {
       location: '/chat-order-details/o1?chatId=c1',
       extra: new ChatPageArguments('c1', 'Greens', null),

@@ -13,6 +13,8 @@ import { CampaignCreationBloc } from '@marketing/feature_marketing_campaign';
 import { SharedProductListPageArguments } from '@marketing/feature_shared_product_list';
 import { ChatPageArguments, FullScreenImagePageArguments, ImageProvider } from '@messaging/chat_screen';
 import { LobbyLoadingView } from '@messaging/lobby_screen/loading_view';
+import { ChatSettingsModule } from '@messaging/feature_chat_settings';
+import { ChatSettingsLoadingView } from '@messaging/feature_chat_settings/loading_view';
 import { OrderDetailsPageArguments } from '@order_details/order_details_screen';
 import { OrderGuidePageArguments } from '@ordering/order_guide_screen/route_arguments';
 import { OrderGuideLoadingView } from '@ordering/order_guide_screen/loading_view';
@@ -43,7 +45,7 @@ import { breadcrumbLocation, installNavigationBreadcrumbs } from './navigation_b
 import { instanceOf, listOf, optionalExtra, optionalQuery, requireExtra, requireParameter } from './route_arguments';
 import { RoutePlaceholder } from './route_placeholder';
 import type { RouteServices } from './route_services';
-import { lazyPage } from './lazy_page';
+import { featurePage, lazyPage } from './lazy_page';
 import routerStyles from './app_router.module.css';
 
 export const HOME_LOCATION = '/home';
@@ -75,6 +77,11 @@ const OrderSuccessPage = lazyPage(
   OrderSuccessLoadingView,
 );
 
+const ChatSettingsPage = featurePage(
+  ChatSettingsModule.bindingsName,
+  () => import('@messaging/feature_chat_settings/pages').then((m) => m.ChatSettingsPage),
+  ChatSettingsLoadingView,
+);
 const LobbyPage = lazyPage(() => import('@messaging/lobby_screen/pages').then((m) => m.LobbyPage), LobbyLoadingView);
 
 /** The order summary over the app-wide GraphQL service, read from its provider when the page is shown. */
@@ -208,9 +215,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     }),
     // 9
     new MurvaRoute('/chat-settings/:chatId', {
-      builder: (_context, state) => (
-        <RoutePlaceholder page="ChatSettingsPage" args={{ chatId: path(state, 'chatId') }} />
-      ),
+      builder: (_context, state) => <ChatSettingsPage chatId={path(state, 'chatId')} />,
     }),
     // 10
     new MurvaRoute('/chat-order-details/:orderId', {
