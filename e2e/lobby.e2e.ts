@@ -144,3 +144,44 @@ test('chat settings of a chat the user takes no part in show the error view with
   await app.top().getByTestId('chat_settings_retry_button').click();
   await expect(app.top().getByTestId('chat_settings_error')).toBeVisible();
 });
+
+test('a live message moves its chat to the top with a dot, which a tap clears', async ({ page, request }) => {
+  const world = new LobbyWorld(request);
+  await world.seed(['Top Table', 'Corner Table']);
+  const app = await world.open(page);
+  const [top, corner] = world.chats;
+  if (top === undefined || corner === undefined) throw new Error('no chats');
+  await expect(app.row(corner.id)).toBeVisible();
+  // The first start counts every chat as read.
+  await expect(app.top().getByTestId(`lobby_item_unread_indicator_${corner.id}`)).toHaveCount(0);
+  await expect(async () => {
+    await world.control('publish', {
+      publisher: 'notification',
+      userId: world.userId,
+      payload: {
+        chatId: corner.id,
+        body: 'Fresh fish today',
+        senderId: world.supplierUserId,
+        messageId: `${corner.id}-live`,
+      },
+    });
+    await expect(app.row(corner.id)).toContainText('Fresh fish today', { timeout: 1000 });
+  }).toPass();
+  await expect(app.top().getByTestId(`lobby_item_unread_indicator_${corner.id}`)).toBeVisible();
+  const order = await app.list.locator('[data-testid^="chat_"]').evaluateAll((rows) =>
+    rows
+      .map((row) => ({ id: row.getAttribute('data-testid'), y: row.getBoundingClientRect().top }))
+      .sort((a, b) => a.y - b.y)
+      .map((row) => row.id),
+  );
+  expect(order).toEqual([`chat_${corner.id}`, `chat_${top.id}`]);
+  await app.row(corner.id).click();
+  await expect(app.top().getByTestId('route-placeholder')).toBeVisible();
+  await page
+    .frameLocator('#module')
+    .locator('body')
+    .evaluate(() => {
+      history.back();
+    });
+  await expect(app.top().getByTestId(`lobby_item_unread_indicator_${corner.id}`)).toHaveCount(0);
+});
