@@ -17,6 +17,8 @@ export const LOBBY_ROW_HEIGHT = 76;
 /** How far the list must be dragged down at its top to refresh. */
 export const PULL_TO_REFRESH_DISTANCE = 64;
 const OVERSCAN_ROWS = 4;
+/** A list this short (a first page) is mounted whole. */
+const MOUNT_ALL_BELOW = 16;
 
 export interface ChatListWidgetProps {
   readonly items: readonly LobbyItem[];
@@ -59,11 +61,16 @@ export function ChatListWidget({
     getScrollElement: () => scrollRef.current,
     estimateSize: () => LOBBY_ROW_HEIGHT,
     getItemKey: (index) => items[index]?.chatId ?? index,
-    overscan: OVERSCAN_ROWS,
+    overscan: items.length < MOUNT_ALL_BELOW ? items.length : OVERSCAN_ROWS,
     scrollMargin: rowsOffset,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     useFlushSync: false,
   });
+
+  // A new list (another page, a live row on top) places every row again before paint.
+  useLayoutEffect(() => {
+    virtualizer.measure();
+  }, [virtualizer, items, rowsOffset]);
 
   const endOfScroll = useCallback(() => {
     bloc.add(new OnReachEndOfScroll());
