@@ -42,14 +42,12 @@ async function expectPlaceholder(page: Page, name: string, args: Record<string, 
 const absent = '(absent)';
 
 const startRoutes: { route: string; page: string; args?: Record<string, string> }[] = [
-  { route: '/lobby', page: 'LobbyPage' },
   {
     route: '/order-guide/c1/product/p1?buyerId=b1',
     page: 'OrderGuideEditProductPage',
     args: { 'arguments.productId': 'p1', 'arguments.buyerId': 'b1' },
   },
   { route: '/order-guide/c1/product/p1', page: 'OrderGuideEditProductPage', args: { 'arguments.buyerId': absent } },
-  { route: '/chat-settings/c1', page: 'ChatSettingsPage', args: { chatId: 'c1' } },
   { route: '/inventory-stock-take/b1', page: 'StockTakePage', args: { buyerId: 'b1' } },
   { route: '/inventoryHome/b7&true', page: 'InventoryHomePage', args: { buyerId: 'b7', showBackButton: 'true' } },
   { route: '/inventoryHome/b7&TRUE', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
@@ -107,6 +105,7 @@ test.describe('start routes', () => {
     for (const route of ['/', '/home']) {
       await openModule(page, route);
       await expect(top(page).getByTestId('home-page')).toHaveAttribute('data-selected-index', '0');
+      await expect(top(page).getByTestId('home-tab-page-0').getByTestId('lobby_screen')).toBeVisible();
     }
   });
 
@@ -125,6 +124,19 @@ test.describe('start routes', () => {
   test('the shared product list without its sender shows the error page', async ({ page }) => {
     await openModule(page, '/shared-product-list/c1?broadcastId=bc&senderName=Sam');
     await expect(top(page).getByTestId('router-error-page')).toBeVisible();
+  });
+
+  test('/chat-settings/chat-1 opens the chat settings', async ({ page }) => {
+    await openModule(page, '/chat-settings/chat-1');
+    await expect(top(page).getByTestId('chat_settings_view')).toBeVisible();
+    await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
+  });
+
+  test('/lobby opens the chat list', async ({ page }) => {
+    await openModule(page, '/lobby');
+    await expect(top(page).getByTestId('lobby_screen')).toBeVisible();
+    await expect(top(page).getByTestId('lobby_search_bar')).toBeVisible();
+    await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
   });
 
   test('the bare marketing route lands on the home page', async ({ page }) => {

@@ -63,6 +63,9 @@ function rootFields(selectionSet: SelectionSetNode, document: DocumentNode, seen
  * The "Unauthorized" errors of an operation's root fields whose user argument names a user the
  * token may not act for; empty when the operation may run. Mutations are left to their resolvers.
  */
+/** Query fields that a supplier admin reads as its bot user, as it listens: the chat list. */
+const BOT_READABLE_QUERY_FIELDS: ReadonlySet<string> = new Set(['chats']);
+
 export function userArgumentErrors(
   document: DocumentNode,
   operation: OperationDefinitionNode,
@@ -70,11 +73,12 @@ export function userArgumentErrors(
   claims: JWTPayload,
 ): JsonObject[] {
   if (operation.operation === OperationTypeNode.MUTATION) return [];
-  const allowBot = operation.operation === OperationTypeNode.SUBSCRIPTION;
-  const typeName = allowBot ? 'Subscription' : 'Query';
+  const subscription = operation.operation === OperationTypeNode.SUBSCRIPTION;
+  const typeName = subscription ? 'Subscription' : 'Query';
   return rootFields(operation.selectionSet, document)
     .filter((field) => {
       const argument = field.arguments?.find((candidate) => candidate.name.value === USER_ARGUMENT);
+      const allowBot = subscription || BOT_READABLE_QUERY_FIELDS.has(field.name.value);
       return argument !== undefined && !mayActFor(claims, valueFromASTUntyped(argument.value, variables), { allowBot });
     })
     .map((field) => notAuthorizedError(typeName, field));

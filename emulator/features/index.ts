@@ -3,10 +3,12 @@ import { accountFeature } from './account.ts';
 import { foundationFeature } from './foundation.ts';
 import { legalFeature } from './legal.ts';
 import { marketingFeature } from './marketing.ts';
+import { lobbyFeature } from './lobby.ts';
 import { messagingFeature } from './messaging.ts';
 import { orderDetailsFeature } from './order_details.ts';
 import { orderingFeature } from './ordering.ts';
 import { productEditingFeature } from './product_editing.ts';
+import { searchFeature } from './search.ts';
 import { uploadsFeature } from './uploads.ts';
 
 /**
@@ -23,4 +25,6 @@ export const FEATURES: readonly EmulatorFeature[] = [
   orderDetailsFeature,
   legalFeature,
   marketingFeature,
+  lobbyFeature,
+  searchFeature,
 ];

@@ -58,7 +58,8 @@ function broadcastJson(record: JsonObject): JsonObject {
   };
 }
 
-function searchBroadcasts(context: ResolverContext, query: JsonObject): JsonObject {
+/** The `search` answer for broadcasts (the search feature hands broadcast searches here). */
+export function searchBroadcasts(context: ResolverContext, query: JsonObject): JsonObject {
   const filter = objectOf(objectOf(query.filter).broadcast);
   const supplierId = text(filter.supplierEntityId) ?? text(context.claims.supplierId as JsonValue);
   if (supplierId === undefined || !isSupplierMember(context, supplierId)) throw notAuthorized('broadcasts');
@@ -167,10 +168,6 @@ function sharedProducts(context: ResolverContext, chatId: string, broadcastId: s
 
 export const marketingResolvers: Resolvers = {
   Query: {
-    search: (_source, args, context) => {
-      const query = objectOf(args.query);
-      return query.type === 'broadcast' ? searchBroadcasts(context, query) : { total: 0, hits: [] };
-    },
     browseCatalog: (_source, args, context) => browseCatalog(context, objectOf(args.input)),
     sharedBroadcastProducts: (_source, args, context) =>
       sharedProducts(context, String(args.chatId), String(args.broadcastId)),

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { foundationFeature } from '@emulator/features/foundation';
 import { marketingFeature } from '@emulator/features/marketing';
+import { searchFeature } from '@emulator/features/search';
 import { startEmulator, type RunningEmulator } from '@emulator/server';
 import type { GraphQLSettings } from '@graphql_client/graphql_settings';
 import { GraphQLParseError } from '@graphql_client/models/graphql_parse_error';
@@ -101,7 +102,7 @@ beforeAll(async () => {
   emulator = await startEmulator(
     {
       sdl: SDL,
-      features: [foundationFeature, marketingFeature],
+      features: [foundationFeature, marketingFeature, searchFeature],
       fixturesDir: FIXTURES_DIR,
       allowedOrigins: [],
       keepAliveIntervalMs: 50,

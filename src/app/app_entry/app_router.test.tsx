@@ -137,6 +137,12 @@ const product = new OrderSummaryProduct({
 const absent = '(absent)';
 
 describe('the route table builds each page with the arguments it reads', () => {
+  it('/chat-settings/c9 shows the settings page, which waits for its package first', () => {
+    open('/chat-settings/c9');
+    expect(within(topPage()).getByTestId('chat-settings-loading-view')).toBeVisible();
+    expect(within(topPage()).queryByTestId('route-placeholder')).toBeNull();
+  });
+
   it('/order-success shows the success page with its extra', async () => {
     open('/order-success', new OrderSuccessPageArgs('Mon, Jan 5 2026', 3));
     expect((await within(topPage()).findByTestId('order_success_delivery_date', {}, LOADING)).textContent).toContain(
@@ -157,7 +163,6 @@ describe('the route table builds each page with the arguments it reads', () => {
       page: 'OrderGuideEditProductPage',
       args: { 'arguments.chatId': 'c1', 'arguments.buyerId': 'b2' },
     },
-    { location: '/chat-settings/c9', page: 'ChatSettingsPage', args: { chatId: 'c9' } },
     { location: '/inventory-stock-take/b1', page: 'StockTakePage', args: { buyerId: 'b1' } },
     { location: '/inventoryHome/b7&true', page: 'InventoryHomePage', args: { buyerId: 'b7', showBackButton: 'true' } },
     { location: '/inventoryHome/b7&TRUE', page: 'InventoryHomePage', args: { showBackButton: 'false' } },

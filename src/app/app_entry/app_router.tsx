@@ -26,6 +26,9 @@ import {
   ImageProvider,
 } from '@messaging/chat_screen/route_arguments';
 import { ChatLoadingView } from '@messaging/chat_screen/loading_view';
+import { LobbyLoadingView } from '@messaging/lobby_screen/loading_view';
+import { ChatSettingsModule } from '@messaging/feature_chat_settings';
+import { ChatSettingsLoadingView } from '@messaging/feature_chat_settings/loading_view';
 import { OrderDetailsPageArguments } from '@order_details/order_details_screen';
 import { OrderDetailsLoadingView } from '@order_details/order_details_screen/loading_view';
 import { OrderGuidePageArguments } from '@ordering/order_guide_screen/route_arguments';
@@ -148,6 +151,13 @@ const FullScreenImagePage = featurePage(
   ChatLoadingView,
 );
 
+const ChatSettingsPage = featurePage(
+  ChatSettingsModule.bindingsName,
+  () => import('@messaging/feature_chat_settings/pages').then((m) => m.ChatSettingsPage),
+  ChatSettingsLoadingView,
+);
+const LobbyPage = lazyPage(() => import('@messaging/lobby_screen/pages').then((m) => m.LobbyPage), LobbyLoadingView);
+
 /** The order summary over the app-wide GraphQL service, read from its provider when the page is shown. */
 function OrderSummaryRoutePage(props: Omit<OrderSummaryPageProps, 'graphQLService'>) {
   return <OrderSummaryPage {...props} graphQLService={useGraphQLService()} />;
@@ -199,12 +209,18 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     }),
     // 2
     new MurvaRoute('/lobby', {
-      builder: () => (
-        <RoutePlaceholder
-          page="LobbyPage"
-          args={{ jwtHandler: registered(session()), supportChatClient: registered(supportChat()) }}
-        />
-      ),
+      builder: () => {
+        const jwtHandler = session();
+        const supportChatClient = supportChat();
+        if (jwtHandler === null || supportChatClient === null)
+          return (
+            <RoutePlaceholder
+              page="LobbyPage"
+              args={{ jwtHandler: registered(jwtHandler), supportChatClient: registered(supportChatClient) }}
+            />
+          );
+        return <LobbyPage jwtHandler={jwtHandler} supportChatClient={supportChatClient} />;
+      },
     }),
     // 3
     new MurvaRoute('/settings', { builder: () => <SettingsPage /> }),
@@ -270,9 +286,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     }),
     // 9
     new MurvaRoute('/chat-settings/:chatId', {
-      builder: (_context, state) => (
-        <RoutePlaceholder page="ChatSettingsPage" args={{ chatId: path(state, 'chatId') }} />
-      ),
+      builder: (_context, state) => <ChatSettingsPage chatId={path(state, 'chatId')} />,
     }),
     // 10
     new MurvaRoute('/chat-order-details/:orderId', {

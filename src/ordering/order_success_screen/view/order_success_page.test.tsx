@@ -40,6 +40,18 @@ describe('popUntilPath', () => {
       2,
     ],
     ['stops at once on a chat', ['/home', '/chat/c1'], '/chat/c1', 0],
+    [
+      'stops on a chat with its name and picture',
+      ['/chat/c1?chatName=A&chatImageUrl', '/x'],
+      '/chat/c1?chatName=A&chatImageUrl',
+      1,
+    ],
+    [
+      'passes the settings, order details and media of a chat',
+      ['/chat/c1', '/chat-settings/c1', '/chat-order-details/o1?chatId=c1', '/chat/c1/media/m1', '/order-success'],
+      '/chat/c1',
+      4,
+    ],
     ['stops on a single route', ['/order-success'], '/order-success', 0],
   ])('%s', (_name, locations, expected, pops) => {
     const router = stackOf(...locations);

@@ -1,0 +1,1 @@
+export { ChatSettingsPage, type ChatSettingsPageProps } from './view/chat_settings_page';
