@@ -2,7 +2,10 @@ import { GraphQLServiceToken } from '@graphql_client/service/graphql_service';
 import type { Bindings } from '@platform/di/di_container';
 import { StockTakeGraphQLService } from '../repositories/stock_take_graphql_service';
 import { StockTakeProductsMapper } from '../repositories/stock_take_products_mapper';
-import { StockTakeProductsRepository } from '../repositories/stock_take_products_repository';
+import {
+  StockTakeProductsRepository,
+  type StockTakeProductsRepositoryInterface,
+} from '../repositories/stock_take_products_repository';
 import {
   StockTakeGraphQLServiceToken,
   StockTakeProductsMapperToken,
@@ -16,7 +19,7 @@ export const stockTakeScreenBindings: Bindings = (container) => {
     () => new StockTakeGraphQLService(container.get(GraphQLServiceToken)),
   );
   container.registerLazySingleton(StockTakeProductsMapperToken, () => new StockTakeProductsMapper());
-  container.registerFactoryParam<StockTakeProductsRepository, string>(
+  container.registerFactoryParam<StockTakeProductsRepositoryInterface, string>(
     StockTakeProductsRepositoryToken,
     (buyerId) =>
       new StockTakeProductsRepository(

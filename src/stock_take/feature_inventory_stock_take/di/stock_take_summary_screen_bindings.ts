@@ -7,6 +7,8 @@ import {
 import {
   StockTakingSummaryRepository,
   StockTakingSummarySubmitRepository,
+  type StockTakingSummaryRepositoryInterface,
+  type StockTakingSummarySubmitRepositoryInterface,
 } from '../repositories/stock_taking_summary_repository';
 import { StockTakingSummaryRepositoryMapper } from '../repositories/stock_taking_summary_repository_mapper';
 import {
@@ -28,7 +30,7 @@ export const stockTakeSummaryScreenBindings: Bindings = (container) => {
     StockTakingSummarySubmitGraphQLServiceToken,
     () => new StockTakingSummarySubmitGraphQLService(container.get(GraphQLServiceToken)),
   );
-  container.registerFactoryParam<StockTakingSummaryRepository, string>(
+  container.registerFactoryParam<StockTakingSummaryRepositoryInterface, string>(
     StockTakingSummaryRepositoryToken,
     (buyerId) =>
       new StockTakingSummaryRepository(
@@ -37,7 +39,7 @@ export const stockTakeSummaryScreenBindings: Bindings = (container) => {
         buyerId,
       ),
   );
-  container.registerFactoryParam<StockTakingSummarySubmitRepository, string>(
+  container.registerFactoryParam<StockTakingSummarySubmitRepositoryInterface, string>(
     StockTakingSummarySubmitRepositoryToken,
     (buyerId) =>
       new StockTakingSummarySubmitRepository(container.get(StockTakingSummarySubmitGraphQLServiceToken), buyerId),

@@ -1,4 +1,5 @@
-import type { GraphQLService, OperationResult } from '@graphql_client';
+import type { OperationResult } from '@graphql_client';
+import type { GraphQLClientSource } from './graphql_client_source';
 import {
   ClientExtension_Mutation_feature_inventory_stock_take_deleteBuyerStockCountProducts,
   ClientExtension_Mutation_feature_inventory_stock_take_saveBuyerStockCountDraft,
@@ -25,7 +26,7 @@ export interface StockTakeGraphQLServiceInterface {
 
 /** Runs the products list's three operations on the app's client; results come back untouched. */
 export class StockTakeGraphQLService implements StockTakeGraphQLServiceInterface {
-  constructor(private readonly graphQLService: Pick<GraphQLService, 'clientProvider'>) {}
+  constructor(private readonly graphQLService: GraphQLClientSource) {}
 
   getProducts(options: Options_Query_feature_inventory_stock_take_BuyerStockInventory) {
     return ClientExtension_Query_feature_inventory_stock_take_BuyerStockInventory.query_feature_inventory_stock_take_BuyerStockInventory(

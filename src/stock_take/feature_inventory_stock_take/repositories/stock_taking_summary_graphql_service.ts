@@ -1,4 +1,5 @@
-import type { GraphQLService, OperationResult } from '@graphql_client';
+import type { OperationResult } from '@graphql_client';
+import type { GraphQLClientSource } from './graphql_client_source';
 import {
   ClientExtension_Mutation_feature_inventory_stock_take_SubmitBuyerStockCount,
   ClientExtension_Query_feature_inventory_stock_take_DraftBuyerStockCount,
@@ -22,7 +23,7 @@ export interface StockTakingSummarySubmitGraphQLServiceInterface {
 
 /** Reads the draft count; the result comes back unchanged. */
 export class StockTakingSummaryGraphQLService implements StockTakingSummaryGraphQLServiceInterface {
-  constructor(private readonly graphQLService: Pick<GraphQLService, 'clientProvider'>) {}
+  constructor(private readonly graphQLService: GraphQLClientSource) {}
 
   getStockTakeDraft(options: Options_Query_feature_inventory_stock_take_DraftBuyerStockCount) {
     return ClientExtension_Query_feature_inventory_stock_take_DraftBuyerStockCount.query_feature_inventory_stock_take_DraftBuyerStockCount(
@@ -34,7 +35,7 @@ export class StockTakingSummaryGraphQLService implements StockTakingSummaryGraph
 
 /** Submits the draft count; the result comes back unchanged. */
 export class StockTakingSummarySubmitGraphQLService implements StockTakingSummarySubmitGraphQLServiceInterface {
-  constructor(private readonly graphQLService: Pick<GraphQLService, 'clientProvider'>) {}
+  constructor(private readonly graphQLService: GraphQLClientSource) {}
 
   stockTakeSubmit(options: Options_Mutation_feature_inventory_stock_take_SubmitBuyerStockCount) {
     return ClientExtension_Mutation_feature_inventory_stock_take_SubmitBuyerStockCount.mutate_feature_inventory_stock_take_SubmitBuyerStockCount(

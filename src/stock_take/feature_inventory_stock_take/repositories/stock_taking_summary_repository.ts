@@ -60,7 +60,7 @@ export class StockTakingSummarySubmitRepository implements StockTakingSummarySub
       new Variables_Mutation_feature_inventory_stock_take_SubmitBuyerStockCount({ buyerId: this.buyerId }),
     );
     const result = await this.service.stockTakeSubmit(options);
-    let confirmed = false;
+    let confirmed: boolean;
     try {
       confirmed =
         result.parsedData?.submitBuyerStockCount.maybeWhen({
