@@ -3,6 +3,7 @@ import { foundationFeature } from './foundation.ts';
 import { messagingFeature } from './messaging.ts';
 import { orderingFeature } from './ordering.ts';
 import { productEditingFeature } from './product_editing.ts';
+import { stockTakeFeature } from './stock_take.ts';
 import { uploadsFeature } from './uploads.ts';
 
 /**
@@ -15,4 +16,5 @@ export const FEATURES: readonly EmulatorFeature[] = [
   orderingFeature,
   messagingFeature,
   productEditingFeature,
+  stockTakeFeature,
 ];
