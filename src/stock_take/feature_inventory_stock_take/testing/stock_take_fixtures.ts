@@ -1,13 +1,18 @@
+import { vi } from 'vitest';
 import type { JsonObject } from '@graphql_client/models';
 import { scriptedGraphQLClient, type ScriptedGraphQLReply } from '@graphql_client/testing/scripted_graphql_client';
 import {
   StockTakeProductItem,
   StockTakeProductItemPrice,
   type StockTakeProductItemFields,
+  type StockTakeProductsResponse,
 } from '../models/stock_take_product_item';
 import { StockTakeGraphQLService } from '../repositories/stock_take_graphql_service';
 import { StockTakeProductsMapper } from '../repositories/stock_take_products_mapper';
-import { StockTakeProductsRepository } from '../repositories/stock_take_products_repository';
+import {
+  StockTakeProductsRepository,
+  type StockTakeProductsRepositoryInterface,
+} from '../repositories/stock_take_products_repository';
 
 /** An inventory node as the API sends it. */
 export function inventoryNode(id: string, extra: JsonObject = {}): JsonObject {
@@ -96,4 +101,25 @@ export function stockTakeProduct(
     categories: null,
     ...fields,
   });
+}
+
+/** A products repository stand-in: answers from the given functions and records every call. */
+export function fakeProductsRepository(
+  load: () => Promise<StockTakeProductsResponse>,
+  answers: { save?: () => Promise<boolean>; remove?: () => Promise<boolean> } = {},
+) {
+  const saved: string[][] = [];
+  const deleted: string[][] = [];
+  const repository: StockTakeProductsRepositoryInterface = {
+    getStockTakeProducts: vi.fn(load),
+    submitDraftProducts: vi.fn((products: readonly StockTakeProductItem[]) => {
+      saved.push(products.map((p) => `${p.countId}=${String(p.quantity)}`));
+      return answers.save?.() ?? Promise.resolve(true);
+    }),
+    deleteDraftProducts: vi.fn((ids: readonly string[]) => {
+      deleted.push([...ids]);
+      return answers.remove?.() ?? Promise.resolve(true);
+    }),
+  };
+  return { repository, saved, deleted };
 }
