@@ -6,7 +6,11 @@ import { ChatPageArguments, NetworkImageProvider } from '@messaging/chat_screen'
 import { OrderSuccessPageArgs } from '@ordering/order_success_screen';
 import { OrderSummaryProduct, OrderSummaryProductPrice } from '@ordering/order_summary_screen';
 import { ProductHeader } from '@product_editing/order_guide_edit_product_screen';
-import { StockTakeFilterPageArgs } from '@stock_take/feature_inventory_stock_take';
+import { StockTakeFilterPageArgs, StockTakeModule } from '@stock_take/feature_inventory_stock_take';
+import { DIContainer, resetDIContainerForTests } from '@platform/di/di_container';
+import { GraphQLServiceToken } from '@graphql_client/service/graphql_service';
+import { AnalyticsTrackerToken } from '@shell/analytics/analytics_tracker';
+import { FeatureFlagProviderToken } from '@shell/feature_flag_client/feature_flag_provider';
 import { ProfileScreenArgs } from '@shell/murva_common';
 import { AppRouter, appRoutes } from './app_router';
 import { AppTextsProvider, appTextsEn } from './app_texts';
@@ -32,6 +36,8 @@ let router: StackRouter | null = null;
 let gqlService: GqlServiceCubit | null = null;
 /** The bodies of the GraphQL requests the pages sent. */
 let sentBodies: string[] = [];
+/** The process's GraphQL service of the current test. */
+let appGraphQLService: GraphQLService | null = null;
 
 beforeEach(() => {
   captureError.mockClear();
@@ -51,7 +57,7 @@ beforeEach(() => {
     );
     return Promise.reject(new Error('offline'));
   };
-  new GraphQLService(config, session, { settings: TEST_SETTINGS, httpFetch });
+  appGraphQLService = new GraphQLService(config, session, { settings: TEST_SETTINGS, httpFetch });
   gqlService = new GqlServiceCubit(config, session);
 });
 afterEach(() => {
@@ -175,11 +181,9 @@ describe('the route table builds each page with the arguments it reads', () => {
       page: 'SharedProductsListPage',
       args: { 'arguments.message': 'Hi all', 'arguments.senderImagerUrl': 'https://i' },
     },
-    { location: '/inventory-stock-take/b1', page: 'StockTakePage', args: { buyerId: 'b1' } },
     { location: '/inventoryHome/b7&true', page: 'InventoryHomePage', args: { buyerId: 'b7', showBackButton: 'true' } },
     { location: '/inventoryHome/b7&TRUE', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
     { location: '/inventoryHome/b7&yes', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
-    { location: '/inventory-stock-taking-summary/b1', page: 'StockTakingSummaryPage', args: { 'args.buyerId': 'b1' } },
     {
       location: '/profile/u1?name=Ann',
       page: 'ProfileScreen',
@@ -260,6 +264,47 @@ describe('the route table builds each page with the arguments it reads', () => {
       expect(captureError).not.toHaveBeenCalled();
     },
   );
+
+  describe('the stock-take routes', () => {
+    beforeEach(() => {
+      const container = new DIContainer();
+      const service = appGraphQLService;
+      if (service === null) throw new Error('no GraphQL service');
+      container.registerSingleton(GraphQLServiceToken, service);
+      container.registerSingleton(FeatureFlagProviderToken, { getFeatureFlagByKey: () => Promise.resolve(false) });
+      container.registerSingleton(AnalyticsTrackerToken, {
+        trackEvent: () => undefined,
+        trackScreenEvent: () => undefined,
+      });
+      new StockTakeModule('debug', 'test').executeBindings(container);
+      return () => {
+        resetDIContainerForTests();
+      };
+    });
+
+    it.each([
+      [
+        '/inventory-stock-take/b1',
+        'stock_take_screen',
+        'stock_take_products_error_widget',
+        '"buyerStockInventoryBuyerId":"b1"',
+      ],
+      [
+        '/inventory-stock-taking-summary/b1',
+        'stock_taking_summary_screen',
+        'stock_taking_summary_error_widget',
+        '"buyerStockCountBuyerId":"b1"',
+      ],
+    ])(
+      '%s shows its page, which asks for that buyer and shows the error view offline',
+      async (location, screenId, errorId, sent) => {
+        open(location);
+        expect(await within(topPage()).findByTestId(screenId, {}, LOADING)).toBeVisible();
+        expect(await within(topPage()).findByTestId(errorId, {}, LOADING)).toBeVisible();
+        expect(sentBodies.some((body) => body.includes(sent))).toBe(true);
+      },
+    );
+  });
 
   it('/order-summary with a list of OrderSummaryProduct shows the summary of that chat', async () => {
     open('/order-summary/c1', [product]);

@@ -29,8 +29,13 @@ import {
 import {
   StockTakeAddProductPageArgs,
   StockTakeFilterPageArgs,
+  StockTakeModule,
+  StockTakeScreenModule,
+  StockTakeSummaryScreenModule,
   StockTakingSummaryPageArgs,
 } from '@stock_take/feature_inventory_stock_take';
+import { StockTakeLoadingView } from '@stock_take/feature_inventory_stock_take/loading_view';
+import { loadDeferredBindings } from '@platform/di/di_container';
 import { ProfileScreenArgs } from '@shell/murva_common';
 import { OrderingStorage } from '@shell/storage';
 import { BottomNavbarLogic, HomePage } from '@app/home_page';
@@ -42,7 +47,7 @@ import { breadcrumbLocation, installNavigationBreadcrumbs } from './navigation_b
 import { instanceOf, listOf, optionalExtra, optionalQuery, requireExtra, requireParameter } from './route_arguments';
 import { RoutePlaceholder } from './route_placeholder';
 import type { RouteServices } from './route_services';
-import { lazyPage } from './lazy_page';
+import { featurePage, lazyPage } from './lazy_page';
 import routerStyles from './app_router.module.css';
 
 export const HOME_LOCATION = '/home';
@@ -72,6 +77,24 @@ const OrderSummaryPage = lazyPage(
 const OrderSuccessPage = lazyPage(
   () => import('@ordering/order_success_screen/pages').then((m) => m.OrderSuccessPage),
   OrderSuccessLoadingView,
+);
+
+// The stock take's pages: the package's services, then its screen's, then the page's code.
+const StockTakePage = featurePage(
+  StockTakeModule.bindingsName,
+  () =>
+    loadDeferredBindings(StockTakeScreenModule.bindingsName)
+      .then(() => import('@stock_take/feature_inventory_stock_take/pages'))
+      .then((m) => m.StockTakePage),
+  StockTakeLoadingView,
+);
+const StockTakingSummaryPage = featurePage(
+  StockTakeModule.bindingsName,
+  () =>
+    loadDeferredBindings(StockTakeSummaryScreenModule.bindingsName)
+      .then(() => import('@stock_take/feature_inventory_stock_take/pages'))
+      .then((m) => m.StockTakingSummaryPage),
+  StockTakeLoadingView,
 );
 
 /** The order summary over the app-wide GraphQL service, read from its provider when the page is shown. */
@@ -237,9 +260,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     }),
     // 13
     new MurvaRoute('/inventory-stock-take/:buyerId', {
-      builder: (_context, state) => (
-        <RoutePlaceholder page="StockTakePage" args={{ buyerId: path(state, 'buyerId') }} />
-      ),
+      builder: (_context, state) => <StockTakePage buyerId={path(state, 'buyerId')} />,
     }),
     // 14
     new MurvaRoute('/inventoryHome/:buyerId&:showBackButton', {
@@ -252,10 +273,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     // 15
     new MurvaRoute('/inventory-stock-taking-summary/:buyerId', {
       builder: (_context, state) => (
-        <RoutePlaceholder
-          page="StockTakingSummaryPage"
-          args={{ args: new StockTakingSummaryPageArgs(path(state, 'buyerId')) }}
-        />
+        <StockTakingSummaryPage args={new StockTakingSummaryPageArgs(path(state, 'buyerId'))} />
       ),
     }),
     // 16
