@@ -72,10 +72,8 @@ const startRoutes: { route: string; page: string; args?: Record<string, string> 
     page: 'SharedProductsListPage',
     args: { 'arguments.message': 'Hi', 'arguments.senderImagerUrl': 'x' },
   },
-  { route: '/inventory-stock-take/b1', page: 'StockTakePage', args: { buyerId: 'b1' } },
   { route: '/inventoryHome/b7&true', page: 'InventoryHomePage', args: { buyerId: 'b7', showBackButton: 'true' } },
   { route: '/inventoryHome/b7&TRUE', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
-  { route: '/inventory-stock-taking-summary/b1', page: 'StockTakingSummaryPage', args: { 'args.buyerId': 'b1' } },
   {
     route: '/profile/u1?name=Ann',
     page: 'ProfileScreen',
@@ -106,6 +104,17 @@ test.describe('start routes', () => {
     await expect(top(page).getByTestId('OrderGuideAppBar')).toBeVisible();
     await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
   });
+
+  for (const [route, screen] of [
+    ['/inventory-stock-take/b1', 'stock_take_screen'],
+    ['/inventory-stock-taking-summary/b1', 'stock_taking_summary_screen'],
+  ] as const) {
+    test(`${route} opens its page`, async ({ page }) => {
+      await openModule(page, route);
+      await expect(top(page).getByTestId(screen)).toBeVisible();
+      await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
+    });
+  }
 
   test('"/" and "/home" open the home page on the chats tab', async ({ page }) => {
     for (const route of ['/', '/home']) {
