@@ -10,7 +10,7 @@ import {
 } from '@design/design_component';
 import { IconVariant, IllustrationVariant, TextVariant } from '@design/design_token';
 import { useBloc, useBlocState } from '@platform/bloc';
-import { useKeyboardVisibility } from '@platform/keyboard';
+import { type KeyboardVisibility, keyboardVisibility, useKeyboardVisibility } from '@platform/keyboard';
 import { useRouter } from '@platform/router';
 import { StockTakeProductsBloc } from '../bloc/stock_take_products_bloc';
 import {
@@ -39,15 +39,15 @@ import styles from './stock_take_screen.module.css';
 const SNACKBAR_MS = 4000;
 
 /** The products list: app bar, the body of the state, the floating button and the one-shots. */
-export function StockTakeScreen() {
+export function StockTakeScreen({ keyboard = keyboardVisibility() }: { readonly keyboard?: KeyboardVisibility }) {
   return (
     <MurvaScaffoldMessenger>
-      <StockTakeScaffold />
+      <StockTakeScaffold keyboard={keyboard} />
     </MurvaScaffoldMessenger>
   );
 }
 
-function StockTakeScaffold() {
+function StockTakeScaffold({ keyboard }: { readonly keyboard: KeyboardVisibility }) {
   const bloc = useBloc(StockTakeProductsBloc);
   const state = useBlocState(bloc);
   useOneShots(bloc, state);
@@ -55,7 +55,7 @@ function StockTakeScaffold() {
     <div className={styles.screen} data-testid="stock_take_screen">
       <StockTakeAppBar state={state} />
       <div className={styles.body}>{bodyResolver(state)}</div>
-      <Fab state={state} />
+      <Fab state={state} keyboard={keyboard} />
     </div>
   );
 }
@@ -139,10 +139,16 @@ function StockTakeAppBar({ state }: { readonly state: StockTakeProductsBlocState
 }
 
 /** Shown whenever there are changes and the keyboard is closed: "counted (n)", or "Save changes" with no count. */
-function Fab({ state }: { readonly state: StockTakeProductsBlocState }) {
+function Fab({
+  state,
+  keyboard,
+}: {
+  readonly state: StockTakeProductsBlocState;
+  readonly keyboard: KeyboardVisibility;
+}) {
   const bloc = useBloc(StockTakeProductsBloc);
   const texts = useInventoryStockTakeLocalizations();
-  const keyboardOpen = useKeyboardVisibility();
+  const keyboardOpen = useKeyboardVisibility(keyboard);
   if (keyboardOpen || !(state instanceof StockTakeProductsBlocLoadedState) || state.fabConfig === null) return null;
   const { countedCount, isLoading } = state.fabConfig;
   return (
