@@ -12,29 +12,23 @@ import { toLoopback, wsSocketOpener } from '@graphql_client/testing/ws_socket_op
 import { JwtHandler } from '@shell/jwt/jwt_handler';
 import { isJsonObject, type JsonObject, type JsonValue } from '@shell/murva_common/json';
 import { NativeAppConfig } from '@shell/native_api/native_app_config';
-import {
-  StockTakeProductItem,
-  StockTakeProductsQueryFailed,
-} from './feature_inventory_stock_take/models/stock_take_product_item';
-import {
-  DraftBuyerStockCountQueryFailed,
-  StockTakeSummarySubmitMutationFailed,
-} from './feature_inventory_stock_take/models/stock_taking_summary';
-import { StockTakeGraphQLService } from './feature_inventory_stock_take/repositories/stock_take_graphql_service';
-import { StockTakeProductsMapper } from './feature_inventory_stock_take/repositories/stock_take_products_mapper';
-import { StockTakeProductsRepository } from './feature_inventory_stock_take/repositories/stock_take_products_repository';
+import { StockTakeProductItem, StockTakeProductsQueryFailed } from './models/stock_take_product_item';
+import { DraftBuyerStockCountQueryFailed, StockTakeSummarySubmitMutationFailed } from './models/stock_taking_summary';
+import { StockTakeGraphQLService } from './repositories/stock_take_graphql_service';
+import { StockTakeProductsMapper } from './repositories/stock_take_products_mapper';
+import { StockTakeProductsRepository } from './repositories/stock_take_products_repository';
 import {
   StockTakingSummaryGraphQLService,
   StockTakingSummarySubmitGraphQLService,
-} from './feature_inventory_stock_take/repositories/stock_taking_summary_graphql_service';
+} from './repositories/stock_taking_summary_graphql_service';
 import {
   StockTakingSummaryRepository,
   StockTakingSummarySubmitRepository,
-} from './feature_inventory_stock_take/repositories/stock_taking_summary_repository';
-import { StockTakingSummaryRepositoryMapper } from './feature_inventory_stock_take/repositories/stock_taking_summary_repository_mapper';
+} from './repositories/stock_taking_summary_repository';
+import { StockTakingSummaryRepositoryMapper } from './repositories/stock_taking_summary_repository_mapper';
 
-const SDL = readFileSync(fileURLToPath(new URL('../../schema/schema.graphql', import.meta.url)), 'utf8');
-const FIXTURES_DIR = fileURLToPath(new URL('../../emulator/fixtures', import.meta.url));
+const SDL = readFileSync(fileURLToPath(new URL('../../../schema/schema.graphql', import.meta.url)), 'utf8');
+const FIXTURES_DIR = fileURLToPath(new URL('../../../emulator/fixtures', import.meta.url));
 const BUYER_USER = 'user-buyer-admin';
 
 let emulator: RunningEmulator;
