@@ -34,6 +34,14 @@ export class NavigateTo extends NavigationState {
   }
 }
 
+/**
+ * Value equality with a shortcut for the same object: a count changes one row of thousands, and
+ * the unchanged rows are the very same objects, so the emit check stays cheap.
+ */
+function sameOrEqual<T extends { equals(other: unknown): boolean }>(mine: T, theirs: T): boolean {
+  return mine === theirs || mine.equals(theirs);
+}
+
 export abstract class StockTakeProductsBlocState extends DataClass {}
 
 /** Every instance is new, so a reload shows the placeholder again. */
@@ -47,8 +55,8 @@ export class StockTakeProductsBlocErrorState extends StockTakeProductsBlocState 
 
 export class StockTakeProductsBlocLoadedState extends StockTakeProductsBlocState {
   protected static override readonly compared = compareFields<StockTakeProductsBlocLoadedState>({
-    cells: listOf(byEquals),
-    products: listOf(byEquals),
+    cells: listOf(sameOrEqual),
+    products: listOf(sameOrEqual),
     totalProducts: same,
     filters: listOf(byEquals),
     hasFiltersApplied: same,
