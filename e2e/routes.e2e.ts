@@ -48,10 +48,8 @@ const startRoutes: { route: string; page: string; args?: Record<string, string> 
     args: { 'arguments.productId': 'p1', 'arguments.buyerId': 'b1' },
   },
   { route: '/order-guide/c1/product/p1', page: 'OrderGuideEditProductPage', args: { 'arguments.buyerId': absent } },
-  { route: '/inventory-stock-take/b1', page: 'StockTakePage', args: { buyerId: 'b1' } },
   { route: '/inventoryHome/b7&true', page: 'InventoryHomePage', args: { buyerId: 'b7', showBackButton: 'true' } },
   { route: '/inventoryHome/b7&TRUE', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
-  { route: '/inventory-stock-taking-summary/b1', page: 'StockTakingSummaryPage', args: { 'args.buyerId': 'b1' } },
   { route: '/inventory-stock-take-add-product/b1', page: 'StockTakeAddProductPage', args: { 'args.buyerId': 'b1' } },
   {
     route: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
@@ -97,6 +95,17 @@ test.describe('start routes', () => {
       await openModule(page, route);
       await expect(top(page).getByTestId('chat_screen')).toBeVisible();
       await expect(top(page).getByTestId('appBarTitle')).toHaveText(title);
+      await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
+    });
+  }
+
+  for (const [route, screen] of [
+    ['/inventory-stock-take/b1', 'stock_take_screen'],
+    ['/inventory-stock-taking-summary/b1', 'stock_taking_summary_screen'],
+  ] as const) {
+    test(`${route} opens its page`, async ({ page }) => {
+      await openModule(page, route);
+      await expect(top(page).getByTestId(screen)).toBeVisible();
       await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
     });
   }

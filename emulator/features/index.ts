@@ -9,6 +9,7 @@ import { orderDetailsFeature } from './order_details.ts';
 import { orderingFeature } from './ordering.ts';
 import { productEditingFeature } from './product_editing.ts';
 import { searchFeature } from './search.ts';
+import { stockTakeFeature } from './stock_take.ts';
 import { uploadsFeature } from './uploads.ts';
 
 /**
@@ -27,4 +28,5 @@ export const FEATURES: readonly EmulatorFeature[] = [
   marketingFeature,
   lobbyFeature,
   searchFeature,
+  stockTakeFeature,
 ];

@@ -9,7 +9,10 @@ import { ProductHeader } from '@product_editing/order_guide_edit_product_screen'
 import { UnreadMessagesBlocProvider } from '@messaging/lobby_screen';
 import { ChatScreenModule } from '@messaging/chat_screen';
 import { DIContainer, resetDIContainerForTests } from '@platform/di/di_container';
-import { StockTakeFilterPageArgs } from '@stock_take/feature_inventory_stock_take';
+import { StockTakeFilterPageArgs, StockTakeModule } from '@stock_take/feature_inventory_stock_take';
+import { GraphQLServiceToken } from '@graphql_client/service/graphql_service';
+import { AnalyticsTrackerToken } from '@shell/analytics/analytics_tracker';
+import { FeatureFlagProviderToken } from '@shell/feature_flag_client/feature_flag_provider';
 import { ProfileScreenArgs } from '@shell/murva_common';
 import { AppRouter, appRoutes, mergeProfileArguments } from './app_router';
 import { MurvaRoute } from './murva_route';
@@ -37,6 +40,8 @@ let router: StackRouter | null = null;
 let gqlService: GqlServiceCubit | null = null;
 /** The bodies of the GraphQL requests the pages sent. */
 let sentBodies: string[] = [];
+/** The process's GraphQL service of the current test. */
+let appGraphQLService: GraphQLService | null = null;
 
 beforeEach(() => {
   captureError.mockClear();
@@ -56,7 +61,7 @@ beforeEach(() => {
     );
     return Promise.reject(new Error('offline'));
   };
-  new GraphQLService(config, session, { settings: TEST_SETTINGS, httpFetch });
+  appGraphQLService = new GraphQLService(config, session, { settings: TEST_SETTINGS, httpFetch });
   gqlService = new GqlServiceCubit(config, session);
 });
 afterEach(() => {
@@ -163,11 +168,9 @@ describe('the route table builds each page with the arguments it reads', () => {
       page: 'OrderGuideEditProductPage',
       args: { 'arguments.chatId': 'c1', 'arguments.buyerId': 'b2' },
     },
-    { location: '/inventory-stock-take/b1', page: 'StockTakePage', args: { buyerId: 'b1' } },
     { location: '/inventoryHome/b7&true', page: 'InventoryHomePage', args: { buyerId: 'b7', showBackButton: 'true' } },
     { location: '/inventoryHome/b7&TRUE', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
     { location: '/inventoryHome/b7&yes', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
-    { location: '/inventory-stock-taking-summary/b1', page: 'StockTakingSummaryPage', args: { 'args.buyerId': 'b1' } },
     {
       location: '/inventory-stock-taking-filters',
       extra: new StockTakeFilterPageArgs('b1', [], []),
@@ -290,6 +293,47 @@ describe('the route table builds each page with the arguments it reads', () => {
     open('/chat/c1/media/m1', new NetworkImageProvider('https://img.example/a.png'), true);
     const image = await within(topPage()).findByTestId('full_screen_image_hero_m1', {}, LOADING);
     expect(image.querySelector('img')).toHaveAttribute('src', 'https://img.example/a.png');
+  });
+
+  describe('the stock-take routes', () => {
+    beforeEach(() => {
+      const container = new DIContainer();
+      const service = appGraphQLService;
+      if (service === null) throw new Error('no GraphQL service');
+      container.registerSingleton(GraphQLServiceToken, service);
+      container.registerSingleton(FeatureFlagProviderToken, { getFeatureFlagByKey: () => Promise.resolve(false) });
+      container.registerSingleton(AnalyticsTrackerToken, {
+        trackEvent: () => undefined,
+        trackScreenEvent: () => undefined,
+      });
+      new StockTakeModule('debug', 'test').executeBindings(container);
+      return () => {
+        resetDIContainerForTests();
+      };
+    });
+
+    it.each([
+      [
+        '/inventory-stock-take/b1',
+        'stock_take_screen',
+        'stock_take_products_error_widget',
+        '"buyerStockInventoryBuyerId":"b1"',
+      ],
+      [
+        '/inventory-stock-taking-summary/b1',
+        'stock_taking_summary_screen',
+        'stock_taking_summary_error_widget',
+        '"buyerStockCountBuyerId":"b1"',
+      ],
+    ])(
+      '%s shows its page, which asks for that buyer and shows the error view offline',
+      async (location, screenId, errorId, sent) => {
+        open(location);
+        expect(await within(topPage()).findByTestId(screenId, {}, LOADING)).toBeVisible();
+        expect(await within(topPage()).findByTestId(errorId, {}, LOADING)).toBeVisible();
+        expect(sentBodies.some((body) => body.includes(sent))).toBe(true);
+      },
+    );
   });
 
   it('/order-summary with a list of OrderSummaryProduct shows the summary of that chat', async () => {

@@ -47,8 +47,13 @@ import {
 import {
   StockTakeAddProductPageArgs,
   StockTakeFilterPageArgs,
+  StockTakeModule,
+  StockTakeScreenModule,
+  StockTakeSummaryScreenModule,
   StockTakingSummaryPageArgs,
 } from '@stock_take/feature_inventory_stock_take';
+import { StockTakeLoadingView } from '@stock_take/feature_inventory_stock_take/loading_view';
+import { loadDeferredBindings } from '@platform/di/di_container';
 import { ProfileScreenArgs } from '@shell/murva_common';
 import { OrderingStorage } from '@shell/storage';
 import { BottomNavbarLogic, HomePage } from '@app/home_page';
@@ -157,6 +162,24 @@ const ChatSettingsPage = featurePage(
   ChatSettingsLoadingView,
 );
 const LobbyPage = lazyPage(() => import('@messaging/lobby_screen/pages').then((m) => m.LobbyPage), LobbyLoadingView);
+
+// The stock take's pages: the package's services, then its screen's, then the page's code.
+const StockTakePage = featurePage(
+  StockTakeModule.bindingsName,
+  () =>
+    loadDeferredBindings(StockTakeScreenModule.bindingsName)
+      .then(() => import('@stock_take/feature_inventory_stock_take/pages'))
+      .then((m) => m.StockTakePage),
+  StockTakeLoadingView,
+);
+const StockTakingSummaryPage = featurePage(
+  StockTakeModule.bindingsName,
+  () =>
+    loadDeferredBindings(StockTakeSummaryScreenModule.bindingsName)
+      .then(() => import('@stock_take/feature_inventory_stock_take/pages'))
+      .then((m) => m.StockTakingSummaryPage),
+  StockTakeLoadingView,
+);
 
 /** The order summary over the app-wide GraphQL service, read from its provider when the page is shown. */
 function OrderSummaryRoutePage(props: Omit<OrderSummaryPageProps, 'graphQLService'>) {
@@ -321,9 +344,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     }),
     // 13
     new MurvaRoute('/inventory-stock-take/:buyerId', {
-      builder: (_context, state) => (
-        <RoutePlaceholder page="StockTakePage" args={{ buyerId: path(state, 'buyerId') }} />
-      ),
+      builder: (_context, state) => <StockTakePage buyerId={path(state, 'buyerId')} />,
     }),
     // 14
     new MurvaRoute('/inventoryHome/:buyerId&:showBackButton', {
@@ -336,10 +357,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     // 15
     new MurvaRoute('/inventory-stock-taking-summary/:buyerId', {
       builder: (_context, state) => (
-        <RoutePlaceholder
-          page="StockTakingSummaryPage"
-          args={{ args: new StockTakingSummaryPageArgs(path(state, 'buyerId')) }}
-        />
+        <StockTakingSummaryPage args={new StockTakingSummaryPageArgs(path(state, 'buyerId'))} />
       ),
     }),
     // 16

@@ -191,6 +191,29 @@ export function toJson_Enum_SortOrder(member: Enum_SortOrder): string {
   return member;
 }
 
+/** The schema enum BuyerStockCountStatus; `$unknown` stands for any wire text it does not list. */
+export const Enum_BuyerStockCountStatus = {
+  draft: 'draft',
+  submitted: 'submitted',
+  $unknown: '$unknown',
+} as const;
+export type Enum_BuyerStockCountStatus = (typeof Enum_BuyerStockCountStatus)[keyof typeof Enum_BuyerStockCountStatus];
+
+const members_Enum_BuyerStockCountStatus: ReadonlyMap<string, Enum_BuyerStockCountStatus> = new Map([
+  ['draft', Enum_BuyerStockCountStatus.draft],
+  ['submitted', Enum_BuyerStockCountStatus.submitted],
+]);
+
+/** The member whose wire text is `text` (exact, with case), or `$unknown`. */
+export function fromJson_Enum_BuyerStockCountStatus(text: string): Enum_BuyerStockCountStatus {
+  return members_Enum_BuyerStockCountStatus.get(text) ?? Enum_BuyerStockCountStatus.$unknown;
+}
+
+/** The member's wire text; `$unknown` writes "$unknown". */
+export function toJson_Enum_BuyerStockCountStatus(member: Enum_BuyerStockCountStatus): string {
+  return member;
+}
+
 /** The schema input AddBuyerStockInventoryProductInput */
 export class Input_AddBuyerStockInventoryProductInput {
   readonly #values: {
@@ -1940,5 +1963,233 @@ export class Input_MessagesGroupByInput {
   hashCode(): number {
     const v = this.#values;
     return hashValues([presence(v.orderId)]);
+  }
+}
+
+/** The schema input BuyerStockInventoryFilter */
+export class Input_BuyerStockInventoryFilter {
+  readonly #values: {
+    readonly buyerId: string;
+  };
+
+  /** Required keys must be given; an optional key left out or given as null is not sent. */
+  constructor(args: {
+    readonly buyerId: string;
+  }) {
+    this.#values = {
+      buyerId: args.buyerId,
+    };
+  }
+
+  get buyerId(): string {
+    return this.#values.buyerId;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    const v = this.#values;
+    json.buyerId = v.buyerId;
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Input_BuyerStockInventoryFilter) || other.constructor !== Input_BuyerStockInventoryFilter) return false;
+    const a = this.#values;
+    const b = other.#values;
+    return a.buyerId === b.buyerId;
+  }
+
+  hashCode(): number {
+    const v = this.#values;
+    return hashValues([v.buyerId]);
+  }
+}
+
+/** The schema input BuyerStockInventoryPagination */
+export class Input_BuyerStockInventoryPagination {
+  readonly #values: {
+    readonly first?: number;
+    readonly after?: string;
+  };
+
+  /** Required keys must be given; an optional key left out or given as null is not sent. */
+  constructor(args: {
+    readonly first?: number | null;
+    readonly after?: string | null;
+  } = {}) {
+    this.#values = {
+      first: args.first == null ? undefined : args.first,
+      after: args.after == null ? undefined : args.after,
+    };
+  }
+
+  get first(): number | null {
+    return this.#values.first ?? null;
+  }
+
+  /** The end cursor of the page before; absent for the first page. */
+  get after(): string | null {
+    return this.#values.after ?? null;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    const v = this.#values;
+    if (v.first !== undefined) json.first = v.first;
+    if (v.after !== undefined) json.after = v.after;
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Input_BuyerStockInventoryPagination) || other.constructor !== Input_BuyerStockInventoryPagination) return false;
+    const a = this.#values;
+    const b = other.#values;
+    return presentEquals(a.first, b.first) &&
+      presentEquals(a.after, b.after);
+  }
+
+  hashCode(): number {
+    const v = this.#values;
+    return hashValues([presence(v.first), presence(v.after)]);
+  }
+}
+
+/** The schema input BuyerStockCountQueryInput */
+export class Input_BuyerStockCountQueryInput {
+  readonly #values: {
+    readonly buyerId: string;
+    readonly status?: Exclude<Enum_BuyerStockCountStatus, '$unknown'>;
+  };
+
+  /** Required keys must be given; an optional key left out or given as null is not sent. */
+  constructor(args: {
+    readonly buyerId: string;
+    readonly status?: Exclude<Enum_BuyerStockCountStatus, '$unknown'> | null;
+  }) {
+    this.#values = {
+      buyerId: args.buyerId,
+      status: args.status == null ? undefined : args.status,
+    };
+  }
+
+  get buyerId(): string {
+    return this.#values.buyerId;
+  }
+
+  get status(): Exclude<Enum_BuyerStockCountStatus, '$unknown'> | null {
+    return this.#values.status ?? null;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    const v = this.#values;
+    json.buyerId = v.buyerId;
+    if (v.status !== undefined) json.status = toJson_Enum_BuyerStockCountStatus(v.status);
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Input_BuyerStockCountQueryInput) || other.constructor !== Input_BuyerStockCountQueryInput) return false;
+    const a = this.#values;
+    const b = other.#values;
+    return a.buyerId === b.buyerId &&
+      presentEquals(a.status, b.status);
+  }
+
+  hashCode(): number {
+    const v = this.#values;
+    return hashValues([v.buyerId, presence(v.status)]);
+  }
+}
+
+/** The schema input BuyerStockCountInput */
+export class Input_BuyerStockCountInput {
+  readonly #values: {
+    readonly buyerId: string;
+    readonly products?: ReadonlyArray<Input_BuyerStockCountProductInput>;
+  };
+
+  /** Required keys must be given; an optional key left out or given as null is not sent. */
+  constructor(args: {
+    readonly buyerId: string;
+    readonly products?: ReadonlyArray<Input_BuyerStockCountProductInput> | null;
+  }) {
+    this.#values = {
+      buyerId: args.buyerId,
+      products: args.products == null ? undefined : [...args.products],
+    };
+  }
+
+  get buyerId(): string {
+    return this.#values.buyerId;
+  }
+
+  get products(): ReadonlyArray<Input_BuyerStockCountProductInput> | null {
+    return this.#values.products ?? null;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    const v = this.#values;
+    json.buyerId = v.buyerId;
+    if (v.products !== undefined) json.products = v.products.map((e0) => e0.toJson());
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Input_BuyerStockCountInput) || other.constructor !== Input_BuyerStockCountInput) return false;
+    const a = this.#values;
+    const b = other.#values;
+    return a.buyerId === b.buyerId &&
+      presentEquals(a.products, b.products);
+  }
+
+  hashCode(): number {
+    const v = this.#values;
+    return hashValues([v.buyerId, presence(v.products)]);
+  }
+}
+
+/** The schema input SubmitBuyerStockCountInput */
+export class Input_SubmitBuyerStockCountInput {
+  readonly #values: {
+    readonly buyerId: string;
+  };
+
+  /** Required keys must be given; an optional key left out or given as null is not sent. */
+  constructor(args: {
+    readonly buyerId: string;
+  }) {
+    this.#values = {
+      buyerId: args.buyerId,
+    };
+  }
+
+  get buyerId(): string {
+    return this.#values.buyerId;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    const v = this.#values;
+    json.buyerId = v.buyerId;
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Input_SubmitBuyerStockCountInput) || other.constructor !== Input_SubmitBuyerStockCountInput) return false;
+    const a = this.#values;
+    const b = other.#values;
+    return a.buyerId === b.buyerId;
+  }
+
+  hashCode(): number {
+    const v = this.#values;
+    return hashValues([v.buyerId]);
   }
 }

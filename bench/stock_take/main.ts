@@ -1,0 +1,256 @@
+/**
+ * The stock-take list with 2,000 products of 50 suppliers, in the production bundle in headless
+ * Chromium with the CPU slowed down 4x: (a) route open to the first rows painted, against a page
+ * that reads the same pages with the same query from the same API emulator and shows the names as
+ * plain rows; (b) the longest frame while scrolling to the last product (the plain rows alike);
+ * (c) a typed quantity to its row and the floating button painted. Writes
+ * bench/results/stock_take.json.
+ */
+import type { ChildProcess } from 'node:child_process';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { chromium, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { findChromium } from '@tools/find_chromium.ts';
+import { importAliases } from '@tools/import_aliases.ts';
+import { serveStatic, type StaticServer } from '../startup/static_server.ts';
+import { OpenGuidePage, type GuidePageUnderTest, type ScrollRun } from '../order_guide/measure_guide.ts';
+import { median, startEmulator } from '../support/bench_support.ts';
+import { BUYER_ID, inventoryProductId, inventorySeed, lineId, PRODUCTS, SUPPLIERS, USER_ID } from './inventory_data.ts';
+
+const RUNS = 3;
+const OPEN_AIM_RATIO = 2;
+const SCROLL_FRAME_AIM_MS = 50;
+const TYPED_AIM_MS = 50;
+const TYPED_KEYS = ['3', '5', '7'];
+// Row ids: the client-made UUIDs of undrafted rows, and the draft line ids of the first and last.
+const ID_PATTERN = '^[0-9a-zA-Z-]+$';
+const PORT_BASE = Number(process.env.MURVA_BENCH_PORT_BASE ?? 5316) + 20;
+const MODULE_PORT = PORT_BASE;
+const BASELINE_PORT = PORT_BASE + 1;
+const EMULATOR_PORT = PORT_BASE + 2;
+const EMULATOR = `http://127.0.0.1:${String(EMULATOR_PORT)}`;
+const CLAIMS = { sub: USER_ID, userId: USER_ID, 'cognito:groups': ['buyers'] };
+
+const here = dirname(fileURLToPath(import.meta.url));
+const repoRoot = join(here, '..', '..');
+
+interface HostSimulatorWindow {
+  hostSimulator?: { open(route: string): Promise<void>; updateSettings(change: Record<string, unknown>): void };
+}
+
+async function buildModule(outDir: string): Promise<void> {
+  process.env.MURVA_BUILD_WITH_SIMULATOR = '1';
+  process.env.MURVA_EMULATOR_PORT = String(EMULATOR_PORT);
+  process.env.MURVA_BUILD_VARIANT = 'qa';
+  await build({
+    root: repoRoot,
+    configFile: join(repoRoot, 'vite.config.ts'),
+    mode: 'integrationTest',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+async function buildBaseline(outDir: string): Promise<void> {
+  await build({
+    root: join(here, 'baseline'),
+    configFile: false,
+    plugins: [react()],
+    resolve: { alias: importAliases() },
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  copyFileSync(join(here, '..', 'startup', 'baseline', 'frame.html'), join(outDir, 'frame.html'));
+  mkdirSync(join(outDir, 'images'), { recursive: true });
+  copyFileSync(join(repoRoot, 'host_simulator', 'fixtures', 'camera_photo.png'), join(outDir, 'images', 'product.png'));
+}
+
+async function control(path: string, body: unknown): Promise<unknown> {
+  const response = await fetch(`${EMULATOR}/__emulator/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`emulator ${path}: HTTP ${String(response.status)} ${await response.text()}`);
+  return response.json();
+}
+
+function moduleTarget(origin: string): GuidePageUnderTest {
+  const route = `/inventory-stock-take/${BUYER_ID}`;
+  return {
+    hostUrl: `${origin}/host_simulator/index.html?idle`,
+    start: async (page: Page) => {
+      await page.waitForFunction(() => (window as HostSimulatorWindow).hostSimulator !== undefined);
+      await page.evaluate(
+        ([r, claims]) => {
+          const simulator = (window as HostSimulatorWindow).hostSimulator;
+          simulator?.updateSettings({ claims });
+          void simulator?.open(r);
+        },
+        [route, CLAIMS] as const,
+      );
+    },
+    cellPrefix: 'stock_take_list_item_product_cell_',
+  };
+}
+
+function baselineTarget(origin: string, token: string): GuidePageUnderTest {
+  const query = new URLSearchParams({ endpoint: `${EMULATOR}/graphql`, token, buyerId: BUYER_ID });
+  return {
+    hostUrl: `${origin}/frame.html`,
+    start: async (page: Page) => {
+      await page.evaluate((src) => {
+        const frame = document.getElementById('module');
+        if (frame instanceof HTMLIFrameElement) frame.src = src;
+      }, `/index.html?${query.toString()}`);
+    },
+    cellPrefix: 'baseline_row_',
+  };
+}
+
+/** Types one digit into the first row's count and times it to the frame showing the row and the button. */
+async function measureTyping(open: OpenGuidePage): Promise<number[]> {
+  const field = open.frame.locator(`[data-testid="stock_take_list_item_product_cell_${lineId(0)}"] input`).first();
+  await field.click();
+  const times: number[] = [];
+  for (const key of TYPED_KEYS) {
+    await open.frame.evaluate((expected) => {
+      const probe = window as unknown as { __typed?: { keyAt?: number; paintedAt?: number } };
+      const marks: { keyAt?: number; paintedAt?: number } = {};
+      probe.__typed = marks;
+      const button = document.querySelector('[data-testid="submit_draft_button"]');
+      document.addEventListener('keydown', () => (marks.keyAt = performance.now()), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        const input = document.querySelector<HTMLInputElement>(`input[data-testid="quantity_input_field"]:focus`);
+        if (input?.value !== expected || button === null) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          setTimeout(() => (marks.paintedAt = performance.now()), 0);
+        });
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    }, key);
+    await field.fill('');
+    await field.press(key);
+    await open.frame.waitForFunction(
+      () => (window as unknown as { __typed?: { paintedAt?: number } }).__typed?.paintedAt !== undefined,
+      undefined,
+      { polling: 100, timeout: 30_000 },
+    );
+    const marks = await open.frame.evaluate(
+      () => (window as unknown as { __typed?: { keyAt?: number; paintedAt?: number } }).__typed,
+    );
+    times.push((marks?.paintedAt ?? Number.NaN) - (marks?.keyAt ?? Number.NaN));
+  }
+  return times;
+}
+
+interface PageRun {
+  readonly firstRowsPaintedMs: number;
+  readonly scroll?: ScrollRun;
+  readonly typedMs?: readonly number[];
+}
+
+async function measure(
+  browser: Parameters<typeof OpenGuidePage.open>[0],
+  target: GuidePageUnderTest,
+  ids: { first: string; last: string },
+  what: { scroll: boolean; typing: boolean },
+): Promise<PageRun> {
+  const open = await OpenGuidePage.open(browser, target, ID_PATTERN);
+  try {
+    const typedMs = what.typing ? await measureTyping(open) : undefined;
+    const scroll = what.scroll ? await open.measureScroll(ids.first, ids.last) : undefined;
+    return {
+      firstRowsPaintedMs: open.firstCellsPaintedMs,
+      ...(scroll ? { scroll } : {}),
+      ...(typedMs ? { typedMs } : {}),
+    };
+  } finally {
+    await open.close();
+  }
+}
+
+const round = (value: number): number => Number(value.toFixed(1));
+
+const work = mkdtempSync(join(tmpdir(), 'murva-bench-stock-take-'));
+const servers: StaticServer[] = [];
+let emulator: ChildProcess | undefined;
+const executablePath = findChromium();
+if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set MURVA_CHROMIUM");
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+});
+try {
+  await buildModule(join(work, 'module'));
+  await buildBaseline(join(work, 'baseline'));
+  const moduleServer = await serveStatic(join(work, 'module'), MODULE_PORT);
+  const baselineServer = await serveStatic(join(work, 'baseline'), BASELINE_PORT);
+  servers.push(moduleServer, baselineServer);
+  emulator = await startEmulator(EMULATOR_PORT, [moduleServer.origin, baselineServer.origin]);
+  await control('reset', {});
+  await control('seed', inventorySeed(baselineServer.origin));
+  const reply = (await control('token', { claims: CLAIMS, expiresInSeconds: 3600 })) as { token?: unknown };
+  if (typeof reply.token !== 'string') throw new Error('the emulator gave no token');
+  const base = baselineTarget(baselineServer.origin, reply.token);
+  const list = moduleTarget(moduleServer.origin);
+  const baseIds = { first: inventoryProductId(0), last: inventoryProductId(PRODUCTS - 1) };
+  const listIds = { first: lineId(0), last: lineId(PRODUCTS - 1) };
+
+  await measure(browser, base, baseIds, { scroll: false, typing: false });
+  await measure(browser, list, listIds, { scroll: false, typing: false });
+  const baseRuns: PageRun[] = [];
+  const listRuns: PageRun[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    baseRuns.push(await measure(browser, base, baseIds, { scroll: run === 0, typing: false }));
+    listRuns.push(await measure(browser, list, listIds, { scroll: run === 0, typing: true }));
+    console.log(`round ${String(run + 1)} of ${String(RUNS)}`);
+  }
+  const openRatio = Number(
+    median(listRuns.map((run, i) => run.firstRowsPaintedMs / (baseRuns[i]?.firstRowsPaintedMs ?? Number.NaN))).toFixed(
+      2,
+    ),
+  );
+  const typed = listRuns.flatMap((run) => run.typedMs ?? []);
+  const listScroll = listRuns[0]?.scroll;
+  const baseScroll = baseRuns[0]?.scroll;
+  const result = {
+    cpuSlowdown: 4,
+    runs: RUNS,
+    inventory: { products: PRODUCTS, suppliers: SUPPLIERS, buyerId: BUYER_ID },
+    baseline: {
+      routeOpenToFirstRowsMs: round(median(baseRuns.map((run) => run.firstRowsPaintedMs))),
+      scrollLongestFrameMs: round(baseScroll?.longestFrameMs ?? Number.NaN),
+    },
+    stockTake: {
+      routeOpenToFirstRowsMs: round(median(listRuns.map((run) => run.firstRowsPaintedMs))),
+      routeOpenRatio: openRatio,
+      scrollLongestFrameMs: round(listScroll?.longestFrameMs ?? Number.NaN),
+      scrollP95FrameMs: round(listScroll?.p95FrameMs ?? Number.NaN),
+      typedToPaintMs: round(median(typed)),
+      worstTypedToPaintMs: round(Math.max(...typed)),
+    },
+    aims: {
+      routeOpenRatio: OPEN_AIM_RATIO,
+      routeOpenWithinAim: openRatio <= OPEN_AIM_RATIO,
+      scrollLongestFrameMs: SCROLL_FRAME_AIM_MS,
+      scrollWithinAim: (listScroll?.longestFrameMs ?? Infinity) < SCROLL_FRAME_AIM_MS,
+      typedToPaintMs: TYPED_AIM_MS,
+      typedWithinAim: median(typed) < TYPED_AIM_MS,
+    },
+  };
+  const out = join(here, '..', 'results', 'stock_take.json');
+  writeFileSync(out, JSON.stringify(result, null, 2) + '\n');
+  console.log(JSON.stringify(result, null, 2));
+} finally {
+  await browser.close();
+  await Promise.all(servers.map((server) => server.close()));
+  emulator?.kill('SIGTERM');
+  rmSync(work, { recursive: true, force: true });
+}

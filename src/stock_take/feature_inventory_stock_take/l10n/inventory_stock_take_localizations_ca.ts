@@ -1,0 +1,48 @@
+import { LocaleTag, selectPlural } from '@platform/l10n';
+import type { InventoryStockTakeLocalizations } from './inventory_stock_take_localizations';
+
+const locale = LocaleTag.parse('ca');
+
+export const inventoryStockTakeLocalizationsCa = {
+  localeName: 'ca',
+  stockTakeScreenTitle: "Recompte d'estoc",
+  stockTakeHeaderTitle: 'Productes',
+  stockTakeHeaderAddButton: 'Afegeix',
+  stockTakeSaveChangesFabText: 'Desa els canvis',
+  stockTakeSaveDraftError: "S'ha produït un problema inesperat. Torna-ho a provar",
+  fetchingStockTakeProductsErrorTitle: 'Alguna cosa ha anat malament!',
+  fetchingStockTakeProductsErrorDescription: 'Hem trobat un problema inesperat. Torna-ho a provar',
+  fetchingStockTakeProductsErrorButton: 'Torna-ho a provar',
+  stockTakingSummaryTitle: 'Resum',
+  stockTakingSummaryErrorTitle: 'Alguna cosa ha anat malament!',
+  stockTakingSummaryErrorDescription: 'Hem trobat un problema inesperat. Torna-ho a provar',
+  stockTakingSummaryErrorButton: 'Torna-ho a provar',
+  stockTakingSummaryCountedBy: 'Comptat per',
+  stockTakingSummarySubmitTitle: 'Envia',
+  stockTakeFiltersTitle: 'Filtres',
+  stockTakeFiltersSuppliers: 'Proveïdors',
+  stockTakeFiltersClear: 'Esborra els filtres',
+  stockTakeFiltersUnnamedCategory: 'Sense categoria',
+  stockTakeFiltersNoCategoriesSupplierFilter: 'Selecciona',
+  stockTakeFiltersSelectAll: 'Selecciona-ho tot',
+  stockTakeFiltersDeselectAll: 'Desselecciona-ho tot',
+  addProductTitle: 'Afegeix un producte',
+  addProductErrorTitle: 'Alguna cosa ha anat malament!',
+  addProductErrorDescription: 'Hem trobat un problema inesperat. Torna-ho a provar',
+  addProductErrorButton: 'Torna-ho a provar',
+  addProductName: 'Nom del producte',
+  addProductNameHint: 'p. ex. Alvocat',
+  addProductUnit: 'Unitat',
+  addProductUnitHint: 'p. ex. Caixa',
+  addProductUnitAddNew: 'Afegeix-ne una',
+  addProductPricePerUnit: 'Preu per unitat',
+  addProductPricePerUnitHint: 'p. ex. 2,50',
+  addProductId: 'ID del producte',
+  addProductIdHint: 'p. ex. 12345',
+  addProductSubmit: 'Afegeix el producte',
+  addProductSubmitError: "S'ha produït un problema inesperat. Torna-ho a provar",
+  stockTakeCountedFabText: (count: number) =>
+    selectPlural(locale, count, { one: `comptat (${String(count)})`, other: `comptats (${String(count)})` }),
+  stockTakingSummaryProductsHeaderTitle: (count: number) => `Productes (${String(count)})`,
+  stockTakeFiltersProductsFound: (count: number) => `Productes trobats (${String(count)})`,
+} satisfies InventoryStockTakeLocalizations;

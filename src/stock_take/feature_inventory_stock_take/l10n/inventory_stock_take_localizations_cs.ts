@@ -1,0 +1,53 @@
+import { LocaleTag, selectPlural } from '@platform/l10n';
+import type { InventoryStockTakeLocalizations } from './inventory_stock_take_localizations';
+
+const locale = LocaleTag.parse('cs');
+
+export const inventoryStockTakeLocalizationsCs = {
+  localeName: 'cs',
+  stockTakeScreenTitle: 'Inventura',
+  stockTakeHeaderTitle: 'Produkty',
+  stockTakeHeaderAddButton: 'Přidat',
+  stockTakeSaveChangesFabText: 'Uložit změny',
+  stockTakeSaveDraftError: 'Došlo k neočekávané chybě. Zkuste to prosím znovu',
+  fetchingStockTakeProductsErrorTitle: 'Něco se pokazilo!',
+  fetchingStockTakeProductsErrorDescription: 'Narazili jsme na neočekávaný problém. Zkuste to prosím znovu',
+  fetchingStockTakeProductsErrorButton: 'Zkusit znovu',
+  stockTakingSummaryTitle: 'Souhrn',
+  stockTakingSummaryErrorTitle: 'Něco se pokazilo!',
+  stockTakingSummaryErrorDescription: 'Narazili jsme na neočekávaný problém. Zkuste to prosím znovu',
+  stockTakingSummaryErrorButton: 'Zkusit znovu',
+  stockTakingSummaryCountedBy: 'Spočítal(a)',
+  stockTakingSummarySubmitTitle: 'Odeslat',
+  stockTakeFiltersTitle: 'Filtry',
+  stockTakeFiltersSuppliers: 'Dodavatelé',
+  stockTakeFiltersClear: 'Zrušit filtry',
+  stockTakeFiltersUnnamedCategory: 'Bez kategorie',
+  stockTakeFiltersNoCategoriesSupplierFilter: 'Vybrat',
+  stockTakeFiltersSelectAll: 'Vybrat vše',
+  stockTakeFiltersDeselectAll: 'Zrušit výběr',
+  addProductTitle: 'Přidat produkt',
+  addProductErrorTitle: 'Něco se pokazilo!',
+  addProductErrorDescription: 'Narazili jsme na neočekávaný problém. Zkuste to prosím znovu',
+  addProductErrorButton: 'Zkusit znovu',
+  addProductName: 'Název produktu',
+  addProductNameHint: 'např. Avokádo',
+  addProductUnit: 'Jednotka',
+  addProductUnitHint: 'např. Krabice',
+  addProductUnitAddNew: 'Přidat novou',
+  addProductPricePerUnit: 'Cena za jednotku',
+  addProductPricePerUnitHint: 'např. 2,50',
+  addProductId: 'ID produktu',
+  addProductIdHint: 'např. 12345',
+  addProductSubmit: 'Přidat produkt',
+  addProductSubmitError: 'Došlo k neočekávané chybě. Zkuste to prosím znovu',
+  stockTakeCountedFabText: (count: number) =>
+    selectPlural(locale, count, {
+      one: `spočítaná (${String(count)})`,
+      few: `spočítané (${String(count)})`,
+      many: `spočítané (${String(count)})`,
+      other: `spočítaných (${String(count)})`,
+    }),
+  stockTakingSummaryProductsHeaderTitle: (count: number) => `Produkty (${String(count)})`,
+  stockTakeFiltersProductsFound: (count: number) => `Nalezené produkty (${String(count)})`,
+} satisfies InventoryStockTakeLocalizations;

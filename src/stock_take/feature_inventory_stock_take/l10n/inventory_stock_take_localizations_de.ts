@@ -1,0 +1,48 @@
+import { LocaleTag, selectPlural } from '@platform/l10n';
+import type { InventoryStockTakeLocalizations } from './inventory_stock_take_localizations';
+
+const locale = LocaleTag.parse('de');
+
+export const inventoryStockTakeLocalizationsDe = {
+  localeName: 'de',
+  stockTakeScreenTitle: 'Inventur',
+  stockTakeHeaderTitle: 'Produkte',
+  stockTakeHeaderAddButton: 'Hinzufügen',
+  stockTakeSaveChangesFabText: 'Änderungen speichern',
+  stockTakeSaveDraftError: 'Ein unerwartetes Problem ist aufgetreten. Bitte versuche es erneut',
+  fetchingStockTakeProductsErrorTitle: 'Etwas ist schiefgelaufen!',
+  fetchingStockTakeProductsErrorDescription: 'Wir sind auf ein unerwartetes Problem gestoßen. Bitte versuche es erneut',
+  fetchingStockTakeProductsErrorButton: 'Erneut versuchen',
+  stockTakingSummaryTitle: 'Übersicht',
+  stockTakingSummaryErrorTitle: 'Etwas ist schiefgelaufen!',
+  stockTakingSummaryErrorDescription: 'Wir sind auf ein unerwartetes Problem gestoßen. Bitte versuche es erneut',
+  stockTakingSummaryErrorButton: 'Erneut versuchen',
+  stockTakingSummaryCountedBy: 'Gezählt von',
+  stockTakingSummarySubmitTitle: 'Absenden',
+  stockTakeFiltersTitle: 'Filter',
+  stockTakeFiltersSuppliers: 'Lieferanten',
+  stockTakeFiltersClear: 'Filter zurücksetzen',
+  stockTakeFiltersUnnamedCategory: 'Ohne Kategorie',
+  stockTakeFiltersNoCategoriesSupplierFilter: 'Auswählen',
+  stockTakeFiltersSelectAll: 'Alle auswählen',
+  stockTakeFiltersDeselectAll: 'Auswahl aufheben',
+  addProductTitle: 'Produkt hinzufügen',
+  addProductErrorTitle: 'Etwas ist schiefgelaufen!',
+  addProductErrorDescription: 'Wir sind auf ein unerwartetes Problem gestoßen. Bitte versuche es erneut',
+  addProductErrorButton: 'Erneut versuchen',
+  addProductName: 'Produktname',
+  addProductNameHint: 'z. B. Avocado',
+  addProductUnit: 'Einheit',
+  addProductUnitHint: 'z. B. Kiste',
+  addProductUnitAddNew: 'Neu hinzufügen',
+  addProductPricePerUnit: 'Preis pro Einheit',
+  addProductPricePerUnitHint: 'z. B. 2,50',
+  addProductId: 'Produkt-ID',
+  addProductIdHint: 'z. B. 12345',
+  addProductSubmit: 'Produkt hinzufügen',
+  addProductSubmitError: 'Ein unerwartetes Problem ist aufgetreten. Bitte versuche es erneut',
+  stockTakeCountedFabText: (count: number) =>
+    selectPlural(locale, count, { one: `gezählt (${String(count)})`, other: `gezählt (${String(count)})` }),
+  stockTakingSummaryProductsHeaderTitle: (count: number) => `Produkte (${String(count)})`,
+  stockTakeFiltersProductsFound: (count: number) => `Gefundene Produkte (${String(count)})`,
+} satisfies InventoryStockTakeLocalizations;

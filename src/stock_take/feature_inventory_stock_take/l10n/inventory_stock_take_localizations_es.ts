@@ -1,0 +1,48 @@
+import { LocaleTag, selectPlural } from '@platform/l10n';
+import type { InventoryStockTakeLocalizations } from './inventory_stock_take_localizations';
+
+const locale = LocaleTag.parse('es');
+
+export const inventoryStockTakeLocalizationsEs = {
+  localeName: 'es',
+  stockTakeScreenTitle: 'Recuento de inventario',
+  stockTakeHeaderTitle: 'Productos',
+  stockTakeHeaderAddButton: 'Añadir',
+  stockTakeSaveChangesFabText: 'Guardar cambios',
+  stockTakeSaveDraftError: 'Se ha producido un problema inesperado. Inténtalo de nuevo',
+  fetchingStockTakeProductsErrorTitle: '¡Algo ha salido mal!',
+  fetchingStockTakeProductsErrorDescription: 'Hemos encontrado un problema inesperado. Inténtalo de nuevo',
+  fetchingStockTakeProductsErrorButton: 'Reintentar',
+  stockTakingSummaryTitle: 'Resumen',
+  stockTakingSummaryErrorTitle: '¡Algo ha salido mal!',
+  stockTakingSummaryErrorDescription: 'Hemos encontrado un problema inesperado. Inténtalo de nuevo',
+  stockTakingSummaryErrorButton: 'Reintentar',
+  stockTakingSummaryCountedBy: 'Contado por',
+  stockTakingSummarySubmitTitle: 'Enviar',
+  stockTakeFiltersTitle: 'Filtros',
+  stockTakeFiltersSuppliers: 'Proveedores',
+  stockTakeFiltersClear: 'Borrar filtros',
+  stockTakeFiltersUnnamedCategory: 'Sin categoría',
+  stockTakeFiltersNoCategoriesSupplierFilter: 'Seleccionar',
+  stockTakeFiltersSelectAll: 'Seleccionar todo',
+  stockTakeFiltersDeselectAll: 'Deseleccionar todo',
+  addProductTitle: 'Añadir producto',
+  addProductErrorTitle: '¡Algo ha salido mal!',
+  addProductErrorDescription: 'Hemos encontrado un problema inesperado. Inténtalo de nuevo',
+  addProductErrorButton: 'Reintentar',
+  addProductName: 'Nombre del producto',
+  addProductNameHint: 'p. ej., Aguacate',
+  addProductUnit: 'Unidad',
+  addProductUnitHint: 'p. ej., Caja',
+  addProductUnitAddNew: 'Añadir nueva',
+  addProductPricePerUnit: 'Precio por unidad',
+  addProductPricePerUnitHint: 'p. ej., 2,50',
+  addProductId: 'ID del producto',
+  addProductIdHint: 'p. ej., 12345',
+  addProductSubmit: 'Añadir producto',
+  addProductSubmitError: 'Se ha producido un problema inesperado. Inténtalo de nuevo',
+  stockTakeCountedFabText: (count: number) =>
+    selectPlural(locale, count, { one: `contado (${String(count)})`, other: `contados (${String(count)})` }),
+  stockTakingSummaryProductsHeaderTitle: (count: number) => `Productos (${String(count)})`,
+  stockTakeFiltersProductsFound: (count: number) => `Productos encontrados (${String(count)})`,
+} satisfies InventoryStockTakeLocalizations;

@@ -1,0 +1,48 @@
+import { LocaleTag, selectPlural } from '@platform/l10n';
+import type { InventoryStockTakeLocalizations } from './inventory_stock_take_localizations';
+
+const locale = LocaleTag.parse('fr');
+
+export const inventoryStockTakeLocalizationsFr = {
+  localeName: 'fr',
+  stockTakeScreenTitle: 'Inventaire',
+  stockTakeHeaderTitle: 'Produits',
+  stockTakeHeaderAddButton: 'Ajouter',
+  stockTakeSaveChangesFabText: 'Enregistrer les modifications',
+  stockTakeSaveDraftError: 'Un problème inattendu est survenu. Veuillez réessayer',
+  fetchingStockTakeProductsErrorTitle: "Une erreur s'est produite !",
+  fetchingStockTakeProductsErrorDescription: 'Nous avons rencontré un problème inattendu. Veuillez réessayer',
+  fetchingStockTakeProductsErrorButton: 'Réessayer',
+  stockTakingSummaryTitle: 'Récapitulatif',
+  stockTakingSummaryErrorTitle: "Une erreur s'est produite !",
+  stockTakingSummaryErrorDescription: 'Nous avons rencontré un problème inattendu. Veuillez réessayer',
+  stockTakingSummaryErrorButton: 'Réessayer',
+  stockTakingSummaryCountedBy: 'Compté par',
+  stockTakingSummarySubmitTitle: 'Envoyer',
+  stockTakeFiltersTitle: 'Filtres',
+  stockTakeFiltersSuppliers: 'Fournisseurs',
+  stockTakeFiltersClear: 'Effacer les filtres',
+  stockTakeFiltersUnnamedCategory: 'Sans catégorie',
+  stockTakeFiltersNoCategoriesSupplierFilter: 'Sélectionner',
+  stockTakeFiltersSelectAll: 'Tout sélectionner',
+  stockTakeFiltersDeselectAll: 'Tout désélectionner',
+  addProductTitle: 'Ajouter un produit',
+  addProductErrorTitle: "Une erreur s'est produite !",
+  addProductErrorDescription: 'Nous avons rencontré un problème inattendu. Veuillez réessayer',
+  addProductErrorButton: 'Réessayer',
+  addProductName: 'Nom du produit',
+  addProductNameHint: 'p. ex. Avocat',
+  addProductUnit: 'Unité',
+  addProductUnitHint: 'p. ex. Carton',
+  addProductUnitAddNew: 'Ajouter',
+  addProductPricePerUnit: 'Prix unitaire',
+  addProductPricePerUnitHint: 'p. ex. 2,50',
+  addProductId: 'ID du produit',
+  addProductIdHint: 'p. ex. 12345',
+  addProductSubmit: 'Ajouter le produit',
+  addProductSubmitError: 'Un problème inattendu est survenu. Veuillez réessayer',
+  stockTakeCountedFabText: (count: number) =>
+    selectPlural(locale, count, { one: `compté (${String(count)})`, other: `comptés (${String(count)})` }),
+  stockTakingSummaryProductsHeaderTitle: (count: number) => `Produits (${String(count)})`,
+  stockTakeFiltersProductsFound: (count: number) => `Produits trouvés (${String(count)})`,
+} satisfies InventoryStockTakeLocalizations;

@@ -1,0 +1,48 @@
+import { LocaleTag, selectPlural } from '@platform/l10n';
+import type { InventoryStockTakeLocalizations } from './inventory_stock_take_localizations';
+
+const locale = LocaleTag.parse('it');
+
+export const inventoryStockTakeLocalizationsIt = {
+  localeName: 'it',
+  stockTakeScreenTitle: 'Conteggio inventario',
+  stockTakeHeaderTitle: 'Prodotti',
+  stockTakeHeaderAddButton: 'Aggiungi',
+  stockTakeSaveChangesFabText: 'Salva modifiche',
+  stockTakeSaveDraftError: 'Si è verificato un problema imprevisto. Riprova',
+  fetchingStockTakeProductsErrorTitle: 'Qualcosa è andato storto!',
+  fetchingStockTakeProductsErrorDescription: 'Abbiamo riscontrato un problema imprevisto. Riprova',
+  fetchingStockTakeProductsErrorButton: 'Riprova',
+  stockTakingSummaryTitle: 'Riepilogo',
+  stockTakingSummaryErrorTitle: 'Qualcosa è andato storto!',
+  stockTakingSummaryErrorDescription: 'Abbiamo riscontrato un problema imprevisto. Riprova',
+  stockTakingSummaryErrorButton: 'Riprova',
+  stockTakingSummaryCountedBy: 'Contato da',
+  stockTakingSummarySubmitTitle: 'Invia',
+  stockTakeFiltersTitle: 'Filtri',
+  stockTakeFiltersSuppliers: 'Fornitori',
+  stockTakeFiltersClear: 'Cancella filtri',
+  stockTakeFiltersUnnamedCategory: 'Senza categoria',
+  stockTakeFiltersNoCategoriesSupplierFilter: 'Seleziona',
+  stockTakeFiltersSelectAll: 'Seleziona tutto',
+  stockTakeFiltersDeselectAll: 'Deseleziona tutto',
+  addProductTitle: 'Aggiungi prodotto',
+  addProductErrorTitle: 'Qualcosa è andato storto!',
+  addProductErrorDescription: 'Abbiamo riscontrato un problema imprevisto. Riprova',
+  addProductErrorButton: 'Riprova',
+  addProductName: 'Nome del prodotto',
+  addProductNameHint: 'es. Avocado',
+  addProductUnit: 'Unità',
+  addProductUnitHint: 'es. Cassa',
+  addProductUnitAddNew: 'Aggiungi nuova',
+  addProductPricePerUnit: 'Prezzo unitario',
+  addProductPricePerUnitHint: 'es. 2,50',
+  addProductId: 'ID prodotto',
+  addProductIdHint: 'es. 12345',
+  addProductSubmit: 'Aggiungi prodotto',
+  addProductSubmitError: 'Si è verificato un problema imprevisto. Riprova',
+  stockTakeCountedFabText: (count: number) =>
+    selectPlural(locale, count, { one: `contato (${String(count)})`, other: `contati (${String(count)})` }),
+  stockTakingSummaryProductsHeaderTitle: (count: number) => `Prodotti (${String(count)})`,
+  stockTakeFiltersProductsFound: (count: number) => `Prodotti trovati (${String(count)})`,
+} satisfies InventoryStockTakeLocalizations;

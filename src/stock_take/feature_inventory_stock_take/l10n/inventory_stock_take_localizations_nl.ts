@@ -1,0 +1,48 @@
+import { LocaleTag, selectPlural } from '@platform/l10n';
+import type { InventoryStockTakeLocalizations } from './inventory_stock_take_localizations';
+
+const locale = LocaleTag.parse('nl');
+
+export const inventoryStockTakeLocalizationsNl = {
+  localeName: 'nl',
+  stockTakeScreenTitle: 'Voorraadtelling',
+  stockTakeHeaderTitle: 'Producten',
+  stockTakeHeaderAddButton: 'Toevoegen',
+  stockTakeSaveChangesFabText: 'Wijzigingen opslaan',
+  stockTakeSaveDraftError: 'Er is een onverwacht probleem opgetreden. Probeer het opnieuw',
+  fetchingStockTakeProductsErrorTitle: 'Er is iets misgegaan!',
+  fetchingStockTakeProductsErrorDescription: 'We zijn op een onverwacht probleem gestuit. Probeer het opnieuw',
+  fetchingStockTakeProductsErrorButton: 'Opnieuw proberen',
+  stockTakingSummaryTitle: 'Overzicht',
+  stockTakingSummaryErrorTitle: 'Er is iets misgegaan!',
+  stockTakingSummaryErrorDescription: 'We zijn op een onverwacht probleem gestuit. Probeer het opnieuw',
+  stockTakingSummaryErrorButton: 'Opnieuw proberen',
+  stockTakingSummaryCountedBy: 'Geteld door',
+  stockTakingSummarySubmitTitle: 'Versturen',
+  stockTakeFiltersTitle: 'Filters',
+  stockTakeFiltersSuppliers: 'Leveranciers',
+  stockTakeFiltersClear: 'Filters wissen',
+  stockTakeFiltersUnnamedCategory: 'Zonder categorie',
+  stockTakeFiltersNoCategoriesSupplierFilter: 'Selecteren',
+  stockTakeFiltersSelectAll: 'Alles selecteren',
+  stockTakeFiltersDeselectAll: 'Alles deselecteren',
+  addProductTitle: 'Product toevoegen',
+  addProductErrorTitle: 'Er is iets misgegaan!',
+  addProductErrorDescription: 'We zijn op een onverwacht probleem gestuit. Probeer het opnieuw',
+  addProductErrorButton: 'Opnieuw proberen',
+  addProductName: 'Productnaam',
+  addProductNameHint: 'bijv. Avocado',
+  addProductUnit: 'Eenheid',
+  addProductUnitHint: 'bijv. Doos',
+  addProductUnitAddNew: 'Nieuwe toevoegen',
+  addProductPricePerUnit: 'Prijs per eenheid',
+  addProductPricePerUnitHint: 'bijv. 2,50',
+  addProductId: 'Product-ID',
+  addProductIdHint: 'bijv. 12345',
+  addProductSubmit: 'Product toevoegen',
+  addProductSubmitError: 'Er is een onverwacht probleem opgetreden. Probeer het opnieuw',
+  stockTakeCountedFabText: (count: number) =>
+    selectPlural(locale, count, { one: `geteld (${String(count)})`, other: `geteld (${String(count)})` }),
+  stockTakingSummaryProductsHeaderTitle: (count: number) => `Producten (${String(count)})`,
+  stockTakeFiltersProductsFound: (count: number) => `Gevonden producten (${String(count)})`,
+} satisfies InventoryStockTakeLocalizations;

@@ -1,0 +1,53 @@
+import { LocaleTag, selectPlural } from '@platform/l10n';
+import type { InventoryStockTakeLocalizations } from './inventory_stock_take_localizations';
+
+const locale = LocaleTag.parse('pl');
+
+export const inventoryStockTakeLocalizationsPl = {
+  localeName: 'pl',
+  stockTakeScreenTitle: 'Inwentaryzacja',
+  stockTakeHeaderTitle: 'Produkty',
+  stockTakeHeaderAddButton: 'Dodaj',
+  stockTakeSaveChangesFabText: 'Zapisz zmiany',
+  stockTakeSaveDraftError: 'Wystąpił nieoczekiwany problem. Spróbuj ponownie',
+  fetchingStockTakeProductsErrorTitle: 'Coś poszło nie tak!',
+  fetchingStockTakeProductsErrorDescription: 'Napotkaliśmy nieoczekiwany problem. Spróbuj ponownie',
+  fetchingStockTakeProductsErrorButton: 'Ponów',
+  stockTakingSummaryTitle: 'Podsumowanie',
+  stockTakingSummaryErrorTitle: 'Coś poszło nie tak!',
+  stockTakingSummaryErrorDescription: 'Napotkaliśmy nieoczekiwany problem. Spróbuj ponownie',
+  stockTakingSummaryErrorButton: 'Ponów',
+  stockTakingSummaryCountedBy: 'Policzone przez',
+  stockTakingSummarySubmitTitle: 'Wyślij',
+  stockTakeFiltersTitle: 'Filtry',
+  stockTakeFiltersSuppliers: 'Dostawcy',
+  stockTakeFiltersClear: 'Wyczyść filtry',
+  stockTakeFiltersUnnamedCategory: 'Bez kategorii',
+  stockTakeFiltersNoCategoriesSupplierFilter: 'Wybierz',
+  stockTakeFiltersSelectAll: 'Zaznacz wszystko',
+  stockTakeFiltersDeselectAll: 'Odznacz wszystko',
+  addProductTitle: 'Dodaj produkt',
+  addProductErrorTitle: 'Coś poszło nie tak!',
+  addProductErrorDescription: 'Napotkaliśmy nieoczekiwany problem. Spróbuj ponownie',
+  addProductErrorButton: 'Ponów',
+  addProductName: 'Nazwa produktu',
+  addProductNameHint: 'np. Awokado',
+  addProductUnit: 'Jednostka',
+  addProductUnitHint: 'np. Skrzynka',
+  addProductUnitAddNew: 'Dodaj nową',
+  addProductPricePerUnit: 'Cena jednostkowa',
+  addProductPricePerUnitHint: 'np. 2,50',
+  addProductId: 'ID produktu',
+  addProductIdHint: 'np. 12345',
+  addProductSubmit: 'Dodaj produkt',
+  addProductSubmitError: 'Wystąpił nieoczekiwany problem. Spróbuj ponownie',
+  stockTakeCountedFabText: (count: number) =>
+    selectPlural(locale, count, {
+      one: `policzony (${String(count)})`,
+      few: `policzone (${String(count)})`,
+      many: `policzonych (${String(count)})`,
+      other: `policzonego (${String(count)})`,
+    }),
+  stockTakingSummaryProductsHeaderTitle: (count: number) => `Produkty (${String(count)})`,
+  stockTakeFiltersProductsFound: (count: number) => `Znalezione produkty (${String(count)})`,
+} satisfies InventoryStockTakeLocalizations;

@@ -1,0 +1,48 @@
+import { LocaleTag, selectPlural } from '@platform/l10n';
+import type { InventoryStockTakeLocalizations } from './inventory_stock_take_localizations';
+
+const locale = LocaleTag.parse('pt');
+
+export const inventoryStockTakeLocalizationsPt = {
+  localeName: 'pt',
+  stockTakeScreenTitle: 'Contagem de estoque',
+  stockTakeHeaderTitle: 'Produtos',
+  stockTakeHeaderAddButton: 'Adicionar',
+  stockTakeSaveChangesFabText: 'Salvar alterações',
+  stockTakeSaveDraftError: 'Ocorreu um problema inesperado. Tente novamente',
+  fetchingStockTakeProductsErrorTitle: 'Algo deu errado!',
+  fetchingStockTakeProductsErrorDescription: 'Encontramos um problema inesperado. Tente novamente',
+  fetchingStockTakeProductsErrorButton: 'Tentar novamente',
+  stockTakingSummaryTitle: 'Resumo',
+  stockTakingSummaryErrorTitle: 'Algo deu errado!',
+  stockTakingSummaryErrorDescription: 'Encontramos um problema inesperado. Tente novamente',
+  stockTakingSummaryErrorButton: 'Tentar novamente',
+  stockTakingSummaryCountedBy: 'Contado por',
+  stockTakingSummarySubmitTitle: 'Enviar',
+  stockTakeFiltersTitle: 'Filtros',
+  stockTakeFiltersSuppliers: 'Fornecedores',
+  stockTakeFiltersClear: 'Limpar filtros',
+  stockTakeFiltersUnnamedCategory: 'Sem categoria',
+  stockTakeFiltersNoCategoriesSupplierFilter: 'Selecionar',
+  stockTakeFiltersSelectAll: 'Selecionar tudo',
+  stockTakeFiltersDeselectAll: 'Desmarcar tudo',
+  addProductTitle: 'Adicionar produto',
+  addProductErrorTitle: 'Algo deu errado!',
+  addProductErrorDescription: 'Encontramos um problema inesperado. Tente novamente',
+  addProductErrorButton: 'Tentar novamente',
+  addProductName: 'Nome do produto',
+  addProductNameHint: 'ex.: Abacate',
+  addProductUnit: 'Unidade',
+  addProductUnitHint: 'ex.: Caixa',
+  addProductUnitAddNew: 'Adicionar nova',
+  addProductPricePerUnit: 'Preço unitário',
+  addProductPricePerUnitHint: 'ex.: 2,50',
+  addProductId: 'ID do produto',
+  addProductIdHint: 'ex.: 12345',
+  addProductSubmit: 'Adicionar produto',
+  addProductSubmitError: 'Ocorreu um problema inesperado. Tente novamente',
+  stockTakeCountedFabText: (count: number) =>
+    selectPlural(locale, count, { one: `contado (${String(count)})`, other: `contados (${String(count)})` }),
+  stockTakingSummaryProductsHeaderTitle: (count: number) => `Produtos (${String(count)})`,
+  stockTakeFiltersProductsFound: (count: number) => `Produtos encontrados (${String(count)})`,
+} satisfies InventoryStockTakeLocalizations;

@@ -1,0 +1,48 @@
+import { LocaleTag, selectPlural } from '@platform/l10n';
+import type { InventoryStockTakeLocalizations } from './inventory_stock_take_localizations';
+
+const locale = LocaleTag.parse('tr');
+
+export const inventoryStockTakeLocalizationsTr = {
+  localeName: 'tr',
+  stockTakeScreenTitle: 'Stok sayımı',
+  stockTakeHeaderTitle: 'Ürünler',
+  stockTakeHeaderAddButton: 'Ekle',
+  stockTakeSaveChangesFabText: 'Değişiklikleri kaydet',
+  stockTakeSaveDraftError: 'Beklenmeyen bir sorun oluştu. Lütfen tekrar deneyin',
+  fetchingStockTakeProductsErrorTitle: 'Bir şeyler ters gitti!',
+  fetchingStockTakeProductsErrorDescription: 'Beklenmeyen bir sorunla karşılaştık. Lütfen tekrar deneyin',
+  fetchingStockTakeProductsErrorButton: 'Tekrar dene',
+  stockTakingSummaryTitle: 'Özet',
+  stockTakingSummaryErrorTitle: 'Bir şeyler ters gitti!',
+  stockTakingSummaryErrorDescription: 'Beklenmeyen bir sorunla karşılaştık. Lütfen tekrar deneyin',
+  stockTakingSummaryErrorButton: 'Tekrar dene',
+  stockTakingSummaryCountedBy: 'Sayan',
+  stockTakingSummarySubmitTitle: 'Gönder',
+  stockTakeFiltersTitle: 'Filtreler',
+  stockTakeFiltersSuppliers: 'Tedarikçiler',
+  stockTakeFiltersClear: 'Filtreleri temizle',
+  stockTakeFiltersUnnamedCategory: 'Kategorisiz',
+  stockTakeFiltersNoCategoriesSupplierFilter: 'Seç',
+  stockTakeFiltersSelectAll: 'Tümünü seç',
+  stockTakeFiltersDeselectAll: 'Tüm seçimleri kaldır',
+  addProductTitle: 'Ürün ekle',
+  addProductErrorTitle: 'Bir şeyler ters gitti!',
+  addProductErrorDescription: 'Beklenmeyen bir sorunla karşılaştık. Lütfen tekrar deneyin',
+  addProductErrorButton: 'Tekrar dene',
+  addProductName: 'Ürün adı',
+  addProductNameHint: 'ör. Avokado',
+  addProductUnit: 'Birim',
+  addProductUnitHint: 'ör. Kutu',
+  addProductUnitAddNew: 'Yeni ekle',
+  addProductPricePerUnit: 'Birim fiyatı',
+  addProductPricePerUnitHint: 'ör. 2,50',
+  addProductId: 'Ürün kimliği',
+  addProductIdHint: 'ör. 12345',
+  addProductSubmit: 'Ürün ekle',
+  addProductSubmitError: 'Beklenmeyen bir sorun oluştu. Lütfen tekrar deneyin',
+  stockTakeCountedFabText: (count: number) =>
+    selectPlural(locale, count, { one: `sayıldı (${String(count)})`, other: `sayıldı (${String(count)})` }),
+  stockTakingSummaryProductsHeaderTitle: (count: number) => `Ürünler (${String(count)})`,
+  stockTakeFiltersProductsFound: (count: number) => `Bulunan ürünler (${String(count)})`,
+} satisfies InventoryStockTakeLocalizations;
