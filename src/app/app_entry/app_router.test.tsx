@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ErrorReporter, errorReporting } from '@platform/error_reporter/error_reporter';
 import { RouterProvider, RouterView, type StackRouter } from '@platform/router';
 import { ChatPageArguments, NetworkImageProvider } from '@messaging/chat_screen';
@@ -13,13 +13,22 @@ import { AppTextsProvider, appTextsEn } from './app_texts';
 import type { RouteServices } from './route_services';
 import { CampaignCreationBloc } from '@marketing/feature_marketing_campaign';
 import type { RouteDefinition } from '@platform/router';
-import { DesignComponentFactoryProvider, MurvaModalHost } from '@design/design_component';
+import { DesignComponentFactoryProvider, MurvaModalHost, MurvaScaffoldMessenger } from '@design/design_component';
 import { GqlServiceCubit } from '@graphql_client';
-import { GraphQLService, resetGraphQLServiceForTests } from '@graphql_client/service/graphql_service';
+import {
+  GraphQLService,
+  GraphQLServiceToken,
+  resetGraphQLServiceForTests,
+} from '@graphql_client/service/graphql_service';
 import { fakeSession } from '@graphql_client/testing/fake_session';
 import { TEST_SETTINGS } from '@graphql_client/testing/test_settings';
 import { BlocValueProvider } from '@platform/bloc';
 import { NativeAppConfig } from '@shell/native_api/native_app_config';
+import { DIContainer } from '@platform/di/di_container';
+import { OrderGuideEditProductModule } from '@product_editing/order_guide_edit_product_screen';
+import { AnalyticsTrackerToken } from '@shell/analytics/analytics_tracker';
+import { BuyerAdmin, UserAuthorizationApiToken } from '@shell/user_authorization';
+import { of } from 'rxjs';
 
 // Pages, their design components and the GraphQL transport load on first use: on a loaded
 // machine a first import can take longer than the default second. A limit for a hang only.
@@ -32,6 +41,22 @@ let router: StackRouter | null = null;
 let gqlService: GqlServiceCubit | null = null;
 /** The bodies of the GraphQL requests the pages sent. */
 let sentBodies: string[] = [];
+
+// Product editing's pages register their services when they load, over these app-wide ones.
+beforeAll(() => {
+  const container = new DIContainer();
+  new OrderGuideEditProductModule('debug', 'test').bindings(container);
+  // The test's current service: a construction answers the process's instance of the moment.
+  container.registerFactory(
+    GraphQLServiceToken,
+    () => new GraphQLService({ getNativeConfig: () => Promise.reject(new Error('none')) }, fakeSession()),
+  );
+  container.registerSingleton(UserAuthorizationApiToken, { getUserRole: () => of(new BuyerAdmin()) });
+  container.registerSingleton(AnalyticsTrackerToken, {
+    trackEvent: () => undefined,
+    trackScreenEvent: () => undefined,
+  });
+});
 
 beforeEach(() => {
   captureError.mockClear();
@@ -72,13 +97,15 @@ function open(location: string, extra?: unknown): StackRouter {
   render(
     <DesignComponentFactoryProvider>
       <BlocValueProvider value={service}>
-        <MurvaModalHost>
-          <AppTextsProvider texts={appTextsEn}>
-            <RouterProvider router={made}>
-              <RouterView />
-            </RouterProvider>
-          </AppTextsProvider>
-        </MurvaModalHost>
+        <MurvaScaffoldMessenger>
+          <MurvaModalHost>
+            <AppTextsProvider texts={appTextsEn}>
+              <RouterProvider router={made}>
+                <RouterView />
+              </RouterProvider>
+            </AppTextsProvider>
+          </MurvaModalHost>
+        </MurvaScaffoldMessenger>
       </BlocValueProvider>
     </DesignComponentFactoryProvider>,
   );
@@ -130,16 +157,6 @@ describe('the route table builds each page with the arguments it reads', () => {
     { location: '/lobby', page: 'LobbyPage', args: { jwtHandler: absent } },
     { location: '/settings', page: 'SettingsPage', args: {} },
     { location: '/language-picker', page: 'LanguagePickerPage', args: {} },
-    {
-      location: '/order-guide/c1/product/p1',
-      page: 'OrderGuideEditProductPage',
-      args: { 'arguments.productId': 'p1', 'arguments.buyerId': absent },
-    },
-    {
-      location: '/order-guide/c1/product/p1?buyerId=b2',
-      page: 'OrderGuideEditProductPage',
-      args: { 'arguments.chatId': 'c1', 'arguments.buyerId': 'b2' },
-    },
     {
       location: '/chat/c1?chatName=A',
       page: 'ChatPage',
@@ -214,28 +231,6 @@ describe('the route table builds each page with the arguments it reads', () => {
       page: 'CountrySelectionScreenPage',
       args: { args: 'CountrySelectionScreenPageArgs' },
     },
-    {
-      location: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
-      page: 'CatalogProductUnitsSelectorPage',
-      args: { 'arguments.appendToCategoryId': 'k', productHeaders: absent },
-    },
-    {
-      location: '/order-guide/c1/product/p1/units?appendToCategoryId=',
-      page: 'CatalogProductUnitsSelectorPage',
-      args: { 'arguments.appendToCategoryId': '' },
-    },
-    {
-      location: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
-      extra: [new ProductHeader('p1', 'Milk', 'l', true, true)],
-      page: 'CatalogProductUnitsSelectorPage',
-      args: { productHeaders: '1 × ProductHeader' },
-    },
-    {
-      location: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
-      extra: { foreign: true },
-      page: 'CatalogProductUnitsSelectorPage',
-      args: { productHeaders: absent },
-    },
   ])('$location', ({ location, extra, page, args }) => {
     const made = open(location, extra);
     const shown = placeholder();
@@ -260,6 +255,48 @@ describe('the route table builds each page with the arguments it reads', () => {
       expect(captureError).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    { location: '/order-guide/c1/product/p1', sent: ['"chatId":"c1"', '"productId":"p1"'] },
+    {
+      location: '/order-guide/c1/product/p1?buyerId=b2',
+      sent: ['"chatId":"c1"', '"buyerId":"b2"'],
+      absentBuyer: false,
+    },
+  ])('$location shows the product editing page, which loads that product', async ({ location, sent }) => {
+    open(location);
+    expect(await within(topPage()).findByTestId('order_guide_edit_product_screen', {}, LOADING)).toBeVisible();
+    await vi.waitFor(() => {
+      expect(sentBodies.some((body) => sent.every((part) => body.includes(part)))).toBe(true);
+    }, LOADING);
+    // The request fails offline: the error view with its retry, not an empty form.
+    expect(await within(topPage()).findByTestId('errorContent', {}, LOADING)).toBeVisible();
+    expect(captureError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'its list extra', extra: [new ProductHeader('p1', 'Milk', 'litre', true, true)], loads: false },
+    { name: 'no extra', extra: undefined, loads: true },
+    { name: 'a foreign extra', extra: { foreign: true }, loads: true },
+    {
+      name: 'an empty appendToCategoryId',
+      extra: undefined,
+      loads: true,
+      location: '/order-guide/c1/product/p1/units?appendToCategoryId=',
+    },
+  ])('the units selector shows its page with $name', async ({ extra, loads, location }) => {
+    open(location ?? '/order-guide/c1/product/p1/units?appendToCategoryId=k', extra);
+    expect(await within(topPage()).findByTestId('units_selector_screen', {}, LOADING)).toBeVisible();
+    if (loads) {
+      // The variants come from the API, which fails offline: the general error text.
+      expect(await within(topPage()).findByTestId('units_selector_error', {}, LOADING)).toBeVisible();
+      expect(sentBodies.some((body) => body.includes('"productId":"p1"'))).toBe(true);
+    } else {
+      expect(await within(topPage()).findByText('litre', {}, LOADING)).toBeVisible();
+      expect(sentBodies).toEqual([]);
+    }
+    expect(captureError).not.toHaveBeenCalled();
+  });
 
   it('/order-summary with a list of OrderSummaryProduct shows the summary of that chat', async () => {
     open('/order-summary/c1', [product]);

@@ -24,8 +24,10 @@ import { useGraphQLService } from '@graphql_client/service/gql_service_bloc_prov
 import {
   CatalogProductUnitsSelectorPageArguments,
   OrderGuideEditProductArguments,
+  OrderGuideEditProductModule,
   ProductHeader,
 } from '@product_editing/order_guide_edit_product_screen';
+import { OrderGuideEditProductLoadingView } from '@product_editing/order_guide_edit_product_screen/loading_view';
 import {
   StockTakeAddProductPageArgs,
   StockTakeFilterPageArgs,
@@ -42,7 +44,7 @@ import { breadcrumbLocation, installNavigationBreadcrumbs } from './navigation_b
 import { instanceOf, listOf, optionalExtra, optionalQuery, requireExtra, requireParameter } from './route_arguments';
 import { RoutePlaceholder } from './route_placeholder';
 import type { RouteServices } from './route_services';
-import { lazyPage } from './lazy_page';
+import { featurePage, lazyPage } from './lazy_page';
 import routerStyles from './app_router.module.css';
 
 export const HOME_LOCATION = '/home';
@@ -72,6 +74,18 @@ const OrderSummaryPage = lazyPage(
 const OrderSuccessPage = lazyPage(
   () => import('@ordering/order_success_screen/pages').then((m) => m.OrderSuccessPage),
   OrderSuccessLoadingView,
+);
+
+// Product editing registers its services with its pages' code.
+const OrderGuideEditProductPage = featurePage(
+  OrderGuideEditProductModule.bindingsName,
+  () => import('@product_editing/order_guide_edit_product_screen/pages').then((m) => m.OrderGuideEditProductPage),
+  OrderGuideEditProductLoadingView,
+);
+const CatalogProductUnitsSelectorPage = featurePage(
+  OrderGuideEditProductModule.bindingsName,
+  () => import('@product_editing/order_guide_edit_product_screen/pages').then((m) => m.CatalogProductUnitsSelectorPage),
+  OrderGuideEditProductLoadingView,
 );
 
 /** The order summary over the app-wide GraphQL service, read from its provider when the page is shown. */
@@ -151,7 +165,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
               path(state, 'productId'),
               optionalQuery(state, 'buyerId'),
             );
-            return <RoutePlaceholder page="OrderGuideEditProductPage" args={{ arguments: args }} />;
+            return <OrderGuideEditProductPage arguments={args} />;
           },
         }),
       ],
@@ -333,12 +347,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
           query(state, 'appendToCategoryId'),
         );
         const headers = listOf(ProductHeader)(state.extra) ? state.extra : null;
-        return (
-          <RoutePlaceholder
-            page="CatalogProductUnitsSelectorPage"
-            args={{ arguments: args, productHeaders: headers }}
-          />
-        );
+        return <CatalogProductUnitsSelectorPage arguments={args} productHeaders={headers} />;
       },
     }),
   ];

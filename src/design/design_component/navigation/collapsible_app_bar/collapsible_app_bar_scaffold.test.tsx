@@ -48,6 +48,13 @@ describe('the scaffold', () => {
     fireEvent.scroll(scroller);
     expect(seen.at(-1)).toBe(0);
     expect(screen.getByText('content')).toBeInTheDocument();
+    // A fling from the middle to far past the header lands collapsed.
+    scroller.scrollTop = 82;
+    fireEvent.scroll(scroller);
+    expect(seen.at(-1)).toBeCloseTo(0.5);
+    scroller.scrollTop = 300;
+    fireEvent.scroll(scroller);
+    expect(seen.at(-1)).toBe(0);
   });
 
   it('without a header image stays collapsed', () => {
