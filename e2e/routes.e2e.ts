@@ -46,12 +46,6 @@ const startRoutes: { route: string; page: string; args?: Record<string, string> 
   { route: '/settings', page: 'SettingsPage' },
   { route: '/language-picker', page: 'LanguagePickerPage' },
   {
-    route: '/order-guide/c1/product/p1?buyerId=b1',
-    page: 'OrderGuideEditProductPage',
-    args: { 'arguments.productId': 'p1', 'arguments.buyerId': 'b1' },
-  },
-  { route: '/order-guide/c1/product/p1', page: 'OrderGuideEditProductPage', args: { 'arguments.buyerId': absent } },
-  {
     route: '/chat/c1?chatName=A',
     page: 'ChatPage',
     args: { 'arguments.chatId': 'c1', 'arguments.chatName': 'A', 'arguments.chatImageUrl': absent },
@@ -86,11 +80,6 @@ const startRoutes: { route: string; page: string; args?: Record<string, string> 
   { route: '/marketing-campaign/create/x', page: 'CreateCampaignScreen' },
   { route: '/marketing-campaign/catalog-products', page: 'MarketingCatalogProductsPage' },
   { route: '/country-selection-screen', page: 'CountrySelectionScreenPage' },
-  {
-    route: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
-    page: 'CatalogProductUnitsSelectorPage',
-    args: { 'arguments.appendToCategoryId': 'k', productHeaders: absent },
-  },
 ];
 
 test.describe('start routes', () => {
@@ -104,6 +93,23 @@ test.describe('start routes', () => {
   test('/order-guide/c1?buyerId=b1 opens the order guide', async ({ page }) => {
     await openModule(page, '/order-guide/c1?buyerId=b1');
     await expect(top(page).getByTestId('OrderGuideAppBar')).toBeVisible();
+    await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
+  });
+
+  // An unknown chat: the pages load, and the API refuses them.
+  for (const route of ['/order-guide/c1/product/p1?buyerId=b1', '/order-guide/c1/product/p1']) {
+    test(`${route} opens the product editing page`, async ({ page }) => {
+      await openModule(page, route);
+      await expect(top(page).getByTestId('order_guide_edit_product_screen')).toBeVisible();
+      await expect(top(page).getByTestId('errorContent')).toBeVisible();
+      await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
+    });
+  }
+
+  test('/order-guide/c1/product/p1/units?appendToCategoryId=k opens the units selector', async ({ page }) => {
+    await openModule(page, '/order-guide/c1/product/p1/units?appendToCategoryId=k');
+    await expect(top(page).getByTestId('units_selector_screen')).toBeVisible();
+    await expect(top(page).getByTestId('units_selector_error')).toBeVisible();
     await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
   });
 
@@ -165,21 +171,6 @@ test.describe('routes with an extra object, pushed through the development handl
       page: 'StockTakeFilterPage',
       expected: { 'args.buyerId': 'b1' },
     },
-    {
-      route: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
-      className: 'ProductHeader',
-      args: ['p1', 'Milk', 'l', true, true],
-      asList: true,
-      page: 'CatalogProductUnitsSelectorPage',
-      expected: { productHeaders: '1 × ProductHeader' },
-    },
-    {
-      route: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
-      className: 'ChatPageArguments',
-      args: ['c1'],
-      page: 'CatalogProductUnitsSelectorPage',
-      expected: { productHeaders: absent },
-    },
   ];
   for (const { route, className, args, asList, page: name, expected } of cases) {
     test(`${route} with ${asList ? 'a list of ' : ''}${className}`, async ({ page }) => {
@@ -188,6 +179,27 @@ test.describe('routes with an extra object, pushed through the development handl
       await expectPlaceholder(page, name, expected);
     });
   }
+
+  test('the units selector with a list of ProductHeader shows those rows without asking the API', async ({ page }) => {
+    const frame = await openModule(page, '/home');
+    await pushWithExtra(
+      frame,
+      '/order-guide/c1/product/p1/units?appendToCategoryId=k',
+      'ProductHeader',
+      ['p1', 'Milk', 'litre', true, true],
+      true,
+    );
+    await expect(top(page).getByTestId('units_selector_screen')).toBeVisible();
+    await expect(top(page).getByText('litre')).toBeVisible();
+    await expect(top(page).getByTestId('units_selector_done')).toBeVisible();
+  });
+
+  test('the units selector with a foreign extra loads the variants from the API', async ({ page }) => {
+    const frame = await openModule(page, '/home');
+    await pushWithExtra(frame, '/order-guide/c1/product/p1/units?appendToCategoryId=k', 'ChatPageArguments', ['c1']);
+    await expect(top(page).getByTestId('units_selector_screen')).toBeVisible();
+    await expect(top(page).getByTestId('units_selector_error')).toBeVisible();
+  });
 
   test('/order-summary/c1 with a list of OrderSummaryProduct shows the order summary', async ({ page }) => {
     const frame = await openModule(page, '/home');
