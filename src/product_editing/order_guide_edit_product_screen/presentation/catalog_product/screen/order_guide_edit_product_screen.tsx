@@ -60,7 +60,7 @@ import { OrderGuideEditProductErrorContent } from '../widgets/order_guide_edit_p
 import { OrderGuideEditProductLoadingSkeleton } from '../widgets/order_guide_edit_product_loading_skeleton';
 import { OrderGuideEditProductScreenContent } from '../widgets/order_guide_edit_product_screen_content';
 import { ProductVariantsTabView } from '../widgets/product_variants_tab_view';
-import { headerImageOf, isTitleHidden, saveButtonOf, showsDeleteAction } from './screen_rules';
+import { headerImageOf, titleShowsInAppBar, saveButtonOf, showsDeleteAction } from './screen_rules';
 import styles from './order_guide_edit_product_screen.module.css';
 
 const EXPANDED_HEIGHT = 220;
@@ -108,7 +108,7 @@ export function OrderGuideEditProductScreen({ platform, scrollRef }: OrderGuideE
       const title = titleRef.current;
       if (!title) return;
       const bottom = title.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top;
-      setTitleVisible(isTitleHidden(bottom, 0, tabsVisible.current));
+      setTitleVisible(titleShowsInAppBar(bottom, 0, tabsVisible.current));
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {

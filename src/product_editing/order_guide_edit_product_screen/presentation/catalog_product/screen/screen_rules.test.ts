@@ -22,7 +22,7 @@ import { editPolicyOf } from '../models/edit_policy_builder';
 import { OrderGuideEditProductPermissionsFactory } from '../models/order_guide_permissions';
 import { BuyerAdmin } from '@shell/user_authorization';
 import { IllustrationVariant } from '@design/design_token';
-import { headerImageOf, isTitleHidden, saveButtonOf, showsDeleteAction } from './screen_rules';
+import { headerImageOf, titleShowsInAppBar, saveButtonOf, showsDeleteAction } from './screen_rules';
 
 const press = () => undefined;
 
@@ -76,7 +76,7 @@ describe('the app bar title', () => {
     [87, 24, false, true],
     [88, 24, false, false],
   ])('bottom %d, inset %d, tabs %s: shown %s', (bottom, inset, tabs, shown) => {
-    expect(isTitleHidden(bottom, inset, tabs)).toBe(shown);
+    expect(titleShowsInAppBar(bottom, inset, tabs)).toBe(shown);
   });
 });
 

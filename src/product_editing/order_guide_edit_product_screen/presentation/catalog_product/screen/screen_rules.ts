@@ -9,7 +9,7 @@ const TOOLBAR_HEIGHT = 56;
  * under the toolbar (and the tab bar, when there is one). `titleBottom` is measured from the
  * top of the screen's scroll area.
  */
-export function isTitleHidden(titleBottom: number, topInset: number, isVariantsTabVisible: boolean): boolean {
+export function titleShowsInAppBar(titleBottom: number, topInset: number, isVariantsTabVisible: boolean): boolean {
   return titleBottom < TOOLBAR_HEIGHT + topInset + (isVariantsTabVisible ? 56 : 8);
 }
 
