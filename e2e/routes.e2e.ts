@@ -39,23 +39,10 @@ async function expectPlaceholder(page: Page, name: string, args: Record<string, 
     await expect(placeholder.getByTestId(`route-arg-${key}`)).toHaveText(text);
 }
 
-const absent = '(absent)';
-
 const startRoutes: { route: string; page: string; args?: Record<string, string> }[] = [
-  {
-    route: '/order-guide/c1/product/p1?buyerId=b1',
-    page: 'OrderGuideEditProductPage',
-    args: { 'arguments.productId': 'p1', 'arguments.buyerId': 'b1' },
-  },
-  { route: '/order-guide/c1/product/p1', page: 'OrderGuideEditProductPage', args: { 'arguments.buyerId': absent } },
   { route: '/inventoryHome/b7&true', page: 'InventoryHomePage', args: { buyerId: 'b7', showBackButton: 'true' } },
   { route: '/inventoryHome/b7&TRUE', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
   { route: '/inventory-stock-take-add-product/b1', page: 'StockTakeAddProductPage', args: { 'args.buyerId': 'b1' } },
-  {
-    route: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
-    page: 'CatalogProductUnitsSelectorPage',
-    args: { 'arguments.appendToCategoryId': 'k', productHeaders: absent },
-  },
 ];
 
 /** Start routes whose pages exist, by the test id of their screen. */
@@ -99,6 +86,16 @@ test.describe('start routes', () => {
     });
   }
 
+  // An unknown chat: the pages load, and the API refuses them.
+  for (const route of ['/order-guide/c1/product/p1?buyerId=b1', '/order-guide/c1/product/p1']) {
+    test(`${route} opens the product editing page`, async ({ page }) => {
+      await openModule(page, route);
+      await expect(top(page).getByTestId('order_guide_edit_product_screen')).toBeVisible();
+      await expect(top(page).getByTestId('errorContent')).toBeVisible();
+      await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
+    });
+  }
+
   for (const [route, screen] of [
     ['/inventory-stock-take/b1', 'stock_take_screen'],
     ['/inventory-stock-taking-summary/b1', 'stock_taking_summary_screen'],
@@ -109,6 +106,13 @@ test.describe('start routes', () => {
       await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
     });
   }
+
+  test('/order-guide/c1/product/p1/units?appendToCategoryId=k opens the units selector', async ({ page }) => {
+    await openModule(page, '/order-guide/c1/product/p1/units?appendToCategoryId=k');
+    await expect(top(page).getByTestId('units_selector_screen')).toBeVisible();
+    await expect(top(page).getByTestId('units_selector_error')).toBeVisible();
+    await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
+  });
 
   test('"/" and "/home" open the home page on the chats tab', async ({ page }) => {
     for (const route of ['/', '/home']) {
@@ -178,21 +182,6 @@ test.describe('routes with an extra object, pushed through the development handl
       page: 'StockTakeFilterPage',
       expected: { 'args.buyerId': 'b1' },
     },
-    {
-      route: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
-      className: 'ProductHeader',
-      args: ['p1', 'Milk', 'l', true, true],
-      asList: true,
-      page: 'CatalogProductUnitsSelectorPage',
-      expected: { productHeaders: '1 × ProductHeader' },
-    },
-    {
-      route: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
-      className: 'ChatPageArguments',
-      args: ['c1'],
-      page: 'CatalogProductUnitsSelectorPage',
-      expected: { productHeaders: absent },
-    },
   ];
   for (const { route, className, args, asList, page: name, expected } of cases) {
     test(`${route} with ${asList ? 'a list of ' : ''}${className}`, async ({ page }) => {
@@ -208,6 +197,27 @@ test.describe('routes with an extra object, pushed through the development handl
     const field = (key: string) => top(page).getByTestId(key).getByTestId('inputField');
     await expect(field('full_name')).toHaveValue('Bea');
     await expect(field('email')).toHaveValue('ann@example.com');
+  });
+
+  test('the units selector with a list of ProductHeader shows those rows without asking the API', async ({ page }) => {
+    const frame = await openModule(page, '/home');
+    await pushWithExtra(
+      frame,
+      '/order-guide/c1/product/p1/units?appendToCategoryId=k',
+      'ProductHeader',
+      ['p1', 'Milk', 'litre', true, true],
+      true,
+    );
+    await expect(top(page).getByTestId('units_selector_screen')).toBeVisible();
+    await expect(top(page).getByText('litre')).toBeVisible();
+    await expect(top(page).getByTestId('units_selector_done')).toBeVisible();
+  });
+
+  test('the units selector with a foreign extra loads the variants from the API', async ({ page }) => {
+    const frame = await openModule(page, '/home');
+    await pushWithExtra(frame, '/order-guide/c1/product/p1/units?appendToCategoryId=k', 'ChatPageArguments', ['c1']);
+    await expect(top(page).getByTestId('units_selector_screen')).toBeVisible();
+    await expect(top(page).getByTestId('units_selector_error')).toBeVisible();
   });
 
   test('/order-summary/c1 with a list of OrderSummaryProduct shows the order summary', async ({ page }) => {

@@ -16,8 +16,14 @@ export const LAUNCH_ENTRIES: readonly LaunchEntry[] = [
   { label: '3 settings', route: '/settings' },
   { label: '4 language picker', route: '/language-picker' },
   { label: '5 order guide', route: '/order-guide/chat-1?buyerId=buyer-1' },
-  { label: '5a edit product', route: '/order-guide/chat-1/product/prod-1?buyerId=buyer-1' },
-  { label: '5a edit product, no buyer', route: '/order-guide/chat-1/product/prod-1' },
+  { label: '5a edit product', route: '/order-guide/chat-1/product/p-whole-milk?buyerId=buyer-1' },
+  { label: '5a edit product, no buyer', route: '/order-guide/chat-1/product/p-whole-milk' },
+  {
+    label: '5a edit product, unit not in guide',
+    route: '/order-guide/chat-1/product/p-whole-milk-case?buyerId=buyer-1',
+  },
+  { label: '5a edit product, JPY', route: '/order-guide/chat-pe-jpy/product/pe-tuna-kg?buyerId=buyer-1' },
+  { label: '5a edit product, KWD', route: '/order-guide/chat-pe-kwd/product/pe-saffron-g?buyerId=buyer-1' },
   {
     label: '6 order summary (extra)',
     route: '/order-summary/chat-1',
@@ -92,11 +98,15 @@ export const LAUNCH_ENTRIES: readonly LaunchEntry[] = [
   { label: '20b campaign details', route: '/marketing-campaign/details/bc-1' },
   { label: '20c catalog products', route: '/marketing-campaign/catalog-products' },
   { label: '21 country selection', route: '/country-selection-screen' },
-  { label: '22 units selector', route: '/order-guide/chat-1/product/prod-1/units?appendToCategoryId=cat-1' },
+  { label: '22 units selector', route: '/order-guide/chat-1/product/p-whole-milk/units?appendToCategoryId=cat-dairy' },
   {
     label: '22 units selector (extra)',
-    route: '/order-guide/chat-1/product/prod-1/units?appendToCategoryId=cat-1',
-    extra: (c) => [new c.ProductHeader('prod-1', 'Milk', 'l', true, true)],
+    route: '/order-guide/chat-1/product/p-whole-milk/units?appendToCategoryId=cat-dairy',
+    extra: (c) => [
+      new c.ProductHeader('p-whole-milk', 'Whole milk', 'bottle', true, true),
+      new c.ProductHeader('p-whole-milk-case', 'Whole milk', 'case', false, true),
+      new c.ProductHeader('p-whole-milk-crate', 'Whole milk', 'crate', false, false),
+    ],
   },
 ];
 

@@ -10,7 +10,6 @@ import { UnreadMessagesBlocProvider } from '@messaging/lobby_screen';
 import { ChatScreenModule } from '@messaging/chat_screen';
 import { DIContainer, resetDIContainerForTests } from '@platform/di/di_container';
 import { StockTakeFilterPageArgs, StockTakeModule } from '@stock_take/feature_inventory_stock_take';
-import { GraphQLServiceToken } from '@graphql_client/service/graphql_service';
 import { AnalyticsTrackerToken } from '@shell/analytics/analytics_tracker';
 import { FeatureFlagProviderToken } from '@shell/feature_flag_client/feature_flag_provider';
 import { ProfileScreenArgs } from '@shell/murva_common';
@@ -22,12 +21,19 @@ import { CampaignCreationBloc } from '@marketing/feature_marketing_campaign';
 import type { RouteDefinition } from '@platform/router';
 import { DesignComponentFactoryProvider, MurvaModalHost, MurvaScaffoldMessenger } from '@design/design_component';
 import { GqlServiceCubit } from '@graphql_client';
-import { GraphQLService, resetGraphQLServiceForTests } from '@graphql_client/service/graphql_service';
+import {
+  GraphQLService,
+  GraphQLServiceToken,
+  resetGraphQLServiceForTests,
+} from '@graphql_client/service/graphql_service';
 import { fakeSession } from '@graphql_client/testing/fake_session';
 import { TEST_SETTINGS } from '@graphql_client/testing/test_settings';
 import { BlocValueProvider, useBloc } from '@platform/bloc';
 import type { ReactNode } from 'react';
 import { NativeAppConfig } from '@shell/native_api/native_app_config';
+import { OrderGuideEditProductModule } from '@product_editing/order_guide_edit_product_screen';
+import { BuyerAdmin, UserAuthorizationApiToken } from '@shell/user_authorization';
+import { of } from 'rxjs';
 
 // Pages, their design components and the GraphQL transport load on first use: on a loaded
 // machine a first import can take longer than the default second. A limit for a hang only.
@@ -43,7 +49,7 @@ let sentBodies: string[] = [];
 /** The process's GraphQL service of the current test. */
 let appGraphQLService: GraphQLService | null = null;
 
-beforeEach(() => {
+beforeEach(async () => {
   captureError.mockClear();
   addBreadcrumb.mockClear();
   const reporter: ErrorReporter = { enabled: true, captureError, addBreadcrumb };
@@ -63,6 +69,19 @@ beforeEach(() => {
   };
   appGraphQLService = new GraphQLService(config, session, { settings: TEST_SETTINGS, httpFetch });
   gqlService = new GqlServiceCubit(config, session);
+  // The app-wide services that feature pages resolve when their bindings load (the container is
+  // emptied after each test).
+  const container = new DIContainer();
+  container.registerSingleton(GraphQLServiceToken, appGraphQLService);
+  container.registerSingleton(UserAuthorizationApiToken, { getUserRole: () => of(new BuyerAdmin()) });
+  container.registerSingleton(FeatureFlagProviderToken, { getFeatureFlagByKey: () => Promise.resolve(false) });
+  container.registerSingleton(AnalyticsTrackerToken, {
+    trackEvent: () => undefined,
+    trackScreenEvent: () => undefined,
+  });
+  new OrderGuideEditProductModule('debug', 'test').bindings(container);
+  // A page whose code loaded in an earlier test does not load it again: its services must be there.
+  await container.loadDeferredBindings(OrderGuideEditProductModule.bindingsName);
 });
 afterEach(() => {
   router?.dispose();
@@ -158,16 +177,6 @@ describe('the route table builds each page with the arguments it reads', () => {
 
   it.each([
     { location: '/lobby', page: 'LobbyPage', args: { jwtHandler: absent } },
-    {
-      location: '/order-guide/c1/product/p1',
-      page: 'OrderGuideEditProductPage',
-      args: { 'arguments.productId': 'p1', 'arguments.buyerId': absent },
-    },
-    {
-      location: '/order-guide/c1/product/p1?buyerId=b2',
-      page: 'OrderGuideEditProductPage',
-      args: { 'arguments.chatId': 'c1', 'arguments.buyerId': 'b2' },
-    },
     { location: '/inventoryHome/b7&true', page: 'InventoryHomePage', args: { buyerId: 'b7', showBackButton: 'true' } },
     { location: '/inventoryHome/b7&TRUE', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
     { location: '/inventoryHome/b7&yes', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
@@ -181,28 +190,6 @@ describe('the route table builds each page with the arguments it reads', () => {
       location: '/inventory-stock-take-add-product/b1',
       page: 'StockTakeAddProductPage',
       args: { 'args.buyerId': 'b1' },
-    },
-    {
-      location: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
-      page: 'CatalogProductUnitsSelectorPage',
-      args: { 'arguments.appendToCategoryId': 'k', productHeaders: absent },
-    },
-    {
-      location: '/order-guide/c1/product/p1/units?appendToCategoryId=',
-      page: 'CatalogProductUnitsSelectorPage',
-      args: { 'arguments.appendToCategoryId': '' },
-    },
-    {
-      location: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
-      extra: [new ProductHeader('p1', 'Milk', 'l', true, true)],
-      page: 'CatalogProductUnitsSelectorPage',
-      args: { productHeaders: '1 × ProductHeader' },
-    },
-    {
-      location: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
-      extra: { foreign: true },
-      page: 'CatalogProductUnitsSelectorPage',
-      args: { productHeaders: absent },
     },
   ])('$location', ({ location, extra, page, args }) => {
     const made = open(location, extra);
@@ -252,6 +239,24 @@ describe('the route table builds each page with the arguments it reads', () => {
   });
 
   it.each([
+    { location: '/order-guide/c1/product/p1', sent: ['"chatId":"c1"', '"productId":"p1"'] },
+    {
+      location: '/order-guide/c1/product/p1?buyerId=b2',
+      sent: ['"chatId":"c1"', '"buyerId":"b2"'],
+      absentBuyer: false,
+    },
+  ])('$location shows the product editing page, which loads that product', async ({ location, sent }) => {
+    open(location);
+    expect(await within(topPage()).findByTestId('order_guide_edit_product_screen', {}, LOADING)).toBeVisible();
+    await vi.waitFor(() => {
+      expect(sentBodies.some((body) => sent.every((part) => body.includes(part)))).toBe(true);
+    }, LOADING);
+    // The request fails offline: the error view with its retry, not an empty form.
+    expect(await within(topPage()).findByTestId('errorContent', {}, LOADING)).toBeVisible();
+    expect(captureError).not.toHaveBeenCalled();
+  });
+
+  it.each([
     { location: '/profile/u1?name=Ann', extra: null, merged: new ProfileScreenArgs('u1', 'Ann') },
     {
       location: '/profile/u1?name=Ann&phone=%2B44&photoUrl=https%3A%2F%2Fi',
@@ -297,19 +302,7 @@ describe('the route table builds each page with the arguments it reads', () => {
 
   describe('the stock-take routes', () => {
     beforeEach(() => {
-      const container = new DIContainer();
-      const service = appGraphQLService;
-      if (service === null) throw new Error('no GraphQL service');
-      container.registerSingleton(GraphQLServiceToken, service);
-      container.registerSingleton(FeatureFlagProviderToken, { getFeatureFlagByKey: () => Promise.resolve(false) });
-      container.registerSingleton(AnalyticsTrackerToken, {
-        trackEvent: () => undefined,
-        trackScreenEvent: () => undefined,
-      });
-      new StockTakeModule('debug', 'test').executeBindings(container);
-      return () => {
-        resetDIContainerForTests();
-      };
+      new StockTakeModule('debug', 'test').executeBindings(new DIContainer());
     });
 
     it.each([
@@ -334,6 +327,30 @@ describe('the route table builds each page with the arguments it reads', () => {
         expect(sentBodies.some((body) => body.includes(sent))).toBe(true);
       },
     );
+  });
+
+  it.each([
+    { name: 'its list extra', extra: [new ProductHeader('p1', 'Milk', 'litre', true, true)], loads: false },
+    { name: 'no extra', extra: undefined, loads: true },
+    { name: 'a foreign extra', extra: { foreign: true }, loads: true },
+    {
+      name: 'an empty appendToCategoryId',
+      extra: undefined,
+      loads: true,
+      location: '/order-guide/c1/product/p1/units?appendToCategoryId=',
+    },
+  ])('the units selector shows its page with $name', async ({ extra, loads, location }) => {
+    open(location ?? '/order-guide/c1/product/p1/units?appendToCategoryId=k', extra);
+    expect(await within(topPage()).findByTestId('units_selector_screen', {}, LOADING)).toBeVisible();
+    if (loads) {
+      // The variants come from the API, which fails offline: the general error text.
+      expect(await within(topPage()).findByTestId('units_selector_error', {}, LOADING)).toBeVisible();
+      expect(sentBodies.some((body) => body.includes('"productId":"p1"'))).toBe(true);
+    } else {
+      expect(await within(topPage()).findByText('litre', {}, LOADING)).toBeVisible();
+      expect(sentBodies).toEqual([]);
+    }
+    expect(captureError).not.toHaveBeenCalled();
   });
 
   it('/order-summary with a list of OrderSummaryProduct shows the summary of that chat', async () => {

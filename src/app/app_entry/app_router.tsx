@@ -42,8 +42,10 @@ import { useGraphQLService } from '@graphql_client/service/gql_service_bloc_prov
 import {
   CatalogProductUnitsSelectorPageArguments,
   OrderGuideEditProductArguments,
+  OrderGuideEditProductModule,
   ProductHeader,
 } from '@product_editing/order_guide_edit_product_screen';
+import { OrderGuideEditProductLoadingView } from '@product_editing/order_guide_edit_product_screen/loading_view';
 import {
   StockTakeAddProductPageArgs,
   StockTakeFilterPageArgs,
@@ -181,6 +183,18 @@ const StockTakingSummaryPage = featurePage(
   StockTakeLoadingView,
 );
 
+// Product editing registers its services with its pages' code.
+const OrderGuideEditProductPage = featurePage(
+  OrderGuideEditProductModule.bindingsName,
+  () => import('@product_editing/order_guide_edit_product_screen/pages').then((m) => m.OrderGuideEditProductPage),
+  OrderGuideEditProductLoadingView,
+);
+const CatalogProductUnitsSelectorPage = featurePage(
+  OrderGuideEditProductModule.bindingsName,
+  () => import('@product_editing/order_guide_edit_product_screen/pages').then((m) => m.CatalogProductUnitsSelectorPage),
+  OrderGuideEditProductLoadingView,
+);
+
 /** The order summary over the app-wide GraphQL service, read from its provider when the page is shown. */
 function OrderSummaryRoutePage(props: Omit<OrderSummaryPageProps, 'graphQLService'>) {
   return <OrderSummaryPage {...props} graphQLService={useGraphQLService()} />;
@@ -264,7 +278,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
               path(state, 'productId'),
               optionalQuery(state, 'buyerId'),
             );
-            return <RoutePlaceholder page="OrderGuideEditProductPage" args={{ arguments: args }} />;
+            return <OrderGuideEditProductPage arguments={args} />;
           },
         }),
       ],
@@ -427,12 +441,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
           query(state, 'appendToCategoryId'),
         );
         const headers = listOf(ProductHeader)(state.extra) ? state.extra : null;
-        return (
-          <RoutePlaceholder
-            page="CatalogProductUnitsSelectorPage"
-            args={{ arguments: args, productHeaders: headers }}
-          />
-        );
+        return <CatalogProductUnitsSelectorPage arguments={args} productHeaders={headers} />;
       },
     }),
   ];

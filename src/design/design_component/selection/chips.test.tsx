@@ -185,6 +185,30 @@ describe('MurvaChipGroup', () => {
     expect(screen.getByTestId('b')).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it('keeps options with an id apart by their id, also under one label', async () => {
+    const onSelected = vi.fn<(option: string, selected: readonly string[]) => void>();
+    renderThemed(
+      <MurvaChipGroup
+        label="Category"
+        options={[
+          { id: 'k1', label: 'Dairy' },
+          { id: 'k2', label: 'Dairy' },
+        ]}
+        initialSelection="k2"
+        variant={ChipGroupVariant.singleToggleSelection}
+        isEnabled
+        trailing={null}
+        onSelected={onSelected}
+      />,
+    );
+    const [first, second] = screen.getAllByTestId('Dairy');
+    expect(first).toHaveAttribute('aria-pressed', 'false');
+    expect(second).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(first as HTMLElement);
+    expect(onSelected).toHaveBeenLastCalledWith('k1', ['k1']);
+    expect(second).toHaveAttribute('aria-pressed', 'false');
+  });
+
   it('shows the label and the trailing view without options', () => {
     renderThemed(
       <MurvaChipGroup

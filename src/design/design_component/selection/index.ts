@@ -11,4 +11,4 @@ export type { ChipState } from './murva_chip/chip_variant';
 export { MurvaChip } from './murva_chip/murva_chip';
 export type { MurvaChipProps } from './murva_chip/murva_chip';
 export { ChipGroupVariant, MurvaChipGroup, nextChipGroupSelection } from './murva_chip_group/murva_chip_group';
-export type { MurvaChipGroupProps } from './murva_chip_group/murva_chip_group';
+export type { ChipGroupOption, MurvaChipGroupProps } from './murva_chip_group/murva_chip_group';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { IconVariant } from '@design/design_token';
 import { MurvaCoreListTile } from '../../containment/core_list_tile/murva_core_list_tile';
@@ -48,6 +48,85 @@ describe('the scaffold', () => {
     fireEvent.scroll(scroller);
     expect(seen.at(-1)).toBe(0);
     expect(screen.getByText('content')).toBeInTheDocument();
+    // A fling from the middle to far past the header lands collapsed.
+    scroller.scrollTop = 82;
+    fireEvent.scroll(scroller);
+    expect(seen.at(-1)).toBeCloseTo(0.5);
+    scroller.scrollTop = 300;
+    fireEvent.scroll(scroller);
+    expect(seen.at(-1)).toBe(0);
+  });
+
+  it.each([
+    { offsets: [0], image: true, progress: 1 },
+    { offsets: [82], image: true, progress: 0.5 },
+    { offsets: [164], image: true, progress: 0 },
+    { offsets: [300], image: true, progress: 0 },
+    { offsets: [82, 300], image: true, progress: 0 },
+    { offsets: [300, 82], image: true, progress: 0.5 },
+    { offsets: [0, 82], image: false, progress: 0 },
+  ])('offsets $offsets with an image $image end at $progress', ({ offsets, image, progress }) => {
+    const seen: number[] = [];
+    const scrollRef = { current: null as HTMLDivElement | null };
+    render(
+      <CollapsibleAppBarScaffold
+        body={<p>content</p>}
+        {...(image ? { headerImage: <img alt="" /> } : {})}
+        scrollRef={scrollRef}
+        leading={(value) => (seen.push(value), null)}
+      />,
+    );
+    const scroller = scrollRef.current as HTMLDivElement;
+    for (const offset of offsets) {
+      scroller.scrollTop = offset;
+      fireEvent.scroll(scroller);
+    }
+    expect(seen.at(-1)).toBeCloseTo(progress);
+  });
+
+  it('a size change at the top counts as one scrolled and tells the caller; further down it does nothing', () => {
+    const observers: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const seen: number[] = [];
+      const onLayoutChangedAtTop = vi.fn();
+      const scrollRef = { current: null as HTMLDivElement | null };
+      render(
+        <CollapsibleAppBarScaffold
+          body={<p>content</p>}
+          headerImage={<img alt="" />}
+          scrollRef={scrollRef}
+          onLayoutChangedAtTop={onLayoutChangedAtTop}
+          leading={(value) => (seen.push(value), null)}
+        />,
+      );
+      const resize = () => {
+        act(() => {
+          for (const callback of observers) callback();
+        });
+      };
+      resize(); // the first observation is the initial size
+      resize();
+      expect(seen.at(-1)).toBeCloseTo(1 - 1 / 164);
+      expect(onLayoutChangedAtTop).toHaveBeenCalledTimes(1);
+      const scroller = scrollRef.current as HTMLDivElement;
+      scroller.scrollTop = 82;
+      fireEvent.scroll(scroller);
+      resize();
+      expect(onLayoutChangedAtTop).toHaveBeenCalledTimes(1);
+      expect(seen.at(-1)).toBeCloseTo(0.5);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('without a header image stays collapsed', () => {

@@ -61,9 +61,9 @@ export function CollapsibleAppBarScaffold(props: CollapsibleAppBarScaffoldProps)
   const [progress, setProgress] = useState(() => collapseProgress(0, maxExpandedHeight));
   const [scrolled, setScrolled] = useState(false);
 
-  const latest = useRef({ maxExpandedHeight, expandedHeight, onLayoutChangedAtTop });
+  const latest = useRef({ maxExpandedHeight, onLayoutChangedAtTop });
   useEffect(() => {
-    latest.current = { maxExpandedHeight, expandedHeight, onLayoutChangedAtTop };
+    latest.current = { maxExpandedHeight, onLayoutChangedAtTop };
   });
 
   // A new header image counts from the current offset.
@@ -77,9 +77,8 @@ export function CollapsibleAppBarScaffold(props: CollapsibleAppBarScaffoldProps)
     const onScroll = () => {
       const offset = scroller.scrollTop;
       setScrolled(offset > 0);
-      // Past the expanded height the bar is collapsed already; the last value stays.
-      if (offset <= latest.current.expandedHeight)
-        setProgress(collapseProgress(offset, latest.current.maxExpandedHeight));
+      // Every offset counts (clamped), so a fling that jumps far past the header leaves it collapsed.
+      setProgress(collapseProgress(offset, latest.current.maxExpandedHeight));
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {

@@ -27,13 +27,24 @@ export function nextChipGroupSelection(
   }
 }
 
+/** A chip whose selection goes by `id`, so that two chips with one label stay apart. */
+export interface ChipGroupOption {
+  readonly id: string;
+  readonly label: string;
+}
+
+const idOf = (option: string | ChipGroupOption) => (typeof option === 'string' ? option : option.id);
+const labelOf = (option: string | ChipGroupOption) => (typeof option === 'string' ? option : option.label);
+
 export interface MurvaChipGroupProps {
   readonly label: string;
   readonly isRequired?: boolean;
-  readonly options: readonly string[];
+  /** Labels, or options with an id; a label alone is its own id. */
+  readonly options: readonly (string | ChipGroupOption)[];
+  /** The id of the chip selected at first. */
   readonly initialSelection?: string;
   readonly variant: ChipGroupVariant;
-  /** The tapped option and the selection after the tap (a copy the caller may keep). */
+  /** The tapped option's id and the ids selected after the tap (a copy the caller may keep). */
   readonly onSelected: (option: string, selected: readonly string[]) => void;
   readonly trailing: ReactNode;
   readonly chipSize?: ChipSize;
@@ -64,24 +75,27 @@ export function MurvaChipGroup({
         <div className={styles.label}>
           <Label testId="chip_selector_label" text={label} isRequired={isRequired} variant={TextVariant.subhead} />
         </div>
-        {options.map((option) => (
-          <MurvaChip
-            key={option}
-            testId={option}
-            label={option}
-            size={chipSize}
-            variant={ChipVariant.primary}
-            selected={selected.includes(option)}
-            isEnabled={isEnabled}
-            transparentSelectedBorder={single}
-            {...(single ? {} : { backgroundColor: 0xffffffff })}
-            onSelected={() => {
-              const next = Object.freeze([...nextChipGroupSelection(variant, selected, option)]);
-              setSelected(next);
-              onSelected(option, next);
-            }}
-          />
-        ))}
+        {options.map((entry) => {
+          const option = idOf(entry);
+          return (
+            <MurvaChip
+              key={option}
+              testId={labelOf(entry)}
+              label={labelOf(entry)}
+              size={chipSize}
+              variant={ChipVariant.primary}
+              selected={selected.includes(option)}
+              isEnabled={isEnabled}
+              transparentSelectedBorder={single}
+              {...(single ? {} : { backgroundColor: 0xffffffff })}
+              onSelected={() => {
+                const next = Object.freeze([...nextChipGroupSelection(variant, selected, option)]);
+                setSelected(next);
+                onSelected(option, next);
+              }}
+            />
+          );
+        })}
         {trailing}
       </div>
     </div>

@@ -37,6 +37,23 @@ describe('CurrencyInputFormatter', () => {
     expect(result.selection).toEqual(collapsedAt(expected.length));
   });
 
+  // The currency's minor digits: none takes no separator, three keep three decimals.
+  it.each([
+    [0, '', '1280', '1280'],
+    [0, '12', '12.5', '125'],
+    [0, '', ',', ''],
+    [3, '', '3.250', '3.250'],
+    [3, '3.250', '3.2501', '3.250'],
+    [3, '', ',5', '0.5'],
+    [2, '', '12,5', '12.5'],
+  ])('with %i decimals %j then %j gives %j', (decimals, oldText, newText, expected) => {
+    const result = new CurrencyInputFormatter(7, 'en_US', decimals).formatEditUpdate(valueWithCursorAtEnd(oldText), {
+      text: newText,
+      selection: collapsedAt(1),
+    });
+    expect(result.text).toBe(expected);
+  });
+
   it('writes the decimal point of en_US', () => {
     expect(formatter.getDecimalSeparator()).toBe('.');
   });

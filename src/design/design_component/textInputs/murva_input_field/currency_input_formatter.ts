@@ -9,12 +9,14 @@ const separators = /[.,]/;
 
 /**
  * The edit filter of typed prices: digits and one decimal point, at most `maxLength`
- * characters and two decimals. A comma counts as a point; several separators become one.
+ * characters and `decimals` decimals (the currency's minor digits; none takes no point). A
+ * comma counts as a point; several separators become one.
  */
 export class CurrencyInputFormatter implements TextInputFormatter {
   constructor(
     readonly maxLength = 7,
     readonly locale = 'en_US',
+    readonly decimals = 2,
   ) {}
 
   /** The decimal separator of the locale's decimal number format. */
@@ -27,6 +29,10 @@ export class CurrencyInputFormatter implements TextInputFormatter {
     const point = this.getDecimalSeparator();
     const separatorCount = (newValue.text.match(/[.,]/g) ?? []).length;
     let text = newValue.text.replace(/[^0-9.,]/g, '');
+    if (this.decimals <= 0) {
+      text = text.replace(/[.,]/g, '').slice(0, this.maxLength);
+      return valueWithCursorAtEnd(text);
+    }
     if (oldValue.text === '' && separators.test(text.charAt(0))) text = `0${text}`;
     if (separatorCount > 0) {
       const pieces = text.split(/[.,]/).filter((p) => p !== '');
@@ -39,7 +45,7 @@ export class CurrencyInputFormatter implements TextInputFormatter {
     if (at >= 0) {
       const whole = text.slice(0, at);
       const decimals = text.slice(at + 1);
-      if (decimals.length >= 3) text = `${whole}${point}${decimals.slice(0, 2)}`;
+      if (decimals.length > this.decimals) text = `${whole}${point}${decimals.slice(0, this.decimals)}`;
       else if (decimals.length === 0 && text.length === this.maxLength) text = whole;
     }
     return valueWithCursorAtEnd(text);
