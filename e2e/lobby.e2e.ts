@@ -112,8 +112,8 @@ test('a row tap marks the chat read and opens it with its name intact', async ({
   const chat = world.chats[0];
   if (chat === undefined) throw new Error('no chat');
   await app.row(chat.id).click();
-  const placeholder = app.top().getByTestId('route-placeholder');
-  await expect(placeholder.getByTestId('route-arg-arguments.chatName')).toHaveText('Sushi & Co #1 Café');
+  await expect(app.top().getByTestId('chat_screen')).toBeVisible();
+  await expect(app.top().getByTestId('appBarTitle')).toHaveText('Sushi & Co #1 Café');
   const stored = await page
     .frameLocator('#module')
     .locator('body')
@@ -176,7 +176,7 @@ test('a live message moves its chat to the top with a dot, which a tap clears', 
   );
   expect(order).toEqual([`chat_${corner.id}`, `chat_${top.id}`]);
   await app.row(corner.id).click();
-  await expect(app.top().getByTestId('route-placeholder')).toBeVisible();
+  await expect(app.top().getByTestId('chat_screen')).toBeVisible();
   await page
     .frameLocator('#module')
     .locator('body')

@@ -4,7 +4,7 @@ import { OrderingModule, OrderingWorld } from './ordering_world';
 
 interface DevWindow {
   hostSimulator?: { back(): Promise<'back' | 'left'> };
-  murvaDev?: { router: { readonly location: string }; locale?: { change(tag: string): Promise<void> } };
+  murvaDev?: { router: { readonly location: string; pop(): boolean }; locale?: { change(tag: string): Promise<void> } };
 }
 
 const top = (page: Page) => page.frameLocator('#module').getByTestId('router-page').last();
@@ -40,15 +40,16 @@ test.describe('a nested start', () => {
   test('without the buyerId that product editing may leave out, only the editing page is built', async ({ page }) => {
     await openModule(page, '/order-guide/c1/product/p1');
     const pages = page.frameLocator('#module').getByTestId('router-page');
-    await expect(top(page).getByTestId('route-placeholder')).toHaveAttribute('data-page', 'OrderGuideEditProductPage');
+    await expect(top(page).getByTestId('order_guide_edit_product_screen')).toBeVisible();
     await expect(pages).toHaveCount(1);
     await expect(page.frameLocator('#module').getByTestId('router-error-page')).toHaveCount(0);
   });
 
-  test('the back shows the page beneath at its own address, in the router and in the hash', async ({ page }) => {
+  // The editing page leaves only when the host closes it, so the router pops it here.
+  test('popping shows the page beneath at its own address, in the router and in the hash', async ({ page }) => {
     const frame = await openModule(page, '/order-guide/c1/product/p1?buyerId=b1');
-    await expect(top(page).getByTestId('route-placeholder')).toHaveAttribute('data-page', 'OrderGuideEditProductPage');
-    expect(await page.evaluate(() => (window as DevWindow).hostSimulator?.back())).toBe('back');
+    await expect(top(page).getByTestId('order_guide_edit_product_screen')).toBeVisible();
+    expect(await frame.evaluate(() => (window as DevWindow).murvaDev?.router.pop())).toBe(true);
     await expect.poll(() => routerLocation(frame)).toBe('/order-guide/c1?buyerId=b1');
     await expect.poll(() => frame.evaluate(() => window.location.hash)).toBe('#/order-guide/c1?buyerId=b1');
   });

@@ -105,9 +105,10 @@ test('the built bundles reference no source map, and the maps are kept outside t
   expect(scripts.filter((name) => readFileSync(join(assets, name), 'utf8').includes('sourceMappingURL'))).toEqual([]);
   expect(readdirSync(assets).filter((name) => name.endsWith('.map'))).toEqual([]);
   const kept = readdirSync(join(`${outDir}-sourcemaps`, 'assets'));
-  expect(kept.filter((name) => name.endsWith('.js.map')).length).toBe(
-    scripts.filter((name) => name.endsWith('.js')).length,
-  );
+  // A chunk that only imports others (the bundler's shared-entry facades) has no code to map.
+  const importsOnly = (name: string) => /^(import"[^"]+";)*\s*$/.test(readFileSync(join(assets, name), 'utf8'));
+  const withCode = scripts.filter((name) => name.endsWith('.js') && !importsOnly(name));
+  expect(withCode.filter((name) => !kept.includes(`${name}.map`))).toEqual([]);
 });
 
 test('a page in the web view cannot take its frame to plain http', async ({ page }) => {
