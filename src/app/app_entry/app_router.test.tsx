@@ -196,12 +196,6 @@ describe('the route table builds each page with the arguments it reads', () => {
       args: { 'args.userId': 'u1', 'args.name': 'Bea', 'args.email': 'bea@example.com', 'args.phone': '+44' },
     },
     {
-      location: '/inventory-stock-taking-filters',
-      extra: new StockTakeFilterPageArgs('b1', [], []),
-      page: 'StockTakeFilterPage',
-      args: { 'args.buyerId': 'b1', 'args.products': '0 × nothing' },
-    },
-    {
       location: '/inventory-stock-take-add-product/b1',
       page: 'StockTakeAddProductPage',
       args: { 'args.buyerId': 'b1' },
@@ -304,6 +298,14 @@ describe('the route table builds each page with the arguments it reads', () => {
         expect(sentBodies.some((body) => body.includes(sent))).toBe(true);
       },
     );
+
+    it('/inventory-stock-taking-filters with its arguments shows the filters of those products', async () => {
+      open('/inventory-stock-taking-filters', new StockTakeFilterPageArgs('b1', [], []));
+      expect(await within(topPage()).findByTestId('stock_take_filter_screen', {}, LOADING)).toBeVisible();
+      expect(await within(topPage()).findByTestId('submit_filters_button', {}, LOADING)).toHaveTextContent(
+        /products found \(0\)/i,
+      );
+    });
   });
 
   it('/order-summary with a list of OrderSummaryProduct shows the summary of that chat', async () => {

@@ -96,6 +96,11 @@ const StockTakingSummaryPage = featurePage(
       .then((m) => m.StockTakingSummaryPage),
   StockTakeLoadingView,
 );
+const StockTakeFilterPage = featurePage(
+  StockTakeModule.bindingsName,
+  () => import('@stock_take/feature_inventory_stock_take/pages').then((m) => m.StockTakeFilterPage),
+  StockTakeLoadingView,
+);
 
 /** The order summary over the app-wide GraphQL service, read from its provider when the page is shown. */
 function OrderSummaryRoutePage(props: Omit<OrderSummaryPageProps, 'graphQLService'>) {
@@ -287,7 +292,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     new MurvaRoute('/inventory-stock-taking-filters', {
       builder: (_context, state) => {
         const args = requireExtra(state, instanceOf(StockTakeFilterPageArgs), 'a StockTakeFilterPageArgs');
-        return <RoutePlaceholder page="StockTakeFilterPage" args={{ args }} />;
+        return <StockTakeFilterPage args={args} />;
       },
     }),
     // 18
