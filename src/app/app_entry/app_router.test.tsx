@@ -195,11 +195,6 @@ describe('the route table builds each page with the arguments it reads', () => {
       page: 'ProfileScreen',
       args: { 'args.userId': 'u1', 'args.name': 'Bea', 'args.email': 'bea@example.com', 'args.phone': '+44' },
     },
-    {
-      location: '/inventory-stock-take-add-product/b1',
-      page: 'StockTakeAddProductPage',
-      args: { 'args.buyerId': 'b1' },
-    },
     { location: '/team-management/u1?buyerId=b1', page: 'TeamManagementPage', args: {} },
     { location: '/marketing-campaign/create/x', page: 'CreateCampaignScreen', args: {} },
     {
@@ -288,6 +283,12 @@ describe('the route table builds each page with the arguments it reads', () => {
         'stock_taking_summary_screen',
         'stock_taking_summary_error_widget',
         '"buyerStockCountBuyerId":"b1"',
+      ],
+      [
+        '/inventory-stock-take-add-product/b1',
+        'stock_take_add_product_screen',
+        'stock_take_add_product_error_widget',
+        '"id":"b1"',
       ],
     ])(
       '%s shows its page, which asks for that buyer and shows the error view offline',

@@ -28,6 +28,7 @@ import {
 } from '@product_editing/order_guide_edit_product_screen';
 import {
   StockTakeAddProductPageArgs,
+  StockTakeAddProductScreenModule,
   StockTakeFilterPageArgs,
   StockTakeModule,
   StockTakeScreenModule,
@@ -94,6 +95,14 @@ const StockTakingSummaryPage = featurePage(
     loadDeferredBindings(StockTakeSummaryScreenModule.bindingsName)
       .then(() => import('@stock_take/feature_inventory_stock_take/pages'))
       .then((m) => m.StockTakingSummaryPage),
+  StockTakeLoadingView,
+);
+const StockTakeAddProductPage = featurePage(
+  StockTakeModule.bindingsName,
+  () =>
+    loadDeferredBindings(StockTakeAddProductScreenModule.bindingsName)
+      .then(() => import('@stock_take/feature_inventory_stock_take/pages'))
+      .then((m) => m.StockTakeAddProductPage),
   StockTakeLoadingView,
 );
 const StockTakeFilterPage = featurePage(
@@ -298,10 +307,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     // 18
     new MurvaRoute('/inventory-stock-take-add-product/:buyerId', {
       builder: (_context, state) => (
-        <RoutePlaceholder
-          page="StockTakeAddProductPage"
-          args={{ args: new StockTakeAddProductPageArgs(path(state, 'buyerId')) }}
-        />
+        <StockTakeAddProductPage args={new StockTakeAddProductPageArgs(path(state, 'buyerId'))} />
       ),
     }),
     // 19: both parameters must be there, but the page takes neither.
