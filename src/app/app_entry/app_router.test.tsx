@@ -7,7 +7,8 @@ import { OrderSuccessPageArgs } from '@ordering/order_success_screen';
 import { OrderSummaryProduct, OrderSummaryProductPrice } from '@ordering/order_summary_screen';
 import { ProductHeader } from '@product_editing/order_guide_edit_product_screen';
 import { StockTakeFilterPageArgs, StockTakeModule } from '@stock_take/feature_inventory_stock_take';
-import { DIContainer, resetDIContainerForTests } from '@platform/di/di_container';
+import { InventoryHomeScreenModule } from '@stock_take/inventory_home_screen';
+import { DIContainer, loadDeferredBindings, resetDIContainerForTests } from '@platform/di/di_container';
 import { GraphQLServiceToken } from '@graphql_client/service/graphql_service';
 import { AnalyticsTrackerToken } from '@shell/analytics/analytics_tracker';
 import { FeatureFlagProviderToken } from '@shell/feature_flag_client/feature_flag_provider';
@@ -181,9 +182,6 @@ describe('the route table builds each page with the arguments it reads', () => {
       page: 'SharedProductsListPage',
       args: { 'arguments.message': 'Hi all', 'arguments.senderImagerUrl': 'https://i' },
     },
-    { location: '/inventoryHome/b7&true', page: 'InventoryHomePage', args: { buyerId: 'b7', showBackButton: 'true' } },
-    { location: '/inventoryHome/b7&TRUE', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
-    { location: '/inventoryHome/b7&yes', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
     {
       location: '/profile/u1?name=Ann',
       page: 'ProfileScreen',
@@ -266,6 +264,7 @@ describe('the route table builds each page with the arguments it reads', () => {
         trackScreenEvent: () => undefined,
       });
       new StockTakeModule('debug', 'test').executeBindings(container);
+      new InventoryHomeScreenModule('debug', 'test').executeBindings(container);
       return () => {
         resetDIContainerForTests();
       };
@@ -299,6 +298,20 @@ describe('the route table builds each page with the arguments it reads', () => {
         expect(sentBodies.some((body) => body.includes(sent))).toBe(true);
       },
     );
+
+    it.each([
+      ['/inventoryHome/b7&true', true],
+      ['/inventoryHome/b7&TRUE', false],
+      ['/inventoryHome/b7&yes', false],
+    ])('%s shows the inventory home, with a back button: %s', async (location, back) => {
+      // The page's code stays loaded across tests; each test's fresh container needs the bindings again.
+      await loadDeferredBindings(InventoryHomeScreenModule.bindingsName);
+      open(location);
+      expect(
+        await within(topPage()).findByTestId('inventory_home_start_stock_count_button', {}, LOADING),
+      ).toBeVisible();
+      expect(within(topPage()).queryByTestId('inventory_home_back_button') !== null).toBe(back);
+    });
 
     it('/inventory-stock-taking-filters with its arguments shows the filters of those products', async () => {
       open('/inventory-stock-taking-filters', new StockTakeFilterPageArgs('b1', [], []));

@@ -36,6 +36,8 @@ import {
   StockTakingSummaryPageArgs,
 } from '@stock_take/feature_inventory_stock_take';
 import { StockTakeLoadingView } from '@stock_take/feature_inventory_stock_take/loading_view';
+import { InventoryHomeScreenModule } from '@stock_take/inventory_home_screen';
+import { InventoryHomeLoadingView } from '@stock_take/inventory_home_screen/loading_view';
 import { loadDeferredBindings } from '@platform/di/di_container';
 import { ProfileScreenArgs } from '@shell/murva_common';
 import { OrderingStorage } from '@shell/storage';
@@ -96,6 +98,11 @@ const StockTakingSummaryPage = featurePage(
       .then(() => import('@stock_take/feature_inventory_stock_take/pages'))
       .then((m) => m.StockTakingSummaryPage),
   StockTakeLoadingView,
+);
+const InventoryHomePage = featurePage(
+  InventoryHomeScreenModule.bindingsName,
+  () => import('@stock_take/inventory_home_screen/pages').then((m) => m.InventoryHomePage),
+  InventoryHomeLoadingView,
 );
 const StockTakeAddProductPage = featurePage(
   StockTakeModule.bindingsName,
@@ -281,7 +288,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
       builder: (_context, state) => {
         const buyerId = path(state, 'buyerId');
         const showBackButton = state.pathParameters.showBackButton === 'true';
-        return <RoutePlaceholder page="InventoryHomePage" args={{ buyerId, showBackButton }} />;
+        return <InventoryHomePage buyerId={buyerId} showBackButton={showBackButton} />;
       },
     }),
     // 15
