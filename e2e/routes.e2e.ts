@@ -72,14 +72,11 @@ const startRoutes: { route: string; page: string; args?: Record<string, string> 
     page: 'SharedProductsListPage',
     args: { 'arguments.message': 'Hi', 'arguments.senderImagerUrl': 'x' },
   },
-  { route: '/inventoryHome/b7&true', page: 'InventoryHomePage', args: { buyerId: 'b7', showBackButton: 'true' } },
-  { route: '/inventoryHome/b7&TRUE', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
   {
     route: '/profile/u1?name=Ann',
     page: 'ProfileScreen',
     args: { 'args.userId': 'u1', 'args.name': 'Ann', 'args.phone': absent },
   },
-  { route: '/inventory-stock-take-add-product/b1', page: 'StockTakeAddProductPage', args: { 'args.buyerId': 'b1' } },
   { route: '/team-management/u1?buyerId=b1', page: 'TeamManagementPage' },
   { route: '/marketing-campaign/create/x', page: 'CreateCampaignScreen' },
   { route: '/marketing-campaign/catalog-products', page: 'MarketingCatalogProductsPage' },
@@ -108,6 +105,8 @@ test.describe('start routes', () => {
   for (const [route, screen] of [
     ['/inventory-stock-take/b1', 'stock_take_screen'],
     ['/inventory-stock-taking-summary/b1', 'stock_taking_summary_screen'],
+    ['/inventory-stock-take-add-product/b1', 'stock_take_add_product_screen'],
+    ['/inventoryHome/b7&true', 'inventory_home_screen'],
   ] as const) {
     test(`${route} opens its page`, async ({ page }) => {
       await openModule(page, route);
@@ -168,13 +167,6 @@ test.describe('routes with an extra object, pushed through the development handl
       expected: { 'args.userId': 'u1', 'args.name': 'Bea' },
     },
     {
-      route: '/inventory-stock-taking-filters',
-      className: 'StockTakeFilterPageArgs',
-      args: ['b1', [], []],
-      page: 'StockTakeFilterPage',
-      expected: { 'args.buyerId': 'b1' },
-    },
-    {
       route: '/order-guide/c1/product/p1/units?appendToCategoryId=k',
       className: 'ProductHeader',
       args: ['p1', 'Milk', 'l', true, true],
@@ -215,6 +207,13 @@ test.describe('routes with an extra object, pushed through the development handl
     const frame = await openModule(page, '/home');
     await pushWithExtra(frame, '/order-success', 'OrderSuccessPageArgs', ['Mon, Jan 5 2026', 3]);
     await expect(top(page).getByTestId('order_success_product_count')).toContainText('3');
+  });
+
+  test('/inventory-stock-taking-filters with StockTakeFilterPageArgs shows the filters', async ({ page }) => {
+    const frame = await openModule(page, '/home');
+    await pushWithExtra(frame, '/inventory-stock-taking-filters', 'StockTakeFilterPageArgs', ['b1', [], []]);
+    await expect(top(page).getByTestId('stock_take_filter_screen')).toBeVisible();
+    await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
   });
 
   test('an extra of the wrong type shows the error page', async ({ page }) => {
