@@ -32,19 +32,6 @@ async function pushWithExtra(
 
 const top = (page: Page) => page.frameLocator('#module').getByTestId('router-page').last();
 
-async function expectPlaceholder(page: Page, name: string, args: Record<string, string>): Promise<void> {
-  const placeholder = top(page).getByTestId('route-placeholder');
-  await expect(placeholder).toHaveAttribute('data-page', name);
-  for (const [key, text] of Object.entries(args))
-    await expect(placeholder.getByTestId(`route-arg-${key}`)).toHaveText(text);
-}
-
-const startRoutes: { route: string; page: string; args?: Record<string, string> }[] = [
-  { route: '/inventoryHome/b7&true', page: 'InventoryHomePage', args: { buyerId: 'b7', showBackButton: 'true' } },
-  { route: '/inventoryHome/b7&TRUE', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
-  { route: '/inventory-stock-take-add-product/b1', page: 'StockTakeAddProductPage', args: { 'args.buyerId': 'b1' } },
-];
-
 /** Start routes whose pages exist, by the test id of their screen. */
 const startPages: { route: string; screen: string }[] = [
   { route: '/settings', screen: 'settings_screen' },
@@ -58,13 +45,6 @@ test.describe('start routes', () => {
     test(`${route} opens its page`, async ({ page }) => {
       await openModule(page, route);
       await expect(top(page).getByTestId(screen)).toBeVisible();
-    });
-  }
-
-  for (const { route, page: name, args } of startRoutes) {
-    test(`${route} opens ${name}`, async ({ page }) => {
-      await openModule(page, route);
-      await expectPlaceholder(page, name, args ?? {});
     });
   }
 
@@ -99,6 +79,8 @@ test.describe('start routes', () => {
   for (const [route, screen] of [
     ['/inventory-stock-take/b1', 'stock_take_screen'],
     ['/inventory-stock-taking-summary/b1', 'stock_taking_summary_screen'],
+    ['/inventory-stock-take-add-product/b1', 'stock_take_add_product_screen'],
+    ['/inventoryHome/b7&true', 'inventory_home_screen'],
   ] as const) {
     test(`${route} opens its page`, async ({ page }) => {
       await openModule(page, route);
@@ -167,29 +149,12 @@ test.describe('start routes', () => {
 });
 
 test.describe('routes with an extra object, pushed through the development handle', () => {
-  const cases: {
-    route: string;
-    className: string;
-    args: unknown[];
-    asList?: boolean;
-    page: string;
-    expected: Record<string, string>;
-  }[] = [
-    {
-      route: '/inventory-stock-taking-filters',
-      className: 'StockTakeFilterPageArgs',
-      args: ['b1', [], []],
-      page: 'StockTakeFilterPage',
-      expected: { 'args.buyerId': 'b1' },
-    },
-  ];
-  for (const { route, className, args, asList, page: name, expected } of cases) {
-    test(`${route} with ${asList ? 'a list of ' : ''}${className}`, async ({ page }) => {
-      const frame = await openModule(page, '/home');
-      await pushWithExtra(frame, route, className, args, asList);
-      await expectPlaceholder(page, name, expected);
-    });
-  }
+  test('/inventory-stock-taking-filters with StockTakeFilterPageArgs shows the filters', async ({ page }) => {
+    const frame = await openModule(page, '/home');
+    await pushWithExtra(frame, '/inventory-stock-taking-filters', 'StockTakeFilterPageArgs', ['b1', [], []]);
+    await expect(top(page).getByTestId('stock_take_filter_screen')).toBeVisible();
+    await expect(top(page).getByTestId('route-placeholder')).toHaveCount(0);
+  });
 
   test('/profile/u1 with ProfileScreenArgs shows the profile with the extra before the query', async ({ page }) => {
     const frame = await openModule(page, '/home');

@@ -104,6 +104,21 @@ export class StockTakeWorld {
     });
   }
 
+  /** The buyer's country and default currency, as the add-product screen reads them. */
+  async seedBuyer(country: string | null, defaultCurrency: string | null): Promise<void> {
+    await this.control('seed', {
+      collections: { stockTakeBuyerSettings: [{ id: this.buyerId, country, defaultCurrency }] },
+    });
+  }
+
+  /** The buyer's inventory products as the emulator holds them, in their order. */
+  async inventory(): Promise<Record<string, Json>[]> {
+    const records = ((await this.state()).collections.stockInventoryProducts ?? []) as Record<string, Json>[];
+    return records
+      .filter((record) => record.buyerId === this.buyerId)
+      .sort((a, b) => Number(a.position) - Number(b.position));
+  }
+
   async fault(operationName: string, fault: Record<string, unknown> | null): Promise<void> {
     await this.control('faults', { operationName, userId: this.userId, fault });
   }
@@ -150,9 +165,16 @@ export class StockTakeModule {
     this.module = page.frameLocator('#module');
   }
 
-  static async open(page: Page, world: StockTakeWorld): Promise<StockTakeModule> {
+  static async open(
+    page: Page,
+    world: StockTakeWorld,
+    { route, settings = {} }: { route?: string; settings?: Record<string, unknown> } = {},
+  ): Promise<StockTakeModule> {
     const claims = { sub: world.userId, userId: world.userId, 'cognito:groups': ['buyers'] };
-    const frame = await openModule(page, `/inventory-stock-take/${encodeURIComponent(world.buyerId)}`, { claims });
+    const frame = await openModule(page, route ?? `/inventory-stock-take/${encodeURIComponent(world.buyerId)}`, {
+      claims,
+      ...settings,
+    });
     return new StockTakeModule(page, frame, world);
   }
 

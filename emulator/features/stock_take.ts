@@ -11,6 +11,9 @@ import { isBuyerMember } from './membership.ts';
  * - "stockCountLines": the draft lines, `{id, buyerId, stockInventoryProductId, name, productId?,
  *   unit?, stockQuantity, price?}` (MoneyInput in cents);
  * - "stockCounts": the submitted counts, `{id, buyerId, userId, submittedAt, lines}`.
+ * - "stockTakeBuyerSettings": `{id (the buyer id), country?, defaultCurrency?}`, over the buyer's
+ *   own record in "buyers" (either may carry them);
+ * Custom products go into "stockInventoryProducts" without supplier or category, after the others.
  * Only the buyer's own users get any of it; anyone else gets `AuthorizationFailure`. Saving
  * upserts by line id and is refused whole (`InputValidationFailure`) when a line names a product
  * outside the buyer's inventory; submitting stores the draft as a count and empties the draft.
@@ -19,6 +22,7 @@ const PRODUCTS = 'stockInventoryProducts';
 const SUPPLIERS = 'stockInventorySuppliers';
 const LINES = 'stockCountLines';
 const COUNTS = 'stockCounts';
+const BUYER_SETTINGS = 'stockTakeBuyerSettings';
 const DEFAULT_PAGE = 100;
 const MAX_PAGE = 100;
 
@@ -115,6 +119,18 @@ export const stockTakeFeature: EmulatorFeature = {
   fixtures: ['stock_take.json'],
   resolvers: {
     Query: {
+      buyer: (_source, args, context) => {
+        const id = args.id;
+        if (typeof id !== 'string' || !isBuyerMember(context, id)) return null;
+        const record = { ...context.store.get('buyers', id), ...context.store.get(BUYER_SETTINGS, id) };
+        return {
+          id,
+          name: record.name ?? '',
+          displayName: record.displayName ?? null,
+          country: record.country ?? null,
+          defaultCurrency: record.defaultCurrency ?? null,
+        };
+      },
       buyerStockInventory: (_source, args, context) => {
         const filter = isJsonObject(args.filter) ? args.filter : {};
         const buyerId = filter.buyerId;
@@ -161,6 +177,28 @@ export const stockTakeFeature: EmulatorFeature = {
       },
     },
     Mutation: {
+      addBuyerStockInventoryProduct: (_source, args, context) => {
+        const input = inputOf(args);
+        if (!isBuyerMember(context, input.buyerId)) return authorizationFailure;
+        const buyerId = input.buyerId as string;
+        const name = text(input.name);
+        if (name === null || name.trim() === '')
+          return { __typename: 'InputValidationFailure', message: 'The name must not be blank', responseType: 'error' };
+        const last = inventoryOf(context, buyerId).at(-1);
+        const record: JsonObject = {
+          id: randomUUID(),
+          buyerId,
+          position: (typeof last?.position === 'number' ? last.position : 0) + 1,
+          name,
+          productId: null,
+          unit: input.unit ?? null,
+          externalId: input.externalId ?? null,
+          price: isJsonObject(input.price) ? input.price : null,
+          categories: [],
+        };
+        context.store.put(PRODUCTS, record);
+        return { __typename: 'BuyerStockInventoryProduct', ...productJson(context, record) };
+      },
       buyerStockCount: (_source, args, context) => {
         const input = inputOf(args);
         if (!isBuyerMember(context, input.buyerId)) return authorizationFailure;

@@ -8,8 +8,9 @@ import { OrderSummaryProduct, OrderSummaryProductPrice } from '@ordering/order_s
 import { ProductHeader } from '@product_editing/order_guide_edit_product_screen';
 import { UnreadMessagesBlocProvider } from '@messaging/lobby_screen';
 import { ChatScreenModule } from '@messaging/chat_screen';
-import { DIContainer, resetDIContainerForTests } from '@platform/di/di_container';
+import { DIContainer, loadDeferredBindings, resetDIContainerForTests } from '@platform/di/di_container';
 import { StockTakeFilterPageArgs, StockTakeModule } from '@stock_take/feature_inventory_stock_take';
+import { InventoryHomeScreenModule } from '@stock_take/inventory_home_screen';
 import { AnalyticsTrackerToken } from '@shell/analytics/analytics_tracker';
 import { FeatureFlagProviderToken } from '@shell/feature_flag_client/feature_flag_provider';
 import { ProfileScreenArgs } from '@shell/murva_common';
@@ -177,20 +178,6 @@ describe('the route table builds each page with the arguments it reads', () => {
 
   it.each([
     { location: '/lobby', page: 'LobbyPage', args: { jwtHandler: absent } },
-    { location: '/inventoryHome/b7&true', page: 'InventoryHomePage', args: { buyerId: 'b7', showBackButton: 'true' } },
-    { location: '/inventoryHome/b7&TRUE', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
-    { location: '/inventoryHome/b7&yes', page: 'InventoryHomePage', args: { showBackButton: 'false' } },
-    {
-      location: '/inventory-stock-taking-filters',
-      extra: new StockTakeFilterPageArgs('b1', [], []),
-      page: 'StockTakeFilterPage',
-      args: { 'args.buyerId': 'b1', 'args.products': '0 × nothing' },
-    },
-    {
-      location: '/inventory-stock-take-add-product/b1',
-      page: 'StockTakeAddProductPage',
-      args: { 'args.buyerId': 'b1' },
-    },
   ])('$location', ({ location, extra, page, args }) => {
     const made = open(location, extra);
     const shown = placeholder();
@@ -303,6 +290,7 @@ describe('the route table builds each page with the arguments it reads', () => {
   describe('the stock-take routes', () => {
     beforeEach(() => {
       new StockTakeModule('debug', 'test').executeBindings(new DIContainer());
+      new InventoryHomeScreenModule('debug', 'test').executeBindings(new DIContainer());
     });
 
     it.each([
@@ -327,6 +315,28 @@ describe('the route table builds each page with the arguments it reads', () => {
         expect(sentBodies.some((body) => body.includes(sent))).toBe(true);
       },
     );
+
+    it.each([
+      ['/inventoryHome/b7&true', true],
+      ['/inventoryHome/b7&TRUE', false],
+      ['/inventoryHome/b7&yes', false],
+    ])('%s shows the inventory home, with a back button: %s', async (location, back) => {
+      // The page's code stays loaded across tests; each test's fresh container needs the bindings again.
+      await loadDeferredBindings(InventoryHomeScreenModule.bindingsName);
+      open(location);
+      expect(
+        await within(topPage()).findByTestId('inventory_home_start_stock_count_button', {}, LOADING),
+      ).toBeVisible();
+      expect(within(topPage()).queryByTestId('inventory_home_back_button') !== null).toBe(back);
+    });
+
+    it('/inventory-stock-taking-filters with its arguments shows the filters of those products', async () => {
+      open('/inventory-stock-taking-filters', new StockTakeFilterPageArgs('b1', [], []));
+      expect(await within(topPage()).findByTestId('stock_take_filter_screen', {}, LOADING)).toBeVisible();
+      expect(await within(topPage()).findByTestId('submit_filters_button', {}, LOADING)).toHaveTextContent(
+        /products found \(0\)/i,
+      );
+    });
   });
 
   it.each([

@@ -48,6 +48,7 @@ import {
 import { OrderGuideEditProductLoadingView } from '@product_editing/order_guide_edit_product_screen/loading_view';
 import {
   StockTakeAddProductPageArgs,
+  StockTakeAddProductScreenModule,
   StockTakeFilterPageArgs,
   StockTakeModule,
   StockTakeScreenModule,
@@ -55,6 +56,8 @@ import {
   StockTakingSummaryPageArgs,
 } from '@stock_take/feature_inventory_stock_take';
 import { StockTakeLoadingView } from '@stock_take/feature_inventory_stock_take/loading_view';
+import { InventoryHomeScreenModule } from '@stock_take/inventory_home_screen';
+import { InventoryHomeLoadingView } from '@stock_take/inventory_home_screen/loading_view';
 import { loadDeferredBindings } from '@platform/di/di_container';
 import { ProfileScreenArgs } from '@shell/murva_common';
 import { OrderingStorage } from '@shell/storage';
@@ -180,6 +183,24 @@ const StockTakingSummaryPage = featurePage(
     loadDeferredBindings(StockTakeSummaryScreenModule.bindingsName)
       .then(() => import('@stock_take/feature_inventory_stock_take/pages'))
       .then((m) => m.StockTakingSummaryPage),
+  StockTakeLoadingView,
+);
+const InventoryHomePage = featurePage(
+  InventoryHomeScreenModule.bindingsName,
+  () => import('@stock_take/inventory_home_screen/pages').then((m) => m.InventoryHomePage),
+  InventoryHomeLoadingView,
+);
+const StockTakeAddProductPage = featurePage(
+  StockTakeModule.bindingsName,
+  () =>
+    loadDeferredBindings(StockTakeAddProductScreenModule.bindingsName)
+      .then(() => import('@stock_take/feature_inventory_stock_take/pages'))
+      .then((m) => m.StockTakeAddProductPage),
+  StockTakeLoadingView,
+);
+const StockTakeFilterPage = featurePage(
+  StockTakeModule.bindingsName,
+  () => import('@stock_take/feature_inventory_stock_take/pages').then((m) => m.StockTakeFilterPage),
   StockTakeLoadingView,
 );
 
@@ -365,7 +386,7 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
       builder: (_context, state) => {
         const buyerId = path(state, 'buyerId');
         const showBackButton = state.pathParameters.showBackButton === 'true';
-        return <RoutePlaceholder page="InventoryHomePage" args={{ buyerId, showBackButton }} />;
+        return <InventoryHomePage buyerId={buyerId} showBackButton={showBackButton} />;
       },
     }),
     // 15
@@ -385,16 +406,13 @@ export function appRoutes(services: RouteServices, campaignCreationBloc: Campaig
     new MurvaRoute('/inventory-stock-taking-filters', {
       builder: (_context, state) => {
         const args = requireExtra(state, instanceOf(StockTakeFilterPageArgs), 'a StockTakeFilterPageArgs');
-        return <RoutePlaceholder page="StockTakeFilterPage" args={{ args }} />;
+        return <StockTakeFilterPage args={args} />;
       },
     }),
     // 18
     new MurvaRoute('/inventory-stock-take-add-product/:buyerId', {
       builder: (_context, state) => (
-        <RoutePlaceholder
-          page="StockTakeAddProductPage"
-          args={{ args: new StockTakeAddProductPageArgs(path(state, 'buyerId')) }}
-        />
+        <StockTakeAddProductPage args={new StockTakeAddProductPageArgs(path(state, 'buyerId'))} />
       ),
     }),
     // 19: both parameters must be there, but the page takes neither.

@@ -1,4 +1,5 @@
 export { StockTakeModule } from './di/stock_take_module';
+export { StockTakeAddProductScreenModule } from './di/stock_take_add_product_screen_module';
 export { StockTakeScreenModule } from './di/stock_take_screen_module';
 export { StockTakeSummaryScreenModule } from './di/stock_take_summary_screen_module';
 export { StockTakeAddProductPageArgs } from './models/stock_take_add_product_page_args';

@@ -12,8 +12,12 @@ import { toLoopback, wsSocketOpener } from '@graphql_client/testing/ws_socket_op
 import { JwtHandler } from '@shell/jwt/jwt_handler';
 import { isJsonObject, type JsonObject, type JsonValue } from '@shell/murva_common/json';
 import { NativeAppConfig } from '@shell/native_api/native_app_config';
+import { Buyer, StockTakeBuyerQueryFailed } from './models/buyer';
 import { StockTakeProductItem, StockTakeProductsQueryFailed } from './models/stock_take_product_item';
 import { DraftBuyerStockCountQueryFailed, StockTakeSummarySubmitMutationFailed } from './models/stock_taking_summary';
+import { CountryBasedInputDataFactory } from './repositories/country_based_input_data_factory';
+import { StockTakeAddProductGraphQLService } from './repositories/stock_take_add_product_graphql_service';
+import { StockTakeAddProductRepository } from './repositories/stock_take_add_product_repository';
 import { StockTakeGraphQLService } from './repositories/stock_take_graphql_service';
 import { StockTakeProductsMapper } from './repositories/stock_take_products_mapper';
 import { StockTakeProductsRepository } from './repositories/stock_take_products_repository';
@@ -90,6 +94,11 @@ async function repositories(userId = BUYER_USER, buyerId = 'buyer-1') {
       buyerId,
     ),
     submit: new StockTakingSummarySubmitRepository(new StockTakingSummarySubmitGraphQLService(source), buyerId),
+    addProduct: new StockTakeAddProductRepository(
+      buyerId,
+      new StockTakeAddProductGraphQLService(source),
+      new CountryBasedInputDataFactory(),
+    ),
   };
 }
 
@@ -179,6 +188,43 @@ describe('stock take against the emulator', () => {
   });
 });
 
+describe('custom products against the emulator', () => {
+  const GERMAN = ['Karton(s)', 'Flasche(n)', 'Stück', 'Packung(en)', 'Kiste(n)', 'Kilo(s)', 'Kasten', 'Beutel'];
+
+  it('reads the German buyer, adds a product after the others, and the list loads it', async () => {
+    const repos = await repositories();
+    expect((await repos.addProduct.getBuyer()).equals(new Buyer('EUR', GERMAN))).toBe(true);
+    expect(await repos.addProduct.addInventoryCustomProduct(250, 'EUR', 'X-1', 'Crate of pears', 'Kiste(n)')).toBe(
+      true,
+    );
+    const { collections } = await control('state');
+    const stored = (
+      isJsonObject(collections) && Array.isArray(collections.stockInventoryProducts)
+        ? collections.stockInventoryProducts.filter(isJsonObject)
+        : []
+    ).find((record) => record.name === 'Crate of pears');
+    expect(stored).toMatchObject({
+      buyerId: 'buyer-1',
+      unit: 'Kiste(n)',
+      externalId: 'X-1',
+      price: { amount: 250, currency: 'EUR' },
+    });
+    const { products, totalProducts } = await repos.products.getStockTakeProducts();
+    expect(totalProducts).toBe(131);
+    expect(products.at(-1)?.name).toBe('Crate of pears');
+    expect(products.at(-1)?.price?.priceInCents).toBe(250);
+  });
+
+  it('refuses a blank name and another buyer; another buyer reads as no buyer', async () => {
+    const repos = await repositories();
+    expect(await repos.addProduct.addInventoryCustomProduct(null, null, null, '  ', 'Box')).toBe(false);
+    const other = await repositories(BUYER_USER, 'buyer-unknown');
+    expect(await other.addProduct.addInventoryCustomProduct(null, null, null, 'Crate', 'Box')).toBe(false);
+    expect((await other.addProduct.getBuyer()).currency).toBeNull();
+    expect((await repos.products.getStockTakeProducts()).totalProducts).toBe(130);
+  });
+});
+
 describe('injected faults', () => {
   type Repos = Awaited<ReturnType<typeof repositories>>;
   const failing = async (call: () => Promise<unknown>, failure: new () => Error) => {
@@ -199,6 +245,10 @@ describe('injected faults', () => {
       failing(() => r.summary.getStockTakeDraft(), DraftBuyerStockCountQueryFailed),
     feature_inventory_stock_take_SubmitBuyerStockCount: (r) =>
       failing(() => r.submit.stockTakeSubmit(), StockTakeSummarySubmitMutationFailed),
+    feature_inventory_stock_take_getBuyer: (r) => failing(() => r.addProduct.getBuyer(), StockTakeBuyerQueryFailed),
+    feature_inventory_stock_take_addCustomProduct: async (r) => {
+      expect(await r.addProduct.addInventoryCustomProduct(100, 'EUR', null, 'Crate', 'Box')).toBe(false);
+    },
   };
   let loadedBeforeFault: ReturnType<StockTakeProductsRepository['getStockTakeProducts']>;
   const faults: JsonObject[] = [

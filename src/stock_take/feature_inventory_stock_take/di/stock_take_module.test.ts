@@ -4,12 +4,16 @@ import { scriptedGraphQLClient } from '@graphql_client/testing/scripted_graphql_
 import { DIContainer, resetDIContainerForTests } from '@platform/di/di_container';
 import { AnalyticsTrackerToken } from '@shell/analytics/analytics_tracker';
 import { StockTakePlatformToken } from '@shell/stock_take/stock_take_platform';
+import { StockTakeAddProductRepository } from '../repositories/stock_take_add_product_repository';
 import { StockTakeProductsRepository } from '../repositories/stock_take_products_repository';
 import {
   StockTakingSummaryRepository,
   StockTakingSummarySubmitRepository,
 } from '../repositories/stock_taking_summary_repository';
 import {
+  CountryBasedInputDataFactoryToken,
+  StockTakeAddProductGraphQLServiceToken,
+  StockTakeAddProductRepositoryToken,
   StockTakeAnalyticsTrackerToken,
   StockTakeGraphQLServiceToken,
   StockTakeModule,
@@ -21,6 +25,7 @@ import {
   StockTakingSummarySubmitGraphQLServiceToken,
   StockTakingSummarySubmitRepositoryToken,
 } from './stock_take_module';
+import { StockTakeAddProductScreenModule } from './stock_take_add_product_screen_module';
 import { StockTakeScreenModule } from './stock_take_screen_module';
 import { StockTakeSummaryScreenModule } from './stock_take_summary_screen_module';
 
@@ -41,6 +46,7 @@ describe('the stock-take modules', () => {
     for (const name of [
       StockTakeModule.bindingsName,
       StockTakeScreenModule.bindingsName,
+      StockTakeAddProductScreenModule.bindingsName,
       StockTakeSummaryScreenModule.bindingsName,
     ])
       await container.loadDeferredBindings(name);
@@ -51,6 +57,8 @@ describe('the stock-take modules', () => {
       StockTakeProductsMapperToken,
       StockTakingSummaryGraphQLServiceToken,
       StockTakingSummarySubmitGraphQLServiceToken,
+      StockTakeAddProductGraphQLServiceToken,
+      CountryBasedInputDataFactoryToken,
     ])
       expect(container.get(token as never)).toBe(container.get(token as never));
     for (const token of [StockTakeAnalyticsTrackerToken, StockTakingSummaryRepositoryMapperToken])
@@ -64,5 +72,9 @@ describe('the stock-take modules', () => {
     expect(summary).toBeInstanceOf(StockTakingSummaryRepository);
     expect(submit).toBeInstanceOf(StockTakingSummarySubmitRepository);
     expect([summary, submit].map((r) => (r as unknown as { buyerId: string }).buyerId)).toEqual(['b3', 'b3']);
+    const [first, second] = ['b4', 'b4'].map((id) => container.getWithParam(StockTakeAddProductRepositoryToken, id));
+    expect(first).toBeInstanceOf(StockTakeAddProductRepository);
+    expect(first).not.toBe(second);
+    expect((first as StockTakeAddProductRepository).buyerId).toBe('b4');
   });
 });

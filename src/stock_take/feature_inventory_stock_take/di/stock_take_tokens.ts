@@ -1,6 +1,9 @@
 /** The package's service types, light enough for start-up; the implementations load later. */
 import { DIToken } from '@platform/di/di_token';
 import type { StockTakeAnalyticsTracker } from '../analytics/stock_take_analytics_tracker';
+import type { CountryBasedInputDataFactoryInterface } from '../repositories/country_based_input_data_factory';
+import type { StockTakeAddProductGraphQLServiceInterface } from '../repositories/stock_take_add_product_graphql_service';
+import type { StockTakeAddProductRepositoryInterface } from '../repositories/stock_take_add_product_repository';
 import type { StockTakeGraphQLServiceInterface } from '../repositories/stock_take_graphql_service';
 import type { StockTakeProductsMapperInterface } from '../repositories/stock_take_products_mapper';
 import type { StockTakeProductsRepositoryInterface } from '../repositories/stock_take_products_repository';
@@ -41,4 +44,14 @@ export const StockTakingSummaryRepositoryToken = new DIToken<StockTakingSummaryR
 /** A factory with the buyer id. */
 export const StockTakingSummarySubmitRepositoryToken = new DIToken<StockTakingSummarySubmitRepositoryInterface>(
   'StockTakingSummarySubmitRepositoryInterface',
+);
+/** A factory with the buyer id. */
+export const StockTakeAddProductRepositoryToken = new DIToken<StockTakeAddProductRepositoryInterface>(
+  'StockTakeAddProductRepositoryInterface',
+);
+export const StockTakeAddProductGraphQLServiceToken = new DIToken<StockTakeAddProductGraphQLServiceInterface>(
+  'StockTakeAddProductGraphQLServiceInterface',
+);
+export const CountryBasedInputDataFactoryToken = new DIToken<CountryBasedInputDataFactoryInterface>(
+  'CountryBasedInputDataFactoryInterface',
 );
