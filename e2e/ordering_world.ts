@@ -105,7 +105,7 @@ export class OrderingWorld {
   readonly key: string;
   readonly chatId: string;
   readonly userId: string;
-  readonly buyerId = 'buyer-1';
+  readonly buyerId: string = 'buyer-1';
   readonly supplierId: string;
   /** The supplier offers these days, in this order. */
   readonly deliveryDates: readonly Date[];

@@ -7,6 +7,7 @@ import { FullScreenImagePageArguments } from '../../models/full_screen_image_pag
 import { NetworkImageProvider } from '../../models/image_provider';
 import { isPictureAddress } from '../../models/chat_locations';
 import { ChatMessageContainerWidget, type MessageCommonProps } from '../message_list/chat_message_container';
+import { heroSourceRef } from './hero_flight';
 import styles from './images.module.css';
 
 /** The tag that ties a bubble's picture to its full-screen page. */
@@ -35,6 +36,7 @@ function ImageContent({ imageUrl, messageId }: { readonly imageUrl: string; read
         </span>
       )}
       <img
+        ref={heroSourceRef(getHeroTag(messageId))}
         src={imageUrl}
         alt=""
         hidden={phase === 'loading'}

@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent, type WheelEvent } from 'react';
+import { useRef, useState, type PointerEvent, type Ref, type WheelEvent } from 'react';
 import styles from './zoom_view.module.css';
 
 const MAX_SCALE = 4;
@@ -27,9 +27,12 @@ export function ZoomView({
   testId,
   onVerticalDragStart,
   onZoomChanged,
+  imageRef,
 }: {
   readonly src: string;
   readonly testId: string;
+  /** The shown picture, for a flight to or from it. */
+  readonly imageRef?: Ref<HTMLImageElement>;
   readonly onVerticalDragStart?: () => void;
   readonly onZoomChanged?: (zoomedIn: boolean) => void;
 }) {
@@ -98,6 +101,7 @@ export function ZoomView({
       onWheel={wheel}
     >
       <img
+        ref={imageRef}
         className={styles.image}
         src={src}
         alt=""
