@@ -83,7 +83,9 @@ export function ChatMessagesList({ messages, isLoadingNextPage, chatId }: ChatMe
     if (element === null) return;
     const top = element.scrollTop;
     const atBottom = element.scrollHeight - element.clientHeight - top <= END_TOLERANCE_PX;
-    const first = virtualizer.getVirtualItems().find((item) => item.end > top);
+    // The spinner goes when the page comes, so the anchor is the first message row: anchored on
+    // the spinner the view would stay at the top, where no scroll asks for the next page.
+    const first = virtualizer.getVirtualItems().find((item) => item.end > top && item.key !== SPINNER_KEY);
     seen.current.atBottom = atBottom;
     seen.current.anchor = first === undefined ? null : { key: String(first.key), delta: first.start - top };
     if (top <= END_TOLERANCE_PX && element.scrollHeight > element.clientHeight)
