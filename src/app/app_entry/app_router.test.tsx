@@ -176,15 +176,11 @@ describe('the route table builds each page with the arguments it reads', () => {
     expect(within(topPage()).getByTestId('order_success_product_count').textContent).toContain('3');
   });
 
-  it.each([
-    { location: '/lobby', page: 'LobbyPage', args: { jwtHandler: absent } },
-  ])('$location', ({ location, extra, page, args }) => {
-    const made = open(location, extra);
+  it('/lobby without a session names the services it lacks', () => {
+    const made = open('/lobby');
     const shown = placeholder();
-    expect(shown.page).toBe(page);
-    expect(shown.args).toMatchObject(args);
-    // A page beneath a nested location that cannot be built (the order guide without the
-    // buyerId that product editing may leave out) is left out: no error page, no report.
+    expect(shown.page).toBe('LobbyPage');
+    expect(shown.args).toMatchObject({ jwtHandler: absent });
     expect(captureError).not.toHaveBeenCalled();
     expect(made.pages.every((record) => record.content.kind === 'route')).toBe(true);
   });
