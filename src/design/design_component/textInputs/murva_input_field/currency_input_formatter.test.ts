@@ -40,7 +40,10 @@ describe('CurrencyInputFormatter', () => {
   // The currency's minor digits: none takes no separator, three keep three decimals.
   it.each([
     [0, '', '1280', '1280'],
-    [0, '12', '12.5', '125'],
+    // A pasted or inserted separator is refused, never joined into a price ten or a hundred times higher.
+    [0, '12', '12.5', '12'],
+    [0, '', '12.50', ''],
+    [0, '7', '1,500', '7'],
     [0, '', ',', ''],
     [3, '', '3.250', '3.250'],
     [3, '3.250', '3.2501', '3.250'],

@@ -9,8 +9,8 @@ const separators = /[.,]/;
 
 /**
  * The edit filter of typed prices: digits and one decimal point, at most `maxLength`
- * characters and `decimals` decimals (the currency's minor digits; none takes no point). A
- * comma counts as a point; several separators become one.
+ * characters and `decimals` decimals (the currency's minor digits; none takes no point, and an
+ * edit that brings one in is refused). A comma counts as a point; several separators become one.
  */
 export class CurrencyInputFormatter implements TextInputFormatter {
   constructor(
@@ -30,8 +30,10 @@ export class CurrencyInputFormatter implements TextInputFormatter {
     const separatorCount = (newValue.text.match(/[.,]/g) ?? []).length;
     let text = newValue.text.replace(/[^0-9.,]/g, '');
     if (this.decimals <= 0) {
-      text = text.replace(/[.,]/g, '').slice(0, this.maxLength);
-      return valueWithCursorAtEnd(text);
+      // A currency without minor digits takes no separator. Dropping it would join the digits on
+      // either side ("12.50" would read as 1250), so an edit that brings one in is refused.
+      if (separatorCount > 0) return valueWithCursorAtEnd(oldValue.text);
+      return valueWithCursorAtEnd(text.slice(0, this.maxLength));
     }
     if (oldValue.text === '' && separators.test(text.charAt(0))) text = `0${text}`;
     if (separatorCount > 0) {
