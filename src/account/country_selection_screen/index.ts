@@ -3,4 +3,3 @@ export {
   CountrySelectionScreenPageArgs,
   countrySelectionScreenPageArgs,
 } from './models/country_selection_screen_page_args';
-export { CountryFlag, flagRegion, flagSymbol, type CountryFlagProps } from './view/country_flag';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { LocaleTag, supportedLocaleNames } from '@platform/l10n';
 import { countrySelectionScreenLocalizationsDelegate } from '../l10n/country_selection_screen_localizations_delegate';
 import { COUNTRY_TABLE, HOME_COUNTRY_CODES } from '../models/country_table';
-import { flagSymbol } from '../view/country_flag';
+import { flagCode } from '../view/country_flag';
 import { CountrySelectionRepository } from './country_selection_repository';
 
 const load = (name: string) => countrySelectionScreenLocalizationsDelegate.load(LocaleTag.parse(name));
@@ -37,10 +37,15 @@ describe('the country table', () => {
     expect(mismatches).toEqual([]);
   });
 
-  it('gives every row a flag, a sub-code its parent region', () => {
-    for (const [iso] of COUNTRY_TABLE) expect(flagSymbol(iso)).toMatch(/^[\u{1F1E6}-\u{1F1FF}]{2}$/u);
-    expect(flagSymbol('bq-se')).toBe(flagSymbol('bq'));
-    expect(flagSymbol('yt-unf')).toBe(flagSymbol('yt'));
+  it('gives every row a flag of the set, a sub-code without its own its parent region', () => {
+    const rows = COUNTRY_TABLE.map(([iso]) => [iso, flagCode(iso)]);
+    expect(rows.filter(([, flag]) => flag === null)).toEqual([]);
+    expect(rows.filter(([iso, flag]) => iso !== flag)).toEqual([
+      ['bq-sa', 'bq'],
+      ['yt-unf', 'yt'],
+      ['bq-bo', 'bq'],
+      ['bq-se', 'bq'],
+    ]);
   });
 });
 

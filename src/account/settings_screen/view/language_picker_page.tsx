@@ -1,7 +1,7 @@
 import { MurvaAppBar, MurvaText } from '@design/design_component';
 import { TextVariant } from '@design/design_token';
 import { useRouter } from '@platform/router';
-import { CountryFlag } from '@account/country_selection_screen';
+import { CountryFlag } from '@account/country_selection_screen/pages';
 import { useLocaleCubit } from '@shell/localizations/locale_provider';
 import { SettingsLocalizationsProvider, useSettingsLocalizations } from '../l10n/settings_localizations_delegate';
 import { currentPickerTag, PICKER_LANGUAGES, type PickerLanguage } from './language_picker_languages';

@@ -244,8 +244,12 @@ describe('the language picker', () => {
   it('lists the 16 languages by their own names, each with a flag', async () => {
     await renderPicker(null);
     const rows = within(screen.getByRole('list')).getAllByRole('button');
-    expect(rows.map((row) => row.textContent.replace(/[\u{1F1E6}-\u{1F1FF}]/gu, ''))).toEqual(labels);
-    for (const label of labels) expect(screen.getByTestId(`language_picker_icon_${label}`).textContent).not.toBe('');
+    expect(rows.map((row) => row.textContent)).toEqual(labels);
+    const flags = labels.map((label) => {
+      const icon = screen.getByTestId(`language_picker_icon_${label}`);
+      return icon.querySelector('img')?.getAttribute('src') ? icon.dataset.flag : `${label}: no flag`;
+    });
+    expect(flags).toEqual('us gb ad cz de es fr it jp kr nl pl pt tr vn cn'.split(' '));
   });
 
   it.each([
