@@ -29,6 +29,8 @@ export interface ChatListWidgetProps {
   readonly onTap: (chatId: string) => void;
 }
 
+const rowHeight = (): number => LOBBY_ROW_HEIGHT;
+
 const atEnd = (view: HTMLElement): boolean => Math.ceil(view.scrollTop + view.clientHeight) >= view.scrollHeight;
 
 /**
@@ -56,21 +58,19 @@ export function ChatListWidget({
     setRowsOffset(rowsRef.current?.offsetTop ?? 0);
   }, [failed, isEmpty, pull]);
 
+  // A new list (another page, a live row on top) gives a new key getter, which places every row
+  // again in the same render; the rows' size is fixed, so nothing is measured.
+  const getItemKey = useCallback((index: number) => items[index]?.chatId ?? index, [items]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => LOBBY_ROW_HEIGHT,
-    getItemKey: (index) => items[index]?.chatId ?? index,
+    estimateSize: rowHeight,
+    getItemKey,
     overscan: items.length < MOUNT_ALL_BELOW ? items.length : OVERSCAN_ROWS,
     scrollMargin: rowsOffset,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     useFlushSync: false,
   });
-
-  // A new list (another page, a live row on top) places every row again before paint.
-  useLayoutEffect(() => {
-    virtualizer.measure();
-  }, [virtualizer, items, rowsOffset]);
 
   const endOfScroll = useCallback(() => {
     bloc.add(new OnReachEndOfScroll());

@@ -1,3 +1,4 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useDesignComponents } from '@design/design_component';
 import { IllustrationVariant } from '@design/design_token';
 import { useBloc, useBlocState } from '@platform/bloc';
@@ -42,18 +43,26 @@ export function LobbyScreen() {
   const view = listViewOf(useBlocState(bloc));
   const items = view.items;
 
-  const onTap = (chatId: string) => {
-    const item = items.find((row) => row.chatId === chatId);
-    if (item === undefined) return;
-    const read = new LobbyItemUnreadMessageState(chatId, item.lastMessageId);
-    // The chat counts as read before it opens; a failed save is reported and the chat opens anyway.
-    void markers
-      .changeUnreadMessagesState((map) => (map ?? new Map()).set(chatId, read))
-      .catch((failure: unknown) => {
-        errorReporting.reporter.captureError(failure, 'handled');
-      })
-      .then(() => router.push(ChatPageArguments.location(chatId, item.title, item.avatarUrl)));
-  };
+  // The rows are memoised, so the tap handler stays the same while the list changes.
+  const itemsRef = useRef(items);
+  useLayoutEffect(() => {
+    itemsRef.current = items;
+  }, [items]);
+  const onTap = useCallback(
+    (chatId: string) => {
+      const item = itemsRef.current.find((row) => row.chatId === chatId);
+      if (item === undefined) return;
+      const read = new LobbyItemUnreadMessageState(chatId, item.lastMessageId);
+      // The chat counts as read before it opens; a failed save is reported and the chat opens anyway.
+      void markers
+        .changeUnreadMessagesState((map) => (map ?? new Map()).set(chatId, read))
+        .catch((failure: unknown) => {
+          errorReporting.reporter.captureError(failure, 'handled');
+        })
+        .then(() => router.push(ChatPageArguments.location(chatId, item.title, item.avatarUrl)));
+    },
+    [markers, router],
+  );
 
   return (
     <div className={styles.page} data-testid="lobby_screen">
