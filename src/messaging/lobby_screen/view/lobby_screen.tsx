@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { useDesignComponents } from '@design/design_component';
 import { IllustrationVariant } from '@design/design_token';
 import { useBloc, useBlocState } from '@platform/bloc';
@@ -34,12 +34,51 @@ export function listViewOf(state: AnyLobbyState): ListView {
   return { items: state.lobbyItems };
 }
 
+/** The logo with the support and settings buttons; it does not render again as the list changes. */
+const LobbyAppBar = memo(function LobbyAppBar() {
+  const bloc = useBloc(LobbyBloc);
+  const router = useRouter();
+  const components = useDesignComponents();
+  return components.appBar().makeAppBar({
+    title: (
+      <span className={styles.logo}>
+        {components.murvaIllustration().makeMurvaIllustration(IllustrationVariant.logo)}
+      </span>
+    ),
+    centerTitle: true,
+    showShadow: false,
+    actions: [
+      <button
+        key="support"
+        type="button"
+        className={styles.action}
+        aria-label="support"
+        onClick={() => {
+          bloc.add(new OnOpenSupportChat());
+        }}
+      >
+        <span className={`${styles.icon} ${styles.support}`} />
+      </button>,
+      <button
+        key="settings"
+        type="button"
+        className={styles.action}
+        aria-label="settings"
+        onClick={() => {
+          void router.push(settingsLocation());
+        }}
+      >
+        <span className={`${styles.icon} ${styles.settings}`} />
+      </button>,
+    ],
+  });
+});
+
 /** The chat list with the logo, the support and settings buttons. */
 export function LobbyScreen() {
   const bloc = useBloc(LobbyBloc);
   const markers = useBloc(UnreadMessagesCubit);
   const router = useRouter();
-  const components = useDesignComponents();
   const view = listViewOf(useBlocState(bloc));
   const items = view.items;
 
@@ -66,39 +105,7 @@ export function LobbyScreen() {
 
   return (
     <div className={styles.page} data-testid="lobby_screen">
-      {components.appBar().makeAppBar({
-        title: (
-          <span className={styles.logo}>
-            {components.murvaIllustration().makeMurvaIllustration(IllustrationVariant.logo)}
-          </span>
-        ),
-        centerTitle: true,
-        showShadow: false,
-        actions: [
-          <button
-            key="support"
-            type="button"
-            className={styles.action}
-            aria-label="support"
-            onClick={() => {
-              bloc.add(new OnOpenSupportChat());
-            }}
-          >
-            <span className={`${styles.icon} ${styles.support}`} />
-          </button>,
-          <button
-            key="settings"
-            type="button"
-            className={styles.action}
-            aria-label="settings"
-            onClick={() => {
-              void router.push(settingsLocation());
-            }}
-          >
-            <span className={`${styles.icon} ${styles.settings}`} />
-          </button>,
-        ],
-      })}
+      <LobbyAppBar />
       <div className={styles.body}>
         <ChatListWidget {...view} onTap={onTap} />
       </div>
