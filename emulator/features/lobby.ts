@@ -56,9 +56,22 @@ function messagesOf(store: DataStore, chatId: string): JsonObject[] {
     .sort((a, b) => time(b.createdAt) - time(a.createdAt) || (text(b.id) ?? '').localeCompare(text(a.id) ?? ''));
 }
 
-function lastActivity(store: DataStore, chatId: string): number {
-  const newest = messagesOf(store, chatId)[0];
-  return newest === undefined ? time(store.get(LOBBY_CHATS, chatId)?.createdAt) : time(newest.createdAt);
+/**
+ * The latest activity of each of `chats`: its newest message, else the chat's own "createdAt".
+ * One pass over the messages, so that a list of many chats does not read them once per comparison.
+ */
+function lastActivities(store: DataStore, chats: readonly { id: string }[]): Map<string, number> {
+  const newest = new Map<string, number>();
+  for (const record of store.list(MESSAGES)) {
+    const chatId = text(record.chatId);
+    if (chatId === undefined) continue;
+    const at = time(record.createdAt);
+    const held = newest.get(chatId);
+    if (held === undefined || at > held) newest.set(chatId, at);
+  }
+  return new Map(
+    chats.map((chat) => [chat.id, newest.get(chat.id) ?? time(store.get(LOBBY_CHATS, chat.id)?.createdAt)]),
+  );
 }
 
 const cursorOf = (chatId: string): string => Buffer.from(JSON.stringify({ c: chatId })).toString('base64url');
@@ -122,9 +135,10 @@ function checkedUserId(context: ResolverContext, userId: unknown): string {
 
 /** The caller's chats, latest activity first, without the given statuses. */
 function visibleChats(store: DataStore, userId: string, ignored: readonly unknown[]) {
-  return chatsOf(store, userId)
-    .filter((chat) => !ignored.includes(statusOf(store, chat.id)))
-    .sort((a, b) => lastActivity(store, b.id) - lastActivity(store, a.id) || a.id.localeCompare(b.id));
+  const chats = chatsOf(store, userId).filter((chat) => !ignored.includes(statusOf(store, chat.id)));
+  const activity = lastActivities(store, chats);
+  const at = (chatId: string): number => activity.get(chatId) ?? 0;
+  return chats.sort((a, b) => at(b.id) - at(a.id) || a.id.localeCompare(b.id));
 }
 
 function chatsPage(context: ResolverContext, args: Record<string, unknown>): JsonObject {

@@ -1,9 +1,12 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type PointerEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type PointerEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TextEditingController, useDesignComponents } from '@design/design_component';
-import { useBloc } from '@platform/bloc';
+import { useBloc, useBlocState } from '@platform/bloc';
+import { useJwt } from '@shell/jwt';
 import { LobbyBloc } from '../bloc/lobby_bloc';
 import { OnReachEndOfScroll, OnRefreshContent, OnRetryLoad, OnSearchChats } from '../bloc/lobby_event';
+import { UnreadMessagesCubit } from '../bloc/unread_messages_cubit';
+import { showsUnreadDot } from '../bloc/unread_messages_state';
 import { useLobbyLocalizations } from '../l10n/lobby_localizations_delegate';
 import type { LobbyItem } from '../models/lobby_item';
 import styles from './chat_list_widget.module.css';
@@ -29,7 +32,28 @@ export interface ChatListWidgetProps {
   readonly onTap: (chatId: string) => void;
 }
 
+const rowHeight = (): number => LOBBY_ROW_HEIGHT;
+
 const atEnd = (view: HTMLElement): boolean => Math.ceil(view.scrollTop + view.clientHeight) >= view.scrollHeight;
+
+/** The search field; it keeps its text in every state and does not render again as the list scrolls. */
+const SearchField = memo(function SearchField() {
+  const bloc = useBloc(LobbyBloc);
+  const texts = useLobbyLocalizations();
+  const components = useDesignComponents();
+  const [controller] = useState(() => new TextEditingController());
+  return (
+    <div className={styles.search}>
+      {components.searchBar().makeSearchBar(texts.lobbySearchPlaceholder, {
+        key: 'lobby_search_bar',
+        controller,
+        onChanged: (text) => {
+          bloc.add(new OnSearchChats(text));
+        },
+      })}
+    </div>
+  );
+});
 
 /**
  * The search field over the chat rows. A drag down at the top refreshes; a scroll or a drag that
@@ -45,7 +69,9 @@ export function ChatListWidget({
   const bloc = useBloc(LobbyBloc);
   const texts = useLobbyLocalizations();
   const components = useDesignComponents();
-  const [controller] = useState(() => new TextEditingController());
+  // The rows follow the markers, so a dot goes as soon as its chat is read.
+  const markers = useBlocState(useBloc(UnreadMessagesCubit));
+  const jwt = useJwt();
   const scrollRef = useRef<HTMLDivElement>(null);
   const pullStart = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -56,21 +82,19 @@ export function ChatListWidget({
     setRowsOffset(rowsRef.current?.offsetTop ?? 0);
   }, [failed, isEmpty, pull]);
 
+  // A new list (another page, a live row on top) gives a new key getter, which places every row
+  // again in the same render; the rows' size is fixed, so nothing is measured.
+  const getItemKey = useCallback((index: number) => items[index]?.chatId ?? index, [items]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => LOBBY_ROW_HEIGHT,
-    getItemKey: (index) => items[index]?.chatId ?? index,
+    estimateSize: rowHeight,
+    getItemKey,
     overscan: items.length < MOUNT_ALL_BELOW ? items.length : OVERSCAN_ROWS,
     scrollMargin: rowsOffset,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     useFlushSync: false,
   });
-
-  // A new list (another page, a live row on top) places every row again before paint.
-  useLayoutEffect(() => {
-    virtualizer.measure();
-  }, [virtualizer, items, rowsOffset]);
 
   const endOfScroll = useCallback(() => {
     bloc.add(new OnReachEndOfScroll());
@@ -106,15 +130,7 @@ export function ChatListWidget({
 
   return (
     <div className={styles.frame}>
-      <div className={styles.search}>
-        {components.searchBar().makeSearchBar(texts.lobbySearchPlaceholder, {
-          key: 'lobby_search_bar',
-          controller,
-          onChanged: (text) => {
-            bloc.add(new OnSearchChats(text));
-          },
-        })}
-      </div>
+      <SearchField />
       <div
         ref={scrollRef}
         className={styles.scroller}
@@ -150,7 +166,12 @@ export function ChatListWidget({
                 className={styles.row}
                 style={{ blockSize: LOBBY_ROW_HEIGHT, transform: `translateY(${String(row.start - rowsOffset)}px)` }}
               >
-                <LobbyItemWidget lobbyItem={item} onTap={onTap} />
+                <LobbyItemWidget
+                  lobbyItem={item}
+                  unread={showsUnreadDot(markers, item.chatId, item.lastMessageId)}
+                  own={!item.isEvent && item.isOwnMessage(jwt.currentUserIdBasedOnRole, jwt.loggedInUserId)}
+                  onTap={onTap}
+                />
               </div>
             );
           })}

@@ -1,29 +1,25 @@
 import { memo } from 'react';
 import { AvatarSize, useDesignComponents } from '@design/design_component';
 import { IconSize, IconVariant, TextVariant } from '@design/design_token';
-import { useBloc, useBlocState } from '@platform/bloc';
 import { useActiveLocale } from '@platform/l10n';
-import { useJwt } from '@shell/jwt';
-import { UnreadMessagesCubit } from '../bloc/unread_messages_cubit';
-import { showsUnreadDot } from '../bloc/unread_messages_state';
 import type { LobbyItem } from '../models/lobby_item';
 import styles from './lobby_item_widget.module.css';
 
 export interface LobbyItemWidgetProps {
   readonly lobbyItem: LobbyItem;
+  /** The chat's marker is not at its newest message. */
+  readonly unread: boolean;
+  /** The newest message is the user's own (never for an event). */
+  readonly own: boolean;
   readonly onTap: (chatId: string) => void;
 }
 
+type ContentWidgetProps = Omit<LobbyItemWidgetProps, 'onTap'>;
+
 /** The row's text part: title and time, then the own-message mark, the last message and the unread dot. */
-function ContentWidget({ lobbyItem }: { readonly lobbyItem: LobbyItem }) {
+function ContentWidget({ lobbyItem, unread, own }: ContentWidgetProps) {
   const components = useDesignComponents();
   const locale = useActiveLocale();
-  const jwt = useJwt();
-  // The row follows the markers, so its dot goes as soon as the chat is read.
-  const unread = useBlocState(useBloc(UnreadMessagesCubit), (state) =>
-    showsUnreadDot(state, lobbyItem.chatId, lobbyItem.lastMessageId),
-  );
-  const own = !lobbyItem.isEvent && lobbyItem.isOwnMessage(jwt.currentUserIdBasedOnRole, jwt.loggedInUserId);
   const id = lobbyItem.chatId;
   return (
     <div className={styles.content}>
@@ -50,8 +46,11 @@ function ContentWidget({ lobbyItem }: { readonly lobbyItem: LobbyItem }) {
   );
 }
 
-/** One chat of the lobby; the whole row is one tap target. */
-export const LobbyItemWidget = memo(function LobbyItemWidget({ lobbyItem, onTap }: LobbyItemWidgetProps) {
+/**
+ * One chat of the lobby; the whole row is one tap target. The list reads the markers and the
+ * session once for all its rows, so a row renders again only when its own chat, dot or mark changes.
+ */
+export const LobbyItemWidget = memo(function LobbyItemWidget({ lobbyItem, unread, own, onTap }: LobbyItemWidgetProps) {
   const components = useDesignComponents();
   const id = lobbyItem.chatId;
   return (
@@ -66,7 +65,7 @@ export const LobbyItemWidget = memo(function LobbyItemWidget({ lobbyItem, onTap 
       {components.avatar().makeAvatar(id, lobbyItem.avatarUrl, lobbyItem.title, AvatarSize.large, {
         key: `lobby_item_avatar_${id}`,
       })}
-      <ContentWidget lobbyItem={lobbyItem} />
+      <ContentWidget lobbyItem={lobbyItem} unread={unread} own={own} />
     </button>
   );
 });

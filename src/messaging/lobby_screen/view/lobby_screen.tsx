@@ -1,3 +1,4 @@
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { useDesignComponents } from '@design/design_component';
 import { IllustrationVariant } from '@design/design_token';
 import { useBloc, useBlocState } from '@platform/bloc';
@@ -33,63 +34,78 @@ export function listViewOf(state: AnyLobbyState): ListView {
   return { items: state.lobbyItems };
 }
 
+/** The logo with the support and settings buttons; it does not render again as the list changes. */
+const LobbyAppBar = memo(function LobbyAppBar() {
+  const bloc = useBloc(LobbyBloc);
+  const router = useRouter();
+  const components = useDesignComponents();
+  return components.appBar().makeAppBar({
+    title: (
+      <span className={styles.logo}>
+        {components.murvaIllustration().makeMurvaIllustration(IllustrationVariant.logo)}
+      </span>
+    ),
+    centerTitle: true,
+    showShadow: false,
+    actions: [
+      <button
+        key="support"
+        type="button"
+        className={styles.action}
+        aria-label="support"
+        onClick={() => {
+          bloc.add(new OnOpenSupportChat());
+        }}
+      >
+        <span className={`${styles.icon} ${styles.support}`} />
+      </button>,
+      <button
+        key="settings"
+        type="button"
+        className={styles.action}
+        aria-label="settings"
+        onClick={() => {
+          void router.push(settingsLocation());
+        }}
+      >
+        <span className={`${styles.icon} ${styles.settings}`} />
+      </button>,
+    ],
+  });
+});
+
 /** The chat list with the logo, the support and settings buttons. */
 export function LobbyScreen() {
   const bloc = useBloc(LobbyBloc);
   const markers = useBloc(UnreadMessagesCubit);
   const router = useRouter();
-  const components = useDesignComponents();
   const view = listViewOf(useBlocState(bloc));
   const items = view.items;
 
-  const onTap = (chatId: string) => {
-    const item = items.find((row) => row.chatId === chatId);
-    if (item === undefined) return;
-    const read = new LobbyItemUnreadMessageState(chatId, item.lastMessageId);
-    // The chat counts as read before it opens; a failed save is reported and the chat opens anyway.
-    void markers
-      .changeUnreadMessagesState((map) => (map ?? new Map()).set(chatId, read))
-      .catch((failure: unknown) => {
-        errorReporting.reporter.captureError(failure, 'handled');
-      })
-      .then(() => router.push(ChatPageArguments.location(chatId, item.title, item.avatarUrl)));
-  };
+  // The rows are memoised, so the tap handler stays the same while the list changes.
+  const itemsRef = useRef(items);
+  useLayoutEffect(() => {
+    itemsRef.current = items;
+  }, [items]);
+  const onTap = useCallback(
+    (chatId: string) => {
+      const item = itemsRef.current.find((row) => row.chatId === chatId);
+      if (item === undefined) return;
+      const read = new LobbyItemUnreadMessageState(chatId, item.lastMessageId);
+      // The chat counts as read before it opens; a failed save is reported and the chat opens anyway.
+      void markers
+        .changeUnreadMessagesState((map) => (map ?? new Map()).set(chatId, read))
+        .catch((failure: unknown) => {
+          errorReporting.reporter.captureError(failure, 'handled');
+        })
+        .then(() => router.push(ChatPageArguments.location(chatId, item.title, item.avatarUrl)));
+    },
+    [markers, router],
+  );
 
   return (
     <div className={styles.page} data-testid="lobby_screen">
-      {components.appBar().makeAppBar({
-        title: (
-          <span className={styles.logo}>
-            {components.murvaIllustration().makeMurvaIllustration(IllustrationVariant.logo)}
-          </span>
-        ),
-        centerTitle: true,
-        showShadow: false,
-        actions: [
-          <button
-            key="support"
-            type="button"
-            className={styles.action}
-            aria-label="support"
-            onClick={() => {
-              bloc.add(new OnOpenSupportChat());
-            }}
-          >
-            <span className={`${styles.icon} ${styles.support}`} />
-          </button>,
-          <button
-            key="settings"
-            type="button"
-            className={styles.action}
-            aria-label="settings"
-            onClick={() => {
-              void router.push(settingsLocation());
-            }}
-          >
-            <span className={`${styles.icon} ${styles.settings}`} />
-          </button>,
-        ],
-      })}
+      <LobbyAppBar />
       <div className={styles.body}>
         <ChatListWidget {...view} onTap={onTap} />
       </div>
