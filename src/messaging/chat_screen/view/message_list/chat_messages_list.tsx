@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useBloc } from '@platform/bloc';
 import { useActiveLocale } from '@platform/l10n';
 import { useJwt } from '@shell/jwt';
@@ -143,11 +143,13 @@ export function ChatMessagesList({ messages, isLoadingNextPage, chatId }: ChatMe
               ) : (
                 <MessageRow
                   message={message}
-                  index={messages.length - 1 - (item.index - offset)}
-                  createdAt={createdAt}
-                  helper={helper}
+                  dayHeader={
+                    hasDayHeader(createdAt, messages.length - 1 - (item.index - offset), helper)
+                      ? helper.getChatMessageSectionDate(message.createdAt, texts)
+                      : undefined
+                  }
+                  time={helper.messageTime(message.createdAt)}
                   chatId={chatId}
-                  dayText={(timestamp) => helper.getChatMessageSectionDate(timestamp, texts)}
                   isOwn={message.isOwnMessage(currentUserIdBasedOnRole, loggedInUserId)}
                 />
               )}
@@ -159,33 +161,29 @@ export function ChatMessagesList({ messages, isLoadingNextPage, chatId }: ChatMe
   );
 }
 
-function MessageRow({
+/**
+ * One message with its day header. Its props are plain values and the message itself, which
+ * keeps its identity until it changes, so a scroll or a new message rebuilds only the rows that
+ * come or change.
+ */
+const MessageRow = memo(function MessageRow({
   message,
-  index,
-  createdAt,
-  helper,
+  dayHeader,
+  time,
   chatId,
-  dayText,
   isOwn,
 }: {
   readonly message: ChatMessage;
-  /** Its index in the newest-first list. */
-  readonly index: number;
-  readonly createdAt: readonly number[];
-  readonly helper: DateTimeHelper;
+  /** The day header's text, when the row starts a day. */
+  readonly dayHeader: string | undefined;
+  readonly time: string;
   readonly chatId: string;
-  readonly dayText: (timestamp: number) => string;
   readonly isOwn: boolean;
 }) {
   return (
     <div data-testid={`chat_row_${message.id}`}>
-      {hasDayHeader(createdAt, index, helper) && <ChatMessageDateSectionWidget text={dayText(message.createdAt)} />}
-      <ChatMessageView
-        message={message}
-        chatId={chatId}
-        isOwnMessage={isOwn}
-        time={helper.messageTime(message.createdAt)}
-      />
+      {dayHeader !== undefined && <ChatMessageDateSectionWidget text={dayHeader} />}
+      <ChatMessageView message={message} chatId={chatId} isOwnMessage={isOwn} time={time} />
     </div>
   );
-}
+});
