@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useBloc } from '@platform/bloc';
 import { useActiveLocale } from '@platform/l10n';
 import { useJwt } from '@shell/jwt';
@@ -11,10 +11,10 @@ import styles from './chat_messages_list.module.css';
 import { ChatMessageDateSectionWidget } from './chat_message_container';
 import { ChatMessageView } from './chat_message_view';
 import { DateTimeHelper, hasDayHeader } from './date_time_helper';
+import { RowSizeEstimates } from './row_size_estimates';
 
 /** Within this many pixels of an end counts as at that end; offsets are fractional. */
 const END_TOLERANCE_PX = 1;
-const ESTIMATED_ROW_PX = 72;
 const OVERSCAN_ROWS = 6;
 /** The room the older-page spinner takes above the oldest row. */
 const SPINNER_ROW_PX = 56;
@@ -48,19 +48,35 @@ export function ChatMessagesList({ messages, isLoadingNextPage, chatId }: ChatMe
   const count = ordered.length;
   const getItemKey = useCallback((row: number) => ordered[row]?.id ?? row, [ordered]);
   const spinnerPx = isLoadingNextPage ? SPINNER_ROW_PX : 0;
+  const [estimates] = useState(() => new RowSizeEstimates());
+  const orderedNow = useRef(ordered);
+  orderedNow.current = ordered;
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => ESTIMATED_ROW_PX,
+    estimateSize: (row) => estimates.estimate(orderedNow.current[row]),
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      estimates.record(orderedNow.current[instance.indexFromElement(element)], size);
+      return size;
+    },
     getItemKey,
     overscan: OVERSCAN_ROWS,
     paddingStart: spinnerPx,
+    // Past the end, so that the first build is of the newest rows: built at the top, the rows of
+    // the whole first page would be built and measured on the way down.
+    initialOffset: Number.MAX_SAFE_INTEGER,
     anchorTo: 'end',
     followOnAppend: true,
     scrollEndThreshold: END_TOLERANCE_PX,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     useFlushSync: false,
   });
+
+  // A row that starts above the view and changes size (a picture that has loaded) grows or
+  // shrinks upwards, whichever way the user scrolls, so that what is in view stays still.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
+    item.start < (instance.scrollOffset ?? 0);
 
   // The newest message the view has placed, and whether the view was at the bottom before it came.
   const seen = useRef<{ newest: string | undefined; atBottom: boolean }>({ newest: undefined, atBottom: true });
