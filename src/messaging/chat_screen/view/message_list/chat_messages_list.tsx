@@ -15,7 +15,7 @@ import { RowSizeEstimates } from './row_size_estimates';
 
 /** Within this many pixels of an end counts as at that end; offsets are fractional. */
 const END_TOLERANCE_PX = 1;
-const OVERSCAN_ROWS = 6;
+const OVERSCAN_ROWS = 3;
 /** The room the older-page spinner takes above the oldest row. */
 const SPINNER_ROW_PX = 56;
 
