@@ -1,14 +1,37 @@
-import { formatDate, type LocaleTag } from '@platform/l10n';
+import type { LocaleTag } from '@platform/l10n';
 import type { ChatLocalizations } from '../../l10n/chat_localizations';
 
 const DAY_MS = 86_400_000;
 
-/** Day headers and message times; every timestamp is milliseconds since the epoch, read in local time. */
+const FORMATS = {
+  weekday: { weekday: 'long' },
+  day: { day: 'numeric' },
+  month: { month: 'long' },
+  dayMonth: { day: 'numeric', month: 'long' },
+  time: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
+} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
+
+/**
+ * Day headers and message times; every timestamp is milliseconds since the epoch, read in local
+ * time. Each formatter is made once, on first use: the message list formats every row it builds,
+ * and making a formatter costs far more than formatting with one.
+ */
 export class DateTimeHelper {
+  readonly #formatters = new Map<keyof typeof FORMATS, Intl.DateTimeFormat>();
+
   constructor(
     private readonly locale: LocaleTag,
     private readonly now: () => number = Date.now,
   ) {}
+
+  #formatter(name: keyof typeof FORMATS): Intl.DateTimeFormat {
+    let formatter = this.#formatters.get(name);
+    if (formatter === undefined) {
+      formatter = new Intl.DateTimeFormat(this.locale.toBcp47(), FORMATS[name]);
+      this.#formatters.set(name, formatter);
+    }
+    return formatter;
+  }
 
   getChatMessageSectionDate(timestamp: number, texts: ChatLocalizations): string {
     const date = new Date(timestamp);
@@ -19,11 +42,11 @@ export class DateTimeHelper {
 
   /** The fixed pattern "EEEE d MMMM": the locale's names, always in this order. */
   #weekdayDayMonth(date: Date): string {
-    const part = (options: Intl.DateTimeFormatOptions) => formatDate(this.locale, date, options);
-    const month = new Intl.DateTimeFormat(this.locale.toBcp47(), { day: 'numeric', month: 'long' })
+    const part = (name: keyof typeof FORMATS) => this.#formatter(name).format(date);
+    const month = this.#formatter('dayMonth')
       .formatToParts(date)
       .find((piece) => piece.type === 'month')?.value;
-    return `${part({ weekday: 'long' })} ${part({ day: 'numeric' })} ${month ?? part({ month: 'long' })}`;
+    return `${part('weekday')} ${part('day')} ${month ?? part('month')}`;
   }
 
   /** On the calendar day of the moment 86400 s before now. */
@@ -41,7 +64,7 @@ export class DateTimeHelper {
 
   /** Hours and minutes, 24-hour, with the locale's separator. */
   messageTime(timestamp: number): string {
-    return formatDate(this.locale, new Date(timestamp), { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+    return this.#formatter('time').format(new Date(timestamp));
   }
 }
 
