@@ -98,4 +98,32 @@ describe('featurePage', () => {
     show(FeaturePage);
     expect(await screen.findByText('page registered')).toBeInTheDocument();
   });
+
+  it("asks for the page's code while the bindings still load, and shows the page only once both are there", async () => {
+    let bindingsLoaded: () => void = () => undefined;
+    new DIContainer().registerDeferredBindings(
+      'SlowModule',
+      () =>
+        new Promise((resolve) => {
+          bindingsLoaded = () => {
+            resolve(() => undefined);
+          };
+        }),
+    );
+    const loadPage = vi.fn(() => Promise.resolve(() => <p>slow page</p>));
+    show(featurePage('SlowModule', loadPage, LoadingView));
+    await vi.waitFor(() => {
+      expect(loadPage).toHaveBeenCalledTimes(1);
+    });
+    expect(screen.getByText('loading view')).toBeInTheDocument();
+    bindingsLoaded();
+    expect(await screen.findByText('slow page')).toBeInTheDocument();
+  });
+
+  it('shows the failure view when the bindings fail to load', async () => {
+    new DIContainer().registerDeferredBindings('BrokenModule', () => Promise.reject(new Error('chunk')));
+    show(featurePage('BrokenModule', () => Promise.resolve(() => <p>never</p>), LoadingView));
+    expect(await screen.findByTestId('route-page-load-failed')).toBeInTheDocument();
+    expect(captureError).toHaveBeenCalled();
+  });
 });

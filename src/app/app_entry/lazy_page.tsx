@@ -70,13 +70,18 @@ export function lazyPage<P extends object>(
 }
 
 /**
- * A feature's page whose package registers its services only when the page's code loads:
- * the package's deferred bindings run first, then the page's chunk is fetched (see `lazyPage`).
+ * A feature's page whose package registers its services only when the page's code loads: the
+ * package's deferred bindings and the page's chunk are fetched side by side, one round trip
+ * rather than two, and the page shows once both are there, so it finds its services (see
+ * `lazyPage`).
  */
 export function featurePage<P extends object>(
   bindingsName: string,
   load: () => Promise<ComponentType<P>>,
   LoadingView: ComponentType,
 ): ComponentType<P> {
-  return lazyPage(() => loadDeferredBindings(bindingsName).then(load), LoadingView);
+  return lazyPage(
+    () => Promise.all([loadDeferredBindings(bindingsName), load()]).then(([, page]) => page),
+    LoadingView,
+  );
 }
