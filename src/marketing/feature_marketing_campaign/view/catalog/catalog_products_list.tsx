@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   productCellHeight,
   ProductCellProduct,
@@ -71,31 +71,21 @@ interface CatalogProductsListProps {
 
 /**
  * The catalog list or the search results, as the picker's state has them. The samples that rows
- * are sized by are laid out under the loading rows, so the first page is placed at once.
+ * are sized by are laid out from the loading rows on, so the first page is placed at once.
  */
 export function CatalogProductsList({ isSearchResult, scrollElement }: CatalogProductsListProps) {
   const state = useBlocState(useBloc(CatalogProductsBloc));
   const [cell, setCell] = useState<ProductCellMetrics | null>(null);
   const [actionRow, setActionRow] = useState<CatalogActionRowHeights | null>(null);
   const metrics = useMemo(() => (cell && actionRow ? { cell, actionRow } : null), [cell, actionRow]);
-  // The samples are laid out after the first paint, so reading them never holds up the screen's
-  // first layout (nor the replies it would keep waiting); the first page waits for them no longer.
-  const [sampling, setSampling] = useState(false);
-  useEffect(() => {
-    setSampling(true);
-  }, []);
   if (state instanceof CatalogProductsError) return <CatalogProductsErrorWidget />;
   if (state instanceof CatalogProductsEmptySearchResult) return <CatalogProductsEmptySearchWidget />;
   if (state instanceof CatalogProductsEmptyCatalogResult) return <CatalogProductsEmptyCatalogWidget />;
   const isLoaded = state instanceof CatalogProductsLoaded || state instanceof CatalogProductsNextPageLoading;
   return (
     <div className={styles.list}>
-      {sampling ? (
-        <>
-          <ProductCellSizeProbe onMeasured={setCell} />
-          <CatalogActionRowSizeProbe onMeasured={setActionRow} />
-        </>
-      ) : null}
+      <ProductCellSizeProbe onMeasured={setCell} />
+      <CatalogActionRowSizeProbe onMeasured={setActionRow} />
       {isLoaded ? (
         <ProductListLoaded
           scrollElement={scrollElement}
