@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   DetailAndAddActionRow,
   NoProductCellActionRow,
@@ -13,8 +14,12 @@ import styles from './catalog_products.module.css';
 
 const selectedIds = (state: CatalogProductsState) => state.selectedProductIdToProductMap;
 
-/** One picker row with its divider: a loading skeleton, or the product with its add or check button. */
-export function CatalogProductListItem({
+/**
+ * One picker row with its divider: a loading skeleton, or the product with its add or check
+ * button. A row is drawn again only for a new product or a change of the selection, not when
+ * the list scrolls.
+ */
+export const CatalogProductListItem = memo(function CatalogProductListItem({
   product,
   isLoading,
 }: {
@@ -34,7 +39,7 @@ export function CatalogProductListItem({
       )}
     </div>
   );
-}
+});
 
 function SelectableCell({ product }: { readonly product: ProductCellProduct }) {
   const bloc = useBloc(CatalogProductsBloc);

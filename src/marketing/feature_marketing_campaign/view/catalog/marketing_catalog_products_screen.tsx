@@ -17,6 +17,7 @@ import {
   CatalogProductsEmptyCatalogResult,
   CatalogProductsEmptySearchResult,
   CatalogProductsError,
+  type CatalogProductsState,
 } from '../../bloc/catalog_products_state';
 import { useMarketingLocalizations } from '../../l10n/marketing_localizations_delegate';
 import { AddProductsToCampaignButton } from './add_products_to_campaign_button';
@@ -28,10 +29,22 @@ import { ScrollManager } from './scroll_manager';
 
 const HOME_LOCATION = '/home';
 
+/** What the screen shows of a state: a page of products or a selection leaves it as it is. */
+type ScreenBody = 'error' | 'emptyCatalog' | 'emptySearch' | 'list';
+
+function screenBodyOf(state: CatalogProductsState): ScreenBody {
+  if (state instanceof CatalogProductsError) return 'error';
+  if (state instanceof CatalogProductsEmptyCatalogResult) return 'emptyCatalog';
+  if (state instanceof CatalogProductsEmptySearchResult) return 'emptySearch';
+  return 'list';
+}
+
 /** The campaign's catalog picker: search bar, sort header and the catalog list, with the selection button. */
 export function MarketingCatalogProductsScreen({ controller }: { readonly controller: TextEditingController }) {
   const bloc = useBloc(CatalogProductsBloc);
-  const state = useBlocState(bloc);
+  // The bar, the search field and the button are drawn again only when the body changes, not
+  // for each page that comes in while the list scrolls.
+  const shown = useBlocState(bloc, screenBodyOf);
   const texts = useMarketingLocalizations();
   const components = useDesignComponents();
   const messenger = useScaffoldMessenger();
@@ -57,8 +70,8 @@ export function MarketingCatalogProductsScreen({ controller }: { readonly contro
   };
 
   let body;
-  if (state instanceof CatalogProductsError) body = <CatalogProductsErrorWidget />;
-  else if (state instanceof CatalogProductsEmptyCatalogResult) body = <CatalogProductsEmptyCatalogWidget />;
+  if (shown === 'error') body = <CatalogProductsErrorWidget />;
+  else if (shown === 'emptyCatalog') body = <CatalogProductsEmptyCatalogWidget />;
   else
     body = (
       <div
@@ -85,11 +98,7 @@ export function MarketingCatalogProductsScreen({ controller }: { readonly contro
         <div className={styles.endSpace} />
       </div>
     );
-  const showsButton = !(
-    state instanceof CatalogProductsError ||
-    state instanceof CatalogProductsEmptySearchResult ||
-    state instanceof CatalogProductsEmptyCatalogResult
-  );
+  const showsButton = shown === 'list';
 
   return (
     <div className={styles.screen} data-testid="marketing_catalog_screen">
