@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { TextEditingController } from '@design/design_component';
 import { useGraphQLService } from '@graphql_client';
 import { BlocProvider, useBloc } from '@platform/bloc';
@@ -14,7 +14,6 @@ import { OrderGuideGraphQLService } from '../repositories/order_guide_graphql_se
 import { OrderGuideRepository } from '../repositories/order_guide_repository';
 import { OrderGuideRepositoryMapper } from '../repositories/order_guide_repository_mapper';
 import { OrderGuideScreen } from './order_guide_screen';
-import { warmCellFormattersSoon } from './warm_cell_formatters';
 
 /** Looks the guide's holder up before the texts have loaded, so the guide's request starts alongside them. */
 function StartGuideLoad({ children }: { readonly children: ReactNode }) {
@@ -39,8 +38,6 @@ export function OrderGuidePage({ arguments: args, orderingStorage }: OrderGuideP
   // The guide clears whichever controller is current, also after such a remount.
   const current = useRef<TextEditingController | null>(null);
   const searchController = useMemo(() => ({ clear: () => current.current?.clear() }), []);
-  // The rows' price and date formatters are made while the guide's request is out.
-  useEffect(() => warmCellFormattersSoon(), []);
   useLayoutEffect(() => {
     const made = new TextEditingController();
     current.current = made;

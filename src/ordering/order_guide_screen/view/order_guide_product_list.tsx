@@ -199,8 +199,8 @@ export function OrderGuideProductList({ isLoading }: { readonly isLoading: boole
       testId="order_guide_product_list"
       mountAll={isLoading}
     >
-      {/* Laid out while the guide loads, so the first rows with products are placed at their sizes at once. */}
-      <ProductCellSizeProbe onMeasured={setMetrics} />
+      {/* Loading rows have a fixed height: the sample is laid out once there are products. */}
+      {!isLoading && <ProductCellSizeProbe onMeasured={setMetrics} />}
     </StickyCategoryList>
   );
 }
