@@ -197,6 +197,7 @@ export function OrderGuideProductList({ isLoading }: { readonly isLoading: boole
       productHeight={productHeight}
       sizesVersion={sizesVersion}
       testId="order_guide_product_list"
+      mountAll={isLoading}
     >
       {/* Loading rows have a fixed height: the sample is laid out once there are products. */}
       {!isLoading && <ProductCellSizeProbe onMeasured={setMetrics} />}

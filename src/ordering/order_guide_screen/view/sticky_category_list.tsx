@@ -10,8 +10,6 @@ export const LIST_END_SPACE = 150;
 /** The divider under each product row. */
 export const ROW_DIVIDER_HEIGHT = 1;
 const OVERSCAN_ROWS = 2;
-/** A list this short (the loading placeholder) is mounted whole. */
-const MOUNT_ALL_BELOW = 16;
 
 type ListItem =
   | { readonly kind: 'header'; readonly key: string; readonly category: ProductCellCategoryProduct }
@@ -67,6 +65,12 @@ export interface StickyCategoryListProps {
   /** Changes whenever `productHeight` answers differently for some product (more rows sized). */
   readonly sizesVersion?: number;
   readonly testId: string;
+  /**
+   * Mounts every row, not only those in and near the view: for the short loading placeholder,
+   * whose rows all show at once. A short list of products (a search's result) stays virtualised,
+   * so a keystroke mounts only the rows that are seen.
+   */
+  readonly mountAll?: boolean;
   /** Laid out inside the scroll container, above the rows (the list's invisible size sample). */
   readonly children?: ReactNode;
 }
@@ -110,6 +114,7 @@ export function StickyCategoryList({
   productHeight,
   sizesVersion = 0,
   testId,
+  mountAll = false,
   children,
 }: StickyCategoryListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -128,7 +133,7 @@ export function StickyCategoryList({
     getScrollElement: () => scrollRef.current,
     estimateSize,
     getItemKey,
-    overscan: items.length < MOUNT_ALL_BELOW ? items.length : OVERSCAN_ROWS,
+    overscan: mountAll ? items.length : OVERSCAN_ROWS,
     paddingEnd: LIST_END_SPACE,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     // A scroll re-renders with the next frame's batch instead of at once inside the scroll event.
