@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ErrorReporter, errorReporting } from '@platform/error_reporter/error_reporter';
 import { RouterProvider, RouterView, type StackRouter } from '@platform/router';
 import { ChatPageArguments, NetworkImageProvider } from '@messaging/chat_screen';
@@ -20,7 +20,10 @@ import { AppTextsProvider, appTextsEn } from './app_texts';
 import type { RouteServices } from './route_services';
 import { CampaignCreationBloc } from '@marketing/feature_marketing_campaign';
 import type { RouteDefinition } from '@platform/router';
-import { DesignComponentFactoryProvider, MurvaModalHost, MurvaScaffoldMessenger } from '@design/design_component';
+import { DesignComponentFactoryProvider } from '@design/design_component';
+import { MurvaDesignScope } from '@design/design_component/app_shell';
+import { designComponentLocalizationsDelegate } from '@design/design_component/l10n/l10n';
+import { LocaleTag } from '@platform/l10n';
 import { GqlServiceCubit } from '@graphql_client';
 import {
   GraphQLService,
@@ -49,6 +52,11 @@ let gqlService: GqlServiceCubit | null = null;
 let sentBodies: string[] = [];
 /** The process's GraphQL service of the current test. */
 let appGraphQLService: GraphQLService | null = null;
+
+beforeAll(async () => {
+  // The app has the start locale's design-system texts before its first render; so do the pages here.
+  await designComponentLocalizationsDelegate.load(LocaleTag.parse('en'));
+});
 
 beforeEach(async () => {
   captureError.mockClear();
@@ -106,23 +114,21 @@ function open(location: string, extra?: unknown, withChat = false): StackRouter 
   render(
     <DesignComponentFactoryProvider>
       <BlocValueProvider value={service}>
-        <MurvaModalHost>
-          <MurvaScaffoldMessenger>
-            <AppTextsProvider texts={appTextsEn}>
-              {withChat ? (
-                <UnreadMessagesBlocProvider>
-                  <RouterProvider router={made}>
-                    <RouterView />
-                  </RouterProvider>
-                </UnreadMessagesBlocProvider>
-              ) : (
+        <MurvaDesignScope localeName="en">
+          <AppTextsProvider texts={appTextsEn}>
+            {withChat ? (
+              <UnreadMessagesBlocProvider>
                 <RouterProvider router={made}>
                   <RouterView />
                 </RouterProvider>
-              )}
-            </AppTextsProvider>
-          </MurvaScaffoldMessenger>
-        </MurvaModalHost>
+              </UnreadMessagesBlocProvider>
+            ) : (
+              <RouterProvider router={made}>
+                <RouterView />
+              </RouterProvider>
+            )}
+          </AppTextsProvider>
+        </MurvaDesignScope>
       </BlocValueProvider>
     </DesignComponentFactoryProvider>,
   );
