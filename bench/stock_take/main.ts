@@ -3,7 +3,9 @@
  * Chromium with the CPU slowed down 4x: (a) route open to the first rows painted, against a page
  * that reads the same pages with the same query from the same API emulator and shows the names as
  * plain rows; (b) the longest frame while scrolling to the last product (the plain rows alike);
- * (c) a typed quantity to its row and the floating button painted. Writes
+ * (c) a typed quantity to its row and the floating button painted; (d) the filter button tapped
+ * to the filter page painted and (e) a category chip tapped to the new count painted, against the
+ * baseline's same supplier names and chips as plain elements. Writes
  * bench/results/stock_take.json.
  */
 import type { ChildProcess } from 'node:child_process';
@@ -26,6 +28,8 @@ const OPEN_AIM_RATIO = 2;
 const SCROLL_FRAME_AIM_MS = 50;
 const TYPED_AIM_MS = 50;
 const TYPED_KEYS = ['3', '5', '7'];
+const FILTERS_OPEN_AIM_RATIO = 2;
+const CHIP_AIM_MS = 50;
 // Row ids: the client-made UUIDs of undrafted rows, and the draft line ids of the first and last.
 const ID_PATTERN = '^[0-9a-zA-Z-]+$';
 const PORT_BASE = Number(process.env.MURVA_BENCH_PORT_BASE ?? 5316) + 20;
@@ -150,7 +154,66 @@ async function measureTyping(open: OpenGuidePage): Promise<number[]> {
   return times;
 }
 
+/** The selectors of one page's filter view: the tap that opens it, its count, the chip to tap. */
+interface FilterSelectors {
+  readonly open: string;
+  readonly count: string;
+  readonly expand?: string;
+  readonly chip: string;
+}
+
+const MODULE_FILTERS: FilterSelectors = {
+  open: '[data-testid="open_filters_button"]',
+  count: '[data-testid="submit_filters_button"]',
+  expand: '[data-testid="MurvaAccordion_bench-sup-1"] button[aria-expanded="false"]',
+  chip: '[data-testid="MurvaAccordion_bench-sup-1"] [data-testid^="filter_chip_"]',
+};
+const BASELINE_FILTERS: FilterSelectors = {
+  open: '[data-testid="baseline_open_filters"]',
+  count: '[data-testid="baseline_products_found"]',
+  chip: '[data-testid="baseline_supplier_bench-sup-1"] [data-testid^="baseline_chip_"]',
+};
+
+/** Taps `tap` and times it to the frame after `done` shows a text other than before (or appears). */
+async function tapToPaint(open: OpenGuidePage, tap: string, done: string): Promise<number> {
+  await open.frame.evaluate((selector) => {
+    const probe = window as unknown as { __tap?: { tapAt?: number; paintedAt?: number } };
+    const marks: { tapAt?: number; paintedAt?: number } = {};
+    probe.__tap = marks;
+    const before = document.querySelector(selector)?.textContent ?? null;
+    document.addEventListener('click', () => (marks.tapAt = performance.now()), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      const text = document.querySelector(selector)?.textContent ?? null;
+      if (text === null || text === before) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        setTimeout(() => (marks.paintedAt = performance.now()), 0);
+      });
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  }, done);
+  await open.frame.locator(tap).first().click();
+  await open.frame.waitForFunction(
+    () => (window as unknown as { __tap?: { paintedAt?: number } }).__tap?.paintedAt !== undefined,
+    undefined,
+    { polling: 100, timeout: 30_000 },
+  );
+  const marks = await open.frame.evaluate(
+    () => (window as unknown as { __tap?: { tapAt?: number; paintedAt?: number } }).__tap,
+  );
+  return (marks?.paintedAt ?? Number.NaN) - (marks?.tapAt ?? Number.NaN);
+}
+
+async function measureFilters(open: OpenGuidePage, selectors: FilterSelectors) {
+  const filtersOpenMs = await tapToPaint(open, selectors.open, selectors.count);
+  if (selectors.expand !== undefined) await open.frame.locator(selectors.expand).first().click();
+  await open.frame.locator(selectors.chip).first().waitFor();
+  const chipToCountMs = await tapToPaint(open, selectors.chip, selectors.count);
+  return { filtersOpenMs, chipToCountMs };
+}
+
 interface PageRun {
+  readonly filters?: { readonly filtersOpenMs: number; readonly chipToCountMs: number };
   readonly firstRowsPaintedMs: number;
   readonly scroll?: ScrollRun;
   readonly typedMs?: readonly number[];
@@ -160,16 +223,18 @@ async function measure(
   browser: Parameters<typeof OpenGuidePage.open>[0],
   target: GuidePageUnderTest,
   ids: { first: string; last: string },
-  what: { scroll: boolean; typing: boolean },
+  what: { scroll: boolean; typing: boolean; filters?: FilterSelectors },
 ): Promise<PageRun> {
   const open = await OpenGuidePage.open(browser, target, ID_PATTERN);
   try {
     const typedMs = what.typing ? await measureTyping(open) : undefined;
     const scroll = what.scroll ? await open.measureScroll(ids.first, ids.last) : undefined;
+    const filters = what.filters ? await measureFilters(open, what.filters) : undefined;
     return {
       firstRowsPaintedMs: open.firstCellsPaintedMs,
       ...(scroll ? { scroll } : {}),
       ...(typedMs ? { typedMs } : {}),
+      ...(filters ? { filters } : {}),
     };
   } finally {
     await open.close();
@@ -207,9 +272,18 @@ try {
   await measure(browser, list, listIds, { scroll: false, typing: false });
   const baseRuns: PageRun[] = [];
   const listRuns: PageRun[] = [];
+  // The filter page opens on a fresh page of its own, so (a) stays the same measurement as before.
+  const baseFilterRuns: PageRun[] = [];
+  const listFilterRuns: PageRun[] = [];
   for (let run = 0; run < RUNS; run++) {
     baseRuns.push(await measure(browser, base, baseIds, { scroll: run === 0, typing: false }));
     listRuns.push(await measure(browser, list, listIds, { scroll: run === 0, typing: true }));
+    baseFilterRuns.push(
+      await measure(browser, base, baseIds, { scroll: false, typing: false, filters: BASELINE_FILTERS }),
+    );
+    listFilterRuns.push(
+      await measure(browser, list, listIds, { scroll: false, typing: false, filters: MODULE_FILTERS }),
+    );
     console.log(`round ${String(run + 1)} of ${String(RUNS)}`);
   }
   const openRatio = Number(
@@ -218,6 +292,12 @@ try {
     ),
   );
   const typed = listRuns.flatMap((run) => run.typedMs ?? []);
+  const filterRuns = (runs: PageRun[]) => runs.flatMap((run) => (run.filters ? [run.filters] : []));
+  const [baseFilters, listFilters] = [filterRuns(baseFilterRuns), filterRuns(listFilterRuns)];
+  const filtersOpenRatio = Number(
+    median(listFilters.map((run, i) => run.filtersOpenMs / (baseFilters[i]?.filtersOpenMs ?? Number.NaN))).toFixed(2),
+  );
+  const chipMs = median(listFilters.map((run) => run.chipToCountMs));
   const listScroll = listRuns[0]?.scroll;
   const baseScroll = baseRuns[0]?.scroll;
   const result = {
@@ -227,6 +307,8 @@ try {
     baseline: {
       routeOpenToFirstRowsMs: round(median(baseRuns.map((run) => run.firstRowsPaintedMs))),
       scrollLongestFrameMs: round(baseScroll?.longestFrameMs ?? Number.NaN),
+      filtersOpenMs: round(median(baseFilters.map((run) => run.filtersOpenMs))),
+      chipToCountMs: round(median(baseFilters.map((run) => run.chipToCountMs))),
     },
     stockTake: {
       routeOpenToFirstRowsMs: round(median(listRuns.map((run) => run.firstRowsPaintedMs))),
@@ -235,6 +317,9 @@ try {
       scrollP95FrameMs: round(listScroll?.p95FrameMs ?? Number.NaN),
       typedToPaintMs: round(median(typed)),
       worstTypedToPaintMs: round(Math.max(...typed)),
+      filtersOpenMs: round(median(listFilters.map((run) => run.filtersOpenMs))),
+      filtersOpenRatio,
+      chipToCountMs: round(chipMs),
     },
     aims: {
       routeOpenRatio: OPEN_AIM_RATIO,
@@ -243,6 +328,10 @@ try {
       scrollWithinAim: (listScroll?.longestFrameMs ?? Infinity) < SCROLL_FRAME_AIM_MS,
       typedToPaintMs: TYPED_AIM_MS,
       typedWithinAim: median(typed) < TYPED_AIM_MS,
+      filtersOpenRatio: FILTERS_OPEN_AIM_RATIO,
+      filtersOpenWithinAim: filtersOpenRatio <= FILTERS_OPEN_AIM_RATIO,
+      chipToCountMs: CHIP_AIM_MS,
+      chipWithinAim: chipMs < CHIP_AIM_MS,
     },
   };
   const out = join(here, '..', 'results', 'stock_take.json');

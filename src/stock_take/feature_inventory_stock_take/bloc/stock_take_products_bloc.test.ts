@@ -113,6 +113,23 @@ describe('loading', () => {
     expect(events(trackEvent)).toEqual([['stock_count_start', { buyer_entity_id: 'buyer-1' }]]);
   });
 
+  it('asks for the inventory while the flag is asked, and shows the list only with the flag known', async () => {
+    let answer: (enabled: boolean) => void = () => undefined;
+    let asked = 0;
+    const { bloc, states } = await setUp({
+      load: () => {
+        asked += 1;
+        return Promise.resolve(inventory());
+      },
+      flag: () => new Promise<boolean>((resolve) => (answer = resolve)),
+    });
+    expect(asked).toBe(1);
+    expect(states.map((s) => s.constructor.name)).toEqual(['StockTakeProductsBlocLoadingState']);
+    answer(true);
+    await settle();
+    expect(loaded(bloc).isAddProductEnabled).toBe(true);
+  });
+
   it('counts a failing flag as off and still loads', async () => {
     const { bloc } = await setUp({ flag: () => Promise.reject(new Error('no host')) });
     expect(loaded(bloc).isAddProductEnabled).toBe(false);

@@ -88,26 +88,31 @@ export class StockTakeProductsBloc extends Bloc<StockTakeProductsBlocEvent, Stoc
 
   async #onScreenStart(emit: Emit): Promise<void> {
     this.tracker.trackStockCountStart(this.buyerId);
-    // A flag the host cannot answer counts as off; it never holds up the list.
-    this.#isAddProductEnabled = await this.featureFlags
-      .getFeatureFlagByKey(FeatureFlagKey.buyerInventoryAddProduct)
-      .then(
-        (enabled) => enabled,
-        () => false,
-      );
-    await this.#loadProducts(emit);
+    // A flag the host cannot answer counts as off. It is asked while the first page loads, and
+    // known before the list (or its error) shows.
+    const flag = this.featureFlags.getFeatureFlagByKey(FeatureFlagKey.buyerInventoryAddProduct).then(
+      (enabled) => {
+        this.#isAddProductEnabled = enabled;
+      },
+      () => {
+        this.#isAddProductEnabled = false;
+      },
+    );
+    await this.#loadProducts(emit, flag);
   }
 
-  async #loadProducts(emit: Emit): Promise<void> {
+  async #loadProducts(emit: Emit, flag?: Promise<void>): Promise<void> {
     emit(new StockTakeProductsBlocLoadingState());
     let response;
     try {
       response = await this.repository.getStockTakeProducts();
     } catch (error) {
       if (!(error instanceof StockTakeProductsQueryFailed)) throw error;
+      await flag;
       emit(new StockTakeProductsBlocErrorState());
       return;
     }
+    await flag;
     this.#products = response.products.map((product) => this.#withStableCountId(product));
     this.#totalProducts = response.totalProducts;
     this.#serverDraftIds = new Set(this.#products.filter((p) => p.quantity !== null).map((p) => p.countId));

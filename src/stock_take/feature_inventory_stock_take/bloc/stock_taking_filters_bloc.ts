@@ -199,19 +199,28 @@ export class StockTakingFiltersBloc extends Bloc<StockTakeFiltersBlocEvent, Stoc
     );
   }
 
+  /**
+   * A product passes when it is of a supplier whose only entry (no categories) is selected, or
+   * when one of its categories is selected under any supplier. The selection is gathered once,
+   * so each product is checked in the length of its own categories.
+   */
   #filterProducts(): readonly StockTakeProductItem[] {
     if (!this.#hasFiltersApplied()) return this.products;
-    return this.products.filter((product) =>
-      this.#filters.some((filter) => this.#isProductSelected(product, filter.categories)),
+    const suppliers = new Set<string>();
+    const categories = new Set<string>();
+    for (const { categories: entries } of this.#filters) {
+      const [only] = entries;
+      if (entries.length === 1 && only instanceof SupplierNoCategoryModel) {
+        if (only.isSelected) suppliers.add(only.id);
+        continue;
+      }
+      for (const entry of entries) if (entry.isSelected) categories.add(entry.id);
+    }
+    return this.products.filter(
+      (product) =>
+        (product.supplier !== null && suppliers.has(product.supplier.id)) ||
+        (product.categories ?? []).some((category) => categories.has(category.id)),
     );
-  }
-
-  #isProductSelected(product: StockTakeProductItem, entries: readonly FilterCategoryModel[]): boolean {
-    const [only] = entries;
-    if (entries.length === 1 && only instanceof SupplierNoCategoryModel)
-      return only.isSelected && product.supplier?.id === only.id;
-    const categoryIds = new Set((product.categories ?? []).map((category) => category.id));
-    return entries.some((entry) => entry.isSelected && categoryIds.has(entry.id));
   }
 
   #hasFiltersApplied(): boolean {

@@ -22,8 +22,8 @@ import { useInventoryStockTakeLocalizations } from '../l10n/inventory_stock_take
 import { type FilterModel, SupplierNoCategoryModel } from '../models/stock_take_filter_models';
 import styles from './stock_take_filter_screen.module.css';
 
-/** A first guess of a closed accordion; each row is measured once drawn. */
-const ESTIMATED_ROW_HEIGHT = 64;
+/** A closed accordion: its 56-high title row between two 1-high lines. Each row is still measured once drawn. */
+const CLOSED_ROW_HEIGHT = 58;
 const OVERSCAN_ROWS = 6;
 
 /** The header, one accordion per supplier and room for the floating button, virtualised. */
@@ -38,7 +38,7 @@ export function StockTakeFilterData({
   const virtualizer = useVirtualizer({
     count: filters.length + 2,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    estimateSize: () => CLOSED_ROW_HEIGHT,
     getItemKey: (index) => (index === 0 ? 'header' : (filters[index - 1]?.supplierId ?? 'bottom')),
     overscan: OVERSCAN_ROWS,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
