@@ -6,18 +6,15 @@
  * picker paging in as it goes, until row 600 is on screen. Writes bench/results/catalog_picker.json.
  */
 import type { ChildProcess } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
 import { findChromium } from '@tools/find_chromium.ts';
-import { importAliases } from '@tools/import_aliases.ts';
 import { serveStatic, type StaticServer } from '../startup/static_server.ts';
 import { OpenGuidePage, type GuidePageUnderTest, type ScrollRun } from '../order_guide/measure_guide.ts';
-import { median, startEmulator } from '../support/bench_support.ts';
+import { buildBaseline, buildModule, control, median, startEmulator } from '../support/bench_support.ts';
 import { catalogProductId, catalogSeed, PRODUCTS, SCROLLED_ROWS, SUPPLIER_ID, USER_ID } from './catalog_data.ts';
 
 const RUNS = 3;
@@ -33,48 +30,9 @@ const CLAIMS = { sub: USER_ID, userId: USER_ID, supplierId: SUPPLIER_ID, 'cognit
 const ROUTE = '/marketing-campaign/catalog-products';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const repoRoot = join(here, '..', '..');
 
 interface HostSimulatorWindow {
   hostSimulator?: { open(route: string): Promise<void>; updateSettings(change: Record<string, unknown>): void };
-}
-
-async function buildModule(outDir: string): Promise<void> {
-  process.env.MURVA_BUILD_WITH_SIMULATOR = '1';
-  process.env.MURVA_EMULATOR_PORT = String(EMULATOR_PORT);
-  process.env.MURVA_BUILD_VARIANT = 'qa';
-  await build({
-    root: repoRoot,
-    configFile: join(repoRoot, 'vite.config.ts'),
-    mode: 'integrationTest',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-}
-
-async function buildBaseline(outDir: string): Promise<void> {
-  await build({
-    root: join(here, 'baseline'),
-    configFile: false,
-    plugins: [react()],
-    resolve: { alias: importAliases() },
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-  copyFileSync(join(here, '..', 'startup', 'baseline', 'frame.html'), join(outDir, 'frame.html'));
-  mkdirSync(join(outDir, 'images'), { recursive: true });
-  copyFileSync(join(repoRoot, 'host_simulator', 'fixtures', 'camera_photo.png'), join(outDir, 'images', 'product.png'));
-}
-
-async function control(path: string, body: unknown): Promise<unknown> {
-  const response = await fetch(`${EMULATOR}/__emulator/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`emulator ${path}: HTTP ${String(response.status)} ${await response.text()}`);
-  return response.json();
 }
 
 function moduleTarget(origin: string): GuidePageUnderTest {
@@ -140,15 +98,15 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
 });
 try {
-  await buildModule(join(work, 'module'));
-  await buildBaseline(join(work, 'baseline'));
+  await buildModule(join(work, 'module'), EMULATOR_PORT);
+  await buildBaseline(join(here, 'baseline'), join(work, 'baseline'));
   const moduleServer = await serveStatic(join(work, 'module'), MODULE_PORT);
   const baselineServer = await serveStatic(join(work, 'baseline'), BASELINE_PORT);
   servers.push(moduleServer, baselineServer);
   emulator = await startEmulator(EMULATOR_PORT, [moduleServer.origin, baselineServer.origin]);
-  await control('reset', {});
-  await control('seed', catalogSeed(baselineServer.origin));
-  const reply = (await control('token', { claims: CLAIMS, expiresInSeconds: 3600 })) as { token?: unknown };
+  await control(EMULATOR, 'reset', {});
+  await control(EMULATOR, 'seed', catalogSeed(baselineServer.origin));
+  const reply = (await control(EMULATOR, 'token', { claims: CLAIMS, expiresInSeconds: 3600 })) as { token?: unknown };
   if (typeof reply.token !== 'string') throw new Error('the emulator gave no token');
   const base = baselineTarget(baselineServer.origin, reply.token);
   const picker = moduleTarget(moduleServer.origin);

@@ -4,13 +4,10 @@
  * page has started, and times a route push (or the baseline's load), a fling and live messages
  * with the in-page probe (`messaging_probe.js`).
  */
-import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import type { Browser, BrowserContext, Frame } from 'playwright-core';
-import { build } from 'vite';
-import { importAliases } from '@tools/import_aliases.ts';
 import { framedPage } from '../support/bench_support.ts';
 
 export const CPU_SLOWDOWN = 4;
@@ -22,7 +19,6 @@ const MAX_FLING_MS = 240_000;
 const MAX_STILL_MS = 30_000;
 
 const here = dirname(fileURLToPath(import.meta.url));
-const repoRoot = join(here, '..', '..');
 const probeSource = readFileSync(join(here, 'messaging_probe.js'), 'utf8');
 
 interface Mark {
@@ -77,45 +73,6 @@ export interface FlingRun {
   readonly durationMs: number;
   readonly stepPx: number;
   readonly container: string;
-}
-
-export async function buildModule(outDir: string, emulatorPort: number): Promise<void> {
-  process.env.MURVA_BUILD_WITH_SIMULATOR = '1';
-  process.env.MURVA_EMULATOR_PORT = String(emulatorPort);
-  process.env.MURVA_BUILD_VARIANT = 'qa';
-  await build({
-    root: repoRoot,
-    configFile: join(repoRoot, 'vite.config.ts'),
-    mode: 'integrationTest',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-}
-
-/** Builds a baseline page from `sourceDir`, with the framed host page and a picture to serve. */
-export async function buildBaseline(sourceDir: string, outDir: string): Promise<void> {
-  await build({
-    root: sourceDir,
-    configFile: false,
-    plugins: [react()],
-    resolve: { alias: importAliases() },
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-  copyFileSync(join(repoRoot, 'bench', 'startup', 'baseline', 'frame.html'), join(outDir, 'frame.html'));
-  mkdirSync(join(outDir, 'images'), { recursive: true });
-  copyFileSync(join(repoRoot, 'host_simulator', 'fixtures', 'camera_photo.png'), join(outDir, 'images', 'product.png'));
-}
-
-export async function control(emulator: string, path: string, body: unknown): Promise<unknown> {
-  const response = await fetch(`${emulator}/__emulator/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`emulator ${path}: HTTP ${String(response.status)} ${await response.text()}`);
-  return response.json();
 }
 
 export const round = (value: number): number => Number(value.toFixed(1));

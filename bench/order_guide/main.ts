@@ -7,15 +7,12 @@
  * bench/results/order_guide.json.
  */
 import type { ChildProcess } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
 import { findChromium } from '@tools/find_chromium.ts';
-import { importAliases } from '@tools/import_aliases.ts';
 import { serveStatic, type StaticServer } from '../startup/static_server.ts';
 import { BUYER_ID, CATEGORIES, CHAT_ID, guideSeed, productId, productsMatching, PRODUCTS } from './guide_data.ts';
 import {
@@ -25,7 +22,7 @@ import {
   type ScrollRun,
   type SearchRun,
 } from './measure_guide.ts';
-import { median, startEmulator } from '../support/bench_support.ts';
+import { buildBaseline, buildModule, control, median, startEmulator } from '../support/bench_support.ts';
 
 const RUNS = 4;
 // The screen's scroll to its end takes the longest of all (over a minute while its frames are
@@ -56,7 +53,6 @@ const EMULATOR = `http://127.0.0.1:${String(EMULATOR_PORT)}`;
 const BUYER_CLAIMS = { sub: 'user-buyer-admin', userId: 'user-buyer-admin', 'cognito:groups': ['buyers'] };
 
 const here = dirname(fileURLToPath(import.meta.url));
-const repoRoot = join(here, '..', '..');
 const firstId = productId(0);
 const lastId = productId(PRODUCTS - 1);
 
@@ -64,59 +60,15 @@ interface HostSimulatorWindow {
   hostSimulator?: { open(route: string): Promise<void> };
 }
 
-async function buildModule(outDir: string): Promise<void> {
-  // A production bundle that talks to the local emulator over http: the settings of the browser
-  // tests (mode integrationTest) under the qa variant, since the release variant insists on https.
-  process.env.MURVA_BUILD_WITH_SIMULATOR = '1';
-  process.env.MURVA_EMULATOR_PORT = String(EMULATOR_PORT);
-  process.env.MURVA_BUILD_VARIANT = 'qa';
-  await build({
-    root: repoRoot,
-    configFile: join(repoRoot, 'vite.config.ts'),
-    mode: 'integrationTest',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-}
-
-async function buildBaseline(outDir: string): Promise<void> {
-  const root = join(here, 'baseline');
-  await build({
-    root,
-    configFile: false,
-    plugins: [react()],
-    resolve: { alias: importAliases() },
-    mode: 'production',
-    logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: true,
-    },
-  });
-  // The start-up benchmark's bare page with a frame of the simulator's size; it has no script.
-  copyFileSync(join(here, '..', 'startup', 'baseline', 'frame.html'), join(outDir, 'frame.html'));
-  // The product images of the seeded guide, one small picture under an address per product.
-  mkdirSync(join(outDir, 'images'), { recursive: true });
-  copyFileSync(join(repoRoot, 'host_simulator', 'fixtures', 'camera_photo.png'), join(outDir, 'images', 'product.png'));
-}
-
-async function control(path: string, body: unknown): Promise<unknown> {
-  const response = await fetch(`${EMULATOR}/__emulator/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`emulator ${path}: HTTP ${String(response.status)} ${await response.text()}`);
-  return response.json();
-}
-
 async function seedGuide(imageOrigin: string): Promise<void> {
-  await control('reset', {});
-  await control('seed', guideSeed(imageOrigin));
+  await control(EMULATOR, 'reset', {});
+  await control(EMULATOR, 'seed', guideSeed(imageOrigin));
 }
 
 async function buyerToken(): Promise<string> {
-  const reply = (await control('token', { claims: BUYER_CLAIMS, expiresInSeconds: 3600 })) as { token?: unknown };
+  const reply = (await control(EMULATOR, 'token', { claims: BUYER_CLAIMS, expiresInSeconds: 3600 })) as {
+    token?: unknown;
+  };
   if (typeof reply.token !== 'string') throw new Error('the emulator gave no token');
   return reply.token;
 }
@@ -231,8 +183,8 @@ const browser = await chromium.launch({
   ],
 });
 try {
-  await buildModule(moduleDir);
-  await buildBaseline(baselineDir);
+  await buildModule(moduleDir, EMULATOR_PORT);
+  await buildBaseline(join(here, 'baseline'), baselineDir);
   const moduleServer = await serveStatic(moduleDir, MODULE_PORT);
   const baselineServer = await serveStatic(baselineDir, BASELINE_PORT);
   servers.push(moduleServer, baselineServer);

@@ -1,8 +1,15 @@
-/** Pieces every benchmark shares: the API emulator as a child process, the framed page, medians. */
+/**
+ * Pieces every benchmark shares: the module and baseline builds, the API emulator as a child
+ * process and its control API, the framed page, medians.
+ */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
 import type { Frame, Page } from 'playwright-core';
+import { build } from 'vite';
+import { importAliases } from '@tools/import_aliases.ts';
 
 const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -46,4 +53,48 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2
     ? (sorted[middle] ?? Number.NaN)
     : ((sorted[middle - 1] ?? Number.NaN) + (sorted[middle] ?? Number.NaN)) / 2;
+}
+
+/**
+ * A production bundle that talks to the local emulator over http: the settings of the browser
+ * tests (mode integrationTest) under the qa variant, since the release variant insists on https.
+ */
+export async function buildModule(outDir: string, emulatorPort: number): Promise<void> {
+  process.env.MURVA_BUILD_WITH_SIMULATOR = '1';
+  process.env.MURVA_EMULATOR_PORT = String(emulatorPort);
+  process.env.MURVA_BUILD_VARIANT = 'qa';
+  await build({
+    root: repoRoot,
+    configFile: join(repoRoot, 'vite.config.ts'),
+    mode: 'integrationTest',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+/** Builds a baseline page from `sourceDir`, with the framed host page and a picture to serve. */
+export async function buildBaseline(sourceDir: string, outDir: string): Promise<void> {
+  await build({
+    root: sourceDir,
+    configFile: false,
+    plugins: [react()],
+    resolve: { alias: importAliases() },
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  copyFileSync(join(repoRoot, 'bench', 'startup', 'baseline', 'frame.html'), join(outDir, 'frame.html'));
+  mkdirSync(join(outDir, 'images'), { recursive: true });
+  copyFileSync(join(repoRoot, 'host_simulator', 'fixtures', 'camera_photo.png'), join(outDir, 'images', 'product.png'));
+}
+
+/** Calls the emulator's control API (reset, seed, token, faults) at `emulator`. */
+export async function control(emulator: string, path: string, body: unknown): Promise<unknown> {
+  const response = await fetch(`${emulator}/__emulator/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`emulator ${path}: HTTP ${String(response.status)} ${await response.text()}`);
+  return response.json();
 }

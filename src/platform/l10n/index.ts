@@ -13,5 +13,5 @@ export type { LocalizationsDelegate, LocalizationsLoaders } from './localization
 export { createLocalizationsScope } from './localizations_scope';
 export type { LocalizationsScope } from './localizations_scope';
 export { ActiveLocaleProvider, useActiveLocale } from './locale_context';
-export { selectPlural, formatNumber, formatCurrency, formatDate } from './intl_format';
+export { selectPlural, formatNumber, formatCurrency, formatDate, dateFormatter } from './intl_format';
 export type { PluralForms } from './intl_format';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LocaleTag } from './locale_tag';
 import { resolveSupportedLocale, textsKeyFor } from './resolution';
-import { formatNumber, selectPlural } from './intl_format';
+import { formatCurrency, formatDate, formatNumber, selectPlural } from './intl_format';
 
 describe('locale resolution', () => {
   it.each([
@@ -38,5 +38,24 @@ describe('plural and number helpers', () => {
   it('format numbers with the locale separators', () => {
     expect(formatNumber(LocaleTag.parse('de'), 1234.5)).toBe('1.234,5');
     expect(formatNumber(LocaleTag.parse('en_GB'), 1234.5)).toBe('1,234.5');
+  });
+
+  // Formatters are kept between calls: each locale and set of options must keep its own.
+  const moment = new Date(Date.UTC(2026, 0, 5, 14, 7));
+  it.each([
+    ['de', { timeZone: 'UTC', hour: '2-digit', minute: '2-digit' }, '14:07'],
+    ['de', { timeZone: 'UTC', day: 'numeric', month: 'long' }, '5. Januar'],
+    ['en', { timeZone: 'UTC', day: 'numeric', month: 'long' }, 'January 5'],
+    ['en', { timeZone: 'UTC', day: 'numeric', month: 'long', year: 'numeric' }, 'January 5, 2026'],
+  ] as const)('a %s date with %j reads %s, whatever was formatted before', (locale, options, text) => {
+    expect(formatDate(LocaleTag.parse(locale), moment, options)).toBe(text);
+  });
+
+  it('keeps number and currency formats apart', () => {
+    const de = LocaleTag.parse('de');
+    expect(formatNumber(de, 2.5)).toBe('2,5');
+    expect(formatCurrency(de, 2.5, 'EUR').replace(/\u00a0/g, ' ')).toBe('2,50 €');
+    expect(formatCurrency(de, 2.5, 'JPY').replace(/\u00a0/g, ' ')).toBe('3 ¥');
+    expect(formatNumber(de, 2.5, { minimumFractionDigits: 2 })).toBe('2,50');
   });
 });

@@ -1,4 +1,4 @@
-import type { LocaleTag } from '@platform/l10n';
+import { formatDate, type LocaleTag } from '@platform/l10n';
 
 /** The fields of one lobby row, in the order the row reads them. */
 export interface LobbyItemFields {
@@ -14,21 +14,6 @@ export interface LobbyItemFields {
 
 const TIME_OF_DAY: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit', hourCycle: 'h23' };
 const DATE: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'numeric', day: 'numeric' };
-
-// Making a date format is far dearer than using one, and every row drawn needs one: one of each
-// kind per locale is kept.
-const formats = new Map<string, Intl.DateTimeFormat>();
-
-function formatOf(locale: LocaleTag, today: boolean): Intl.DateTimeFormat {
-  const tag = locale.toBcp47();
-  const key = `${today ? 'time' : 'date'} ${tag}`;
-  let format = formats.get(key);
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat(tag, today ? TIME_OF_DAY : DATE);
-    formats.set(key, format);
-  }
-  return format;
-}
 
 function sameLocalDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
@@ -63,7 +48,7 @@ export class LobbyItem implements LobbyItemFields {
   messageTime(locale: LocaleTag, now: Date = new Date()): string {
     if (this.createdAt === null) return '';
     const sent = new Date(this.createdAt);
-    return formatOf(locale, sameLocalDay(sent, now)).format(sent);
+    return formatDate(locale, sent, sameLocalDay(sent, now) ? TIME_OF_DAY : DATE);
   }
 
   /** True when the newest message was sent by the user, as themselves or as their bot user. */

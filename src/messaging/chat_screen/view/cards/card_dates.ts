@@ -1,24 +1,10 @@
-import type { LocaleTag } from '@platform/l10n';
+import { formatDate, type LocaleTag } from '@platform/l10n';
 
 const YMMMD: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric' };
 
-// Made once per locale and zone: every order card in view formats its date on each build.
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function yMMMd(locale: LocaleTag, utc: boolean): Intl.DateTimeFormat {
-  const tag = locale.toBcp47();
-  const key = `${tag} ${String(utc)}`;
-  let formatter = formatters.get(key);
-  if (formatter === undefined) {
-    formatter = new Intl.DateTimeFormat(tag, utc ? { ...YMMMD, timeZone: 'UTC' } : YMMMD);
-    formatters.set(key, formatter);
-  }
-  return formatter;
-}
-
 /** A local date, "yMMMd". */
 export function localDate(locale: LocaleTag, milliseconds: number): string {
-  return yMMMd(locale, false).format(new Date(milliseconds));
+  return formatDate(locale, new Date(milliseconds), YMMMD);
 }
 
 /**
@@ -31,5 +17,5 @@ export function isoDate(locale: LocaleTag, iso: string): string | undefined {
   const parsed = dateOnly ? new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3])) : new Date(iso);
   if (Number.isNaN(parsed.getTime())) return undefined;
   const zoned = /(?:Z|[+-]\d{2}:?\d{2})$/i.test(iso.trim());
-  return yMMMd(locale, zoned).format(parsed);
+  return formatDate(locale, parsed, zoned ? { ...YMMMD, timeZone: 'UTC' } : YMMMD);
 }

@@ -1,4 +1,4 @@
-import type { LocaleTag } from '@platform/l10n';
+import { dateFormatter, type LocaleTag } from '@platform/l10n';
 import type { ChatLocalizations } from '../../l10n/chat_localizations';
 
 const DAY_MS = 86_400_000;
@@ -13,24 +13,16 @@ const FORMATS = {
 
 /**
  * Day headers and message times; every timestamp is milliseconds since the epoch, read in local
- * time. Each formatter is made once, on first use: the message list formats every row it builds,
- * and making a formatter costs far more than formatting with one.
+ * time. The formatters come from the locale layer, which makes each once.
  */
 export class DateTimeHelper {
-  readonly #formatters = new Map<keyof typeof FORMATS, Intl.DateTimeFormat>();
-
   constructor(
     private readonly locale: LocaleTag,
     private readonly now: () => number = Date.now,
   ) {}
 
   #formatter(name: keyof typeof FORMATS): Intl.DateTimeFormat {
-    let formatter = this.#formatters.get(name);
-    if (formatter === undefined) {
-      formatter = new Intl.DateTimeFormat(this.locale.toBcp47(), FORMATS[name]);
-      this.#formatters.set(name, formatter);
-    }
-    return formatter;
+    return dateFormatter(this.locale, FORMATS[name]);
   }
 
   getChatMessageSectionDate(timestamp: number, texts: ChatLocalizations): string {
