@@ -7,10 +7,16 @@ import type { ChildProcess } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { findChromium } from '@tools/find_chromium.ts';
+import type { Browser } from 'playwright-core';
 import { serveStatic, type StaticServer } from '../startup/static_server.ts';
-import { buildBaseline, buildModule, control, median, startEmulator } from '../support/bench_support.ts';
+import {
+  buildBaseline,
+  buildModule,
+  control,
+  launchChromium,
+  median,
+  startEmulator,
+} from '../support/bench_support.ts';
 import { CPU_SLOWDOWN, OpenMessagingPage, round, type FlingRun, type PageUnderTest } from './messaging_harness.ts';
 import { BUYER_CLAIMS, BUYER_USER_ID, SUPPLIER_USER_ID } from './messaging_seed.ts';
 
@@ -100,12 +106,7 @@ export async function runMessagingBench(bench: MessagingBench): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), `murva-bench-${bench.name}-`));
   const servers: StaticServer[] = [];
   let emulator: ChildProcess | undefined;
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set MURVA_CHROMIUM");
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   try {
     await buildModule(join(work, 'module'), portBase + 2);
     if (bench.picturesOnModule) {

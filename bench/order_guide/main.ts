@@ -11,8 +11,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
-import { findChromium } from '@tools/find_chromium.ts';
+import type { Page } from 'playwright-core';
 import { serveStatic, type StaticServer } from '../startup/static_server.ts';
 import { BUYER_ID, CATEGORIES, CHAT_ID, guideSeed, productId, productsMatching, PRODUCTS } from './guide_data.ts';
 import {
@@ -22,7 +21,14 @@ import {
   type ScrollRun,
   type SearchRun,
 } from './measure_guide.ts';
-import { buildBaseline, buildModule, control, median, startEmulator } from '../support/bench_support.ts';
+import {
+  buildBaseline,
+  buildModule,
+  control,
+  launchChromium,
+  median,
+  startEmulator,
+} from '../support/bench_support.ts';
 
 const RUNS = 4;
 // The screen's scroll to its end takes the longest of all (over a minute while its frames are
@@ -169,19 +175,7 @@ const moduleDir = join(work, 'module');
 const baselineDir = join(work, 'baseline');
 const servers: StaticServer[] = [];
 let emulator: ChildProcess | undefined;
-const executablePath = findChromium();
-if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set MURVA_CHROMIUM");
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 try {
   await buildModule(moduleDir, EMULATOR_PORT);
   await buildBaseline(join(here, 'baseline'), baselineDir);

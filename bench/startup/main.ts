@@ -10,14 +10,13 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { build } from 'vite';
-import { findChromium } from '@tools/find_chromium.ts';
 import { sourceMapsDirFor } from '@tools/source_maps/source_maps_plugin.ts';
 import { contributors, entryChunks } from '@tools/entry_size/bundle_analysis.ts';
 import { measurePageLoad, type PageLoad, type PageUnderTest } from './measure_page.ts';
 import { serveStatic, type StaticServer } from './static_server.ts';
-import { median, startEmulator } from '../support/bench_support.ts';
+import { launchChromium, median, startEmulator } from '../support/bench_support.ts';
 
 const RUNS = 9;
 const ENTRY_AIM_GZIP_BYTES = 150 * 1024;
@@ -131,19 +130,7 @@ const moduleDir = join(work, 'module');
 const baselineDir = join(work, 'baseline');
 const servers: StaticServer[] = [];
 let emulator: ChildProcess | undefined;
-const executablePath = findChromium();
-if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set MURVA_CHROMIUM");
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 try {
   await buildModule(moduleDir);
   await buildBaseline(baselineDir);

@@ -13,11 +13,17 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
-import { findChromium } from '@tools/find_chromium.ts';
+import type { Page } from 'playwright-core';
 import { serveStatic, type StaticServer } from '../startup/static_server.ts';
 import { OpenGuidePage, type GuidePageUnderTest, type ScrollRun } from '../order_guide/measure_guide.ts';
-import { buildBaseline, buildModule, control, median, startEmulator } from '../support/bench_support.ts';
+import {
+  buildBaseline,
+  buildModule,
+  control,
+  launchChromium,
+  median,
+  startEmulator,
+} from '../support/bench_support.ts';
 import { BUYER_ID, inventoryProductId, inventorySeed, lineId, PRODUCTS, SUPPLIERS, USER_ID } from './inventory_data.ts';
 
 const RUNS = 3;
@@ -204,12 +210,7 @@ const round = (value: number): number => Number(value.toFixed(1));
 const work = mkdtempSync(join(tmpdir(), 'murva-bench-stock-take-'));
 const servers: StaticServer[] = [];
 let emulator: ChildProcess | undefined;
-const executablePath = findChromium();
-if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set MURVA_CHROMIUM");
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
+const browser = await launchChromium();
 try {
   await buildModule(join(work, 'module'), EMULATOR_PORT);
   await buildBaseline(join(here, 'baseline'), join(work, 'baseline'));

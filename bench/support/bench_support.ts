@@ -7,8 +7,9 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { Frame, Page } from 'playwright-core';
+import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 import { build } from 'vite';
+import { findChromium } from '@tools/find_chromium.ts';
 import { importAliases } from '@tools/import_aliases.ts';
 
 const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -97,4 +98,21 @@ export async function control(emulator: string, path: string, body: unknown): Pr
   });
   if (!response.ok) throw new Error(`emulator ${path}: HTTP ${String(response.status)} ${await response.text()}`);
   return response.json();
+}
+
+/** Headless Chromium without the background traffic this machine's closed network refuses. */
+export async function launchChromium(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set MURVA_CHROMIUM");
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 }
